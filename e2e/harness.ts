@@ -1,0 +1,91 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { buildServer } from '../devserver/server';
+
+export const projectRoot = path.resolve(__dirname, '..');
+export const webRoot = path.join(projectRoot, 'dist');
+
+/** The system's Chromium: CHROME_PATH, else the first browser found on PATH. */
+export function findChromium(): string {
+  const fromSetting = process.env.CHROME_PATH;
+  if (fromSetting) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROME_PATH');
+}
+
+export interface AppUnderTest {
+  baseUrl: string;
+  browser: Browser;
+  /** A fresh browser context, the dev back end reset to its seed. */
+  newContext(): Promise<BrowserContext>;
+  newPage(): Promise<Page>;
+  /** Calls a dev control of the back end. */
+  dev(method: string, devPath: string, body?: unknown): Promise<unknown>;
+  close(): Promise<void>;
+}
+
+/** Starts the dev back end on a free port, serving the web build, and a headless Chromium. */
+export async function startApp(): Promise<AppUnderTest> {
+  if (!existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error('No web build in dist/: run "node e2e/run.mjs" or "npm run build:web"');
+  }
+  const server = await buildServer({ webRoot, devControls: true });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.server.address();
+  if (!address || typeof address === 'string') throw new Error('server has no port');
+  const baseUrl = `http://127.0.0.1:${address.port}`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+  const contexts: BrowserContext[] = [];
+
+  async function dev(method: string, devPath: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${baseUrl}${devPath}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${devPath}: ${response.status}`);
+    const text = await response.text();
+    return text ? JSON.parse(text) : undefined;
+  }
+
+  async function newContext(): Promise<BrowserContext> {
+    const context = await browser.newContext({
+      baseURL: baseUrl,
+      viewport: { width: 390, height: 844 },
+      locale: 'zh-HK',
+      timezoneId: 'Asia/Hong_Kong',
+    });
+    contexts.push(context);
+    return context;
+  }
+
+  return {
+    baseUrl,
+    browser,
+    newContext,
+    async newPage() {
+      const context = await newContext();
+      return context.newPage();
+    },
+    dev,
+    async close() {
+      await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+      await browser.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,45 @@
+// Builds the web app when it is missing or older than its sources, then runs the browser tests.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findTests, runNodeTests } from '../scripts/run-node-tests.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const builtIndex = path.join(root, 'dist', 'index.html');
+
+function newestChange(entry) {
+  const stat = statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(entry).reduce(
+    (newest, name) => Math.max(newest, newestChange(path.join(entry, name))),
+    stat.mtimeMs,
+  );
+}
+
+export function webBuildIsStale() {
+  if (!existsSync(builtIndex)) return true;
+  const sources = ['src', 'index.ts', 'app.json', 'package.json', 'metro.config.js', 'public'];
+  const newestSource = Math.max(
+    ...sources
+      .map((name) => path.join(root, name))
+      .filter(existsSync)
+      .map(newestChange),
+  );
+  return newestSource > statSync(builtIndex).mtimeMs;
+}
+
+export function buildWeb() {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  if (webBuildIsStale()) buildWeb();
+  const files = findTests('e2e', process.argv.slice(2));
+  process.exit(runNodeTests(files));
+}

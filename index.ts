@@ -1,0 +1,8 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './src/app/App';
+
+// Phones start the app under its registered name; Expo's helper also mounts it on the web.
+AppRegistry.registerComponent('OrvikDomivoTM', () => App);
+registerRootComponent(App);
