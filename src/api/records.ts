@@ -102,17 +102,18 @@ export type ServiceType = 'care' | 'escort' | 'rehab' | 'cleaning';
 export type OrderStatus = 'created' | 'pairing' | 'matched' | 'processing' | 'finished';
 export type Title = 'mr' | 'ms' | 'mrs';
 
-/** Address as the server sends it; the formatting helpers read it. */
+/** Service address of an order. */
 export interface UserAddress {
-  district?: string;
-  region?: string;
-  estate?: string;
+  /** District code. */
+  district: string;
+  /** Partition code within the district. */
+  partition: string;
   street?: string;
+  estate?: string;
   building?: string;
   block?: string;
   floor?: string;
   unit?: string;
-  [member: string]: unknown;
 }
 
 export interface TransportLeg {
