@@ -1,0 +1,30 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, Text } from 'react-native';
+
+import { loadingState } from './cells';
+import { LoadingWrapper } from './LoadingWrapper';
+import { makeStoreWrapper } from './testStore';
+
+describe('LoadingWrapper', () => {
+  it('draws the app, and the dimmed spinner layer over it only while loading', () => {
+    const { store, Wrapper } = makeStoreWrapper();
+    render(
+      <LoadingWrapper>
+        <Text>app content</Text>
+      </LoadingWrapper>,
+      { wrapper: Wrapper },
+    );
+    expect(screen.getByText('app content')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    act(() => store.set(loadingState, true));
+    const overlay = screen.getByTestId('loading-overlay');
+    expect(overlay).toHaveStyle({ backgroundColor: '#00000080', position: 'absolute' });
+    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+    expect(spinner.props).toMatchObject({ size: 'large', color: '#FAC043' });
+    expect(screen.getByText('app content')).toBeTruthy();
+
+    act(() => store.set(loadingState, false));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
