@@ -1,0 +1,18 @@
+import { Linking } from 'react-native';
+
+// Only what a phone would hand to another app; anything else (javascript:, file:, intent:,
+// custom schemes) from server data or a link is refused.
+const allowedSchemes = new Set(['https', 'http', 'tel', 'mailto', 'whatsapp']);
+
+export function isOpenableUrl(url: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+  return scheme !== undefined && allowedSchemes.has(scheme);
+}
+
+/** Opens the address in the system's handler for its scheme; rejects other schemes. */
+export async function openUrl(url: string): Promise<void> {
+  if (!isOpenableUrl(url)) {
+    throw new Error('Refused to open an address with an unsupported scheme');
+  }
+  await Linking.openURL(url);
+}
