@@ -1,0 +1,64 @@
+// Test helper: a real HTTP server on 127.0.0.1 that records what arrives and answers as told.
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface Received {
+  method: string;
+  /** Path and query exactly as sent, e.g. /api/tm/orders?sort=dateAsc. */
+  url: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+export interface Answer {
+  status?: number;
+  body?: unknown;
+}
+
+export interface TestServer {
+  base: string;
+  received: Received[];
+  last(): Received;
+  /** Answer for the next requests whose path starts with `prefix` (default: all). */
+  answer(reply: Answer, prefix?: string): void;
+  close(): Promise<void>;
+}
+
+export async function startTestServer(): Promise<TestServer> {
+  const received: Received[] = [];
+  let replies: { prefix: string; reply: Answer }[] = [];
+  const server: Server = createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      const url = request.url ?? '';
+      received.push({
+        method: request.method ?? '',
+        url,
+        headers: request.headers,
+        body: Buffer.concat(chunks).toString('latin1'),
+      });
+      const reply = replies.find(({ prefix }) => url.startsWith(prefix))?.reply ?? {};
+      response.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+      response.end(JSON.stringify(reply.body ?? { results: [] }));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    base: `http://127.0.0.1:${port}/api/`,
+    received,
+    last: () => received[received.length - 1],
+    answer: (reply, prefix = '/') => {
+      replies = [{ prefix, reply }, ...replies];
+    },
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** An address on which nothing listens: a port that was just open and is closed again. */
+export async function closedPortBase(): Promise<string> {
+  const server = await startTestServer();
+  await server.close();
+  return server.base;
+}
