@@ -1,0 +1,62 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { nativeDriverAvailable } from './nativeDriver';
+
+type SwitchProps = {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+};
+
+const KNOB = 28;
+const TRACK_HEIGHT = 30;
+const TRACK_WIDTH = KNOB * 1.82;
+const GAP = 2;
+const TRAVEL = TRACK_WIDTH - KNOB - GAP * 2;
+
+export function Switch({ value, onValueChange }: SwitchProps) {
+  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
+
+  useEffect(() => {
+    Animated.timing(position, {
+      toValue: value ? 1 : 0,
+      duration: 150,
+      useNativeDriver: nativeDriverAvailable,
+    }).start();
+  }, [position, value]);
+
+  const translateX = useMemo(
+    () => position.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] }),
+    [position],
+  );
+
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value }}
+      onPress={() => onValueChange(!value)}
+      style={[styles.track, { backgroundColor: value ? colors.primaryAmber : colors.lightGrey }]}
+    >
+      <Animated.View style={[styles.knob, { transform: [{ translateX }] }]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: TRACK_WIDTH,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    paddingHorizontal: GAP,
+    justifyContent: 'center',
+  },
+  knob: {
+    width: KNOB,
+    height: KNOB,
+    borderRadius: KNOB / 2,
+    borderWidth: 0.5,
+    borderColor: colors.dimGrey,
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import { BaseToast, type ToastConfig } from 'react-native-toast-message';
+
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { sizes } from '../theme/sizes';
+
+// Toast types of the app's toast host; "copy" confirms that a text went to the clipboard.
+export const toastConfig: ToastConfig = {
+  copy: (props) => <BaseToast {...props} style={styles.copy} text1Style={styles.copyText} />,
+};
+
+const styles = StyleSheet.create({
+  copy: { borderLeftColor: colors.primaryAmber },
+  copyText: {
+    ...sizes.size16,
+    fontFamily: fonts.regular,
+    fontWeight: '400',
+    color: colors.primaryDarkPurple,
+  },
+});
