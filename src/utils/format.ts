@@ -1,0 +1,181 @@
+// Turns server values (codes, dates, versions) into the texts the screens show.
+import dayjs, { type Dayjs } from 'dayjs';
+import { Platform } from 'react-native';
+
+import type { UserAddress } from '../api/records';
+import { androidTmAppId, iosTmAppId } from '../config';
+import { dateLocale, translate, type TextKey } from '../i18n';
+import { openUrl } from '../platform/urlOpener';
+import { DistrictList, getPartitions } from './districts';
+
+/** One blank after text ending in a Latin letter, so "Tower A" and "12樓" do not run together. */
+export function getAddressSpacing(text?: string): string {
+  return text && /[A-Za-z]$/.test(text) ? ' ' : '';
+}
+
+// The placeholder rows (empty code) are choices, not places: an empty code is shown as itself.
+function districtIndexOf(code: string): number {
+  return code === '' ? -1 : DistrictList.findIndex((row) => row.code === code);
+}
+
+function placeNames(address: UserAddress): string {
+  const district = address.district ?? '';
+  const partition = address.partition ?? '';
+  const index = districtIndexOf(district);
+  if (index < 0) return district + partition;
+  const partitionRow =
+    partition === '' ? undefined : getPartitions(index).find((row) => row.code === partition);
+  return DistrictList[index].name + (partitionRow?.name ?? partition);
+}
+
+function withSpacing(text?: string): string {
+  return text ? text + getAddressSpacing(text) : '';
+}
+
+function withSuffix(text: string | undefined, suffix: string): string {
+  return text ? text + suffix : '';
+}
+
+export function getFormattedAddress(address: UserAddress): string {
+  return (
+    placeNames(address) +
+    withSpacing(address.street) +
+    withSpacing(address.estate) +
+    withSpacing(address.building) +
+    withSuffix(address.block, '座') +
+    withSuffix(address.floor, '樓') +
+    withSuffix(address.unit, '室')
+  );
+}
+
+/** Without block, floor and unit, and with nothing after the building. */
+export function getSimpleFormattedAddress(address: UserAddress): string {
+  return (
+    placeNames(address) +
+    withSpacing(address.street) +
+    withSpacing(address.estate) +
+    (address.building ?? '')
+  );
+}
+
+function formatDate(date: string, pattern: string): string {
+  return dayjs(date).locale(dateLocale).format(pattern);
+}
+
+/** "2023-05-08" → "2023年5月8日(星期一)". */
+export function getDisplayDate(date: string): string {
+  return formatDate(date, 'YYYY年M月D日(dddd)');
+}
+
+/** "2023-05-08" → "2023-05-08(星期一)". */
+export function getSimpleDisplayDate(date: string): string {
+  return formatDate(date, 'YYYY-MM-DD(dddd)');
+}
+
+const minutesPerDay = 24 * 60;
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** "23:00" and 120 → "23:00 - 01:00": the end wraps past midnight without a day mark. */
+export function getDisplayTime(start: string, duration: number): string {
+  const match = /^(\d{1,2}):(\d{2})/.exec(start);
+  if (!match) return start;
+  const startMinutes = Number(match[1]) * 60 + Number(match[2]);
+  const end = (((startMinutes + duration) % minutesPerDay) + minutesPerDay) % minutesPerDay;
+  return `${start} - ${twoDigits(Math.floor(end / 60))}:${twoDigits(end % 60)}`;
+}
+
+const serviceNameKeys = new Map<string, TextKey>([
+  ['care', 'TXT_JOB_Preferences_Care'],
+  ['escort', 'TXT_JOB_Preferences_Escort'],
+  ['rehab', 'TXT_JOB_Preferences_Rehab'],
+  ['cleaning', 'TXT_JOB_Preferences_Cleaning'],
+]);
+
+/** The service type's name; the empty text for an unknown code. */
+export function getServiceName(code?: string): string {
+  const key = code === undefined ? undefined : serviceNameKeys.get(code);
+  return key ? translate(key) : '';
+}
+
+const transportNameKeys = new Map<string, TextKey>([
+  ['mtr', 'TXT_Transportation_MTR'],
+  ['bus', 'TXT_Transportation_Bus'],
+  ['taxi', 'TXT_Transportation_Taxi'],
+  ['ferry', 'TXT_Transportation_Ferry'],
+  ['tram', 'TXT_Transportation_Tram'],
+  ['foot', 'TXT_Transportation_Walk'],
+  ['rehabBus', 'TXT_Transportation_Rehabus'],
+  ['van', 'TXT_Transportation_Van'],
+  ['ambulance', 'TXT_Transportation_Ambulance'],
+  ['nursingBus', 'TXT_Transportation_Nursing_Bus'],
+]);
+
+/** The transport's name; no value for an unknown code. */
+export function convertTransportName(code?: string): string | undefined {
+  const key = code === undefined ? undefined : transportNameKeys.get(code);
+  return key ? translate(key) : undefined;
+}
+
+/** "852-61234567" → "61234567"; no value without a "-". */
+export function getPhoneNumber(phone?: string): string | undefined {
+  const pieces = phone?.split('-') ?? [];
+  return pieces.length >= 2 ? pieces[1] : undefined;
+}
+
+/** Now, with the minute rounded down to the step (10:38 with 15 → 10:30); seconds are kept. */
+export function getCurrentTime(step: number): Dayjs {
+  const now = dayjs();
+  if (!(step > 0)) return now;
+  return now.minute(Math.floor(now.minute() / step) * step);
+}
+
+function versionPieces(version?: string): number[] {
+  return (version ?? '').split('.').map((piece) => {
+    const value = parseInt(piece, 10);
+    return Number.isNaN(value) ? 0 : value;
+  });
+}
+
+/** True when version a is strictly greater than b, piece by piece (1.10 > 1.9, 2.0 = 2). */
+export function needUpdate(a?: string, b?: string): boolean {
+  const left = versionPieces(a);
+  const right = versionPieces(b);
+  for (let i = 0; i < Math.max(left.length, right.length); i++) {
+    const difference = (left[i] ?? 0) - (right[i] ?? 0);
+    if (difference !== 0) return difference > 0;
+  }
+  return false;
+}
+
+export function getStorePageUrl(): string {
+  return Platform.OS === 'ios'
+    ? `https://apps.apple.com/hk/app/id${encodeURIComponent(iosTmAppId)}`
+    : `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidTmAppId)}`;
+}
+
+/** Opens the app's own store page; a failure to open it is ignored. */
+export async function openAppUrl(): Promise<void> {
+  try {
+    await openUrl(getStorePageUrl());
+  } catch {
+    // Nothing useful to tell the user: the store simply did not open.
+  }
+}
+
+/** Illustrations are drawn for a 360-point-wide layout; scale a height to the given width. */
+export function getNewImageHeight(width: number, height: number): number {
+  return width * (height / 360);
+}
+
+/** Whole cents as dollars in the shortest form: 35050 → "350.5", 35000 → "350". */
+export function formatMoney(cents: number): string {
+  return String(cents / 100);
+}
+
+/** Whole minutes as hours: 90 → 1.5. */
+export function formatOvertimeHours(minutes: number): number {
+  return minutes / 60;
+}
