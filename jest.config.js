@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '<rootDir>/dist'],,
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '<rootDir>/dist'],
   moduleNameMapper: {
     // jest-expo has no XMLHttpRequest and a stub fetch: use Node's http adapter instead.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
