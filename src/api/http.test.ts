@@ -72,7 +72,7 @@ describe('bodies', () => {
     expect(server.received.map(({ method, url, body }) => [method, url, body])).toEqual([
       ['POST', '/api/a', '{"x":1}'],
       ['PUT', '/api/b', '{"y":[true]}'],
-      ['PATCH', '/api/c', JSON.stringify({ z: 'ä' }).replace('ä', '\u00c3\u00a4')],
+      ['PATCH', '/api/c', '{"z":"ä"}'],
       ['DELETE', '/api/d', ''],
     ]);
     expect(server.received[0].headers['content-type']).toMatch(/^application\/json/);

@@ -35,11 +35,12 @@ export function joinList(values: readonly (string | number)[]): string {
 }
 
 /**
- * One path segment from an id. Dot segments are encoded too, since URL parsers would otherwise
- * resolve "." and ".." and the request would leave the order's path.
+ * One path segment from an id. URL parsers resolve "." and ".." even when written %2E, so those two
+ * go out as the literal text "%2E": the server then answers for an unknown id instead of the request
+ * leaving the order's path.
  */
 export function pathSegment(id: string | number): string {
   const text = String(id);
-  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
+  if (text === '.' || text === '..') return text.replace(/\./g, '%252E');
   return encodeURIComponent(text);
 }

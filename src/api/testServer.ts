@@ -36,7 +36,7 @@ export async function startTestServer(): Promise<TestServer> {
         method: request.method ?? '',
         url,
         headers: request.headers,
-        body: Buffer.concat(chunks).toString('latin1'),
+        body: Buffer.concat(chunks).toString('utf8'),
       });
       const reply = replies.find(({ prefix }) => url.startsWith(prefix))?.reply ?? {};
       response.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });

@@ -1,0 +1,39 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStorage } from '../platform/secureStorage';
+
+// The values the app keeps between runs. All are texts; a missing key reads as null.
+
+const ACCESS_TOKEN = 'accessToken';
+const OTP_COOLDOWN = 'otpCooldown';
+const LOGIN_COUNT = 'loginCount';
+const RATE_STATUS = 'rateStatus';
+
+export const getAccessToken = () => secureStorage.getItem(ACCESS_TOKEN);
+export const setAccessToken = (token: string) => secureStorage.setItem(ACCESS_TOKEN, token);
+export const removeAccessToken = () => secureStorage.removeItem(ACCESS_TOKEN);
+
+/** The `resendsAt` date-time text of the last code request. */
+export const getOtpCooldown = () => AsyncStorage.getItem(OTP_COOLDOWN);
+export const setOtpCooldown = (resendsAt: string) => AsyncStorage.setItem(OTP_COOLDOWN, resendsAt);
+export const removeOtpCooldown = () => AsyncStorage.removeItem(OTP_COOLDOWN);
+
+/** How many times the home tab has been created; missing or unreadable counts as 0. */
+export async function getLoginCount(): Promise<number> {
+  const count = Number.parseInt((await AsyncStorage.getItem(LOGIN_COUNT)) ?? '0', 10);
+  return Number.isNaN(count) ? 0 : count;
+}
+export const setLoginCount = (count: number) => AsyncStorage.setItem(LOGIN_COUNT, String(count));
+
+export const RATED = 'rated';
+export const getRateStatus = () => AsyncStorage.getItem(RATE_STATUS);
+export const setRateStatus = (status: string = RATED) => AsyncStorage.setItem(RATE_STATUS, status);
+
+/** The unsent remark of one job in one status. */
+export const remarkKey = (orderNo: string, status: string) => `${orderNo}_sessionRemark_${status}`;
+export const getRemark = (orderNo: string, status: string) =>
+  AsyncStorage.getItem(remarkKey(orderNo, status));
+export const setRemark = (orderNo: string, status: string, remark: string) =>
+  AsyncStorage.setItem(remarkKey(orderNo, status), remark);
+export const removeRemark = (orderNo: string, status: string) =>
+  AsyncStorage.removeItem(remarkKey(orderNo, status));
