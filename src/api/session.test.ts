@@ -9,9 +9,12 @@ let storage: typeof import('./storage');
 beforeAll(async () => {
   server = await startTestServer();
   jest.doMock('./baseUrl', () => ({ baseUrl: server.base }));
-  session = await import('./session');
-  client = await import('./client');
-  storage = await import('./storage');
+  // Loaded after the mock is in place; Jest runs without native dynamic import.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  session = require('./session');
+  client = require('./client');
+  storage = require('./storage');
+  /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
 beforeEach(() => {
