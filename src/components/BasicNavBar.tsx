@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { images } from '../theme/images';
+import { sizes } from '../theme/sizes';
+
+type BasicNavBarProps = {
+  title: string;
+  backAction: () => void;
+  rightComponent?: ReactNode;
+};
+
+export function BasicNavBar({ title, backAction, rightComponent }: BasicNavBarProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        hitSlop={10}
+        onPress={backAction}
+      >
+        <Image source={images.back_arrow} />
+      </Pressable>
+      {/* The bar has a fixed height, so the title must not grow with the system text size. */}
+      <Text
+        accessibilityRole="header"
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={styles.title}
+      >
+        {title}
+      </Text>
+      {rightComponent}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 46,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderAmber,
+  },
+  title: {
+    ...sizes.size24,
+    flex: 1,
+    marginLeft: 10,
+    fontFamily: fonts.medium,
+    color: colors.primaryDarkPurple,
+  },
+});

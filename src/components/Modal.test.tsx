@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal as NativeModal, Text } from 'react-native';
+
+import { Modal } from './Modal';
+
+// The system back button reaches the dialog as the native modal's close request.
+function pressBack() {
+  fireEvent(screen.UNSAFE_getByType(NativeModal), 'requestClose');
+}
+
+function pressBackdrop() {
+  fireEvent.press(screen.getByTestId('modal-backdrop'));
+}
+
+describe('Modal', () => {
+  it('closes through the close button, the backdrop and the back button', () => {
+    const closeModal = jest.fn();
+    render(
+      <Modal isVisible closeModal={closeModal}>
+        <Text>內容</Text>
+      </Modal>,
+    );
+    expect(screen.getByText('內容')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    pressBackdrop();
+    pressBack();
+    expect(closeModal).toHaveBeenCalledTimes(3);
+  });
+
+  it('with hideClose has no close button and ignores the backdrop and the back button', () => {
+    const closeModal = jest.fn();
+    render(
+      <Modal isVisible hideClose closeModal={closeModal}>
+        <Text>內容</Text>
+      </Modal>,
+    );
+    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+
+    pressBackdrop();
+    pressBack();
+    expect(closeModal).not.toHaveBeenCalled();
+  });
+
+  it('calls onModalHide once per hiding, after the dialog has gone', async () => {
+    const onModalHide = jest.fn();
+    const dialog = (isVisible: boolean) => (
+      <Modal isVisible={isVisible} closeModal={() => {}} onModalHide={onModalHide}>
+        <Text>內容</Text>
+      </Modal>
+    );
+    const { rerender } = render(dialog(true));
+
+    for (const round of [1, 2]) {
+      rerender(dialog(false));
+      expect(onModalHide).toHaveBeenCalledTimes(round - 1);
+      await waitFor(() => expect(onModalHide).toHaveBeenCalledTimes(round));
+      expect(screen.queryByText('內容')).toBeNull();
+
+      // Nothing more arrives for the same hiding.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(onModalHide).toHaveBeenCalledTimes(round);
+
+      rerender(dialog(true));
+      await waitFor(() => expect(screen.getByText('內容')).toBeOnTheScreen());
+    }
+  });
+});
