@@ -51,8 +51,8 @@ function markUnreachable(error: unknown): void {
 
 function logFailure(error: unknown): Promise<never> {
   markUnreachable(error);
-  const { path } = summarizeFailure(error);
-  console.log(`Error: ${path ?? ''}\n`, summarizeFailure(error));
+  const summary = summarizeFailure(error);
+  console.log(`Error: ${summary.path ?? ''}\n`, summary);
   return Promise.reject(error);
 }
 
