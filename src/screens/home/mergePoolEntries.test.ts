@@ -1,0 +1,41 @@
+import { makeEntry } from '../../orders/orderFixtures';
+import { getGroupKey, mergePoolEntries } from './mergePoolEntries';
+
+const numbers = (orderNos: string[]) =>
+  mergePoolEntries(orderNos.map((orderNo) => makeEntry({ orderNo }))).map((entry) => entry.orderNo);
+
+describe('mergePoolEntries', () => {
+  test.each([
+    ['X-1-a', 'X-1'],
+    ['X-1-B2', 'X-1'],
+    ['X-1-2', 'X-1-2'],
+    ['DM-2023-001', 'DM-2023-001'],
+    // A number without "-" is its own booking, letters or not.
+    ['ABC123', 'ABC123'],
+  ])('group key of %s is %s', (orderNo, key) => {
+    expect(getGroupKey(orderNo)).toBe(key);
+  });
+
+  test('keeps the first entry of each booking in answer order', () => {
+    expect(numbers(['X-1-a', 'Y-7', 'X-1-b', 'X-1-2', 'X-1-3', 'Y-7', 'Z-1-c'])).toEqual([
+      'X-1-a',
+      'Y-7',
+      'X-1-2',
+      'X-1-3',
+      'Z-1-c',
+    ]);
+  });
+
+  test('numbers without "-" are never merged into one another', () => {
+    expect(numbers(['AB1', 'CD2', 'EF3'])).toEqual(['AB1', 'CD2', 'EF3']);
+  });
+
+  test('stays linear on a large pool', () => {
+    const entries = Array.from({ length: 20000 }, (_, index) =>
+      makeEntry({ orderNo: `B-${index >> 1}-${'ab'[index & 1]}` }),
+    );
+    const started = performance.now();
+    expect(mergePoolEntries(entries)).toHaveLength(10000);
+    expect(performance.now() - started).toBeLessThan(200);
+  });
+});

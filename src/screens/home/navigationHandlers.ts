@@ -1,0 +1,61 @@
+// The four places a push message can lead to. The notification service receives them from the
+// home screen, which is alive whenever a signed-in staff member uses the app.
+import type { NavigationProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+
+import { api } from '../../api/client';
+import type { Order } from '../../api/records';
+import type { RootStackParamList } from '../../app/routes';
+import type { ServerCall } from '../../state/useServerCall';
+
+export interface NavigationEvents {
+  goHome(): void;
+  goInbox(): void;
+  goOrderDetail(orderId: string): Promise<void>;
+  goTomorrowOrderList(): Promise<void>;
+}
+
+type RootNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'reset'>;
+
+const monthOf = (date: string) => date.split('-').slice(0, 2).join('-');
+
+async function getOrdersOfDay(date: string): Promise<Order[]> {
+  const orders = await api.getOrders({ month: monthOf(date) });
+  return orders.filter((order) => order.date === date);
+}
+
+export function createNavigationEvents(
+  navigation: RootNavigation,
+  serverCall: ServerCall,
+): NavigationEvents {
+  return {
+    goHome: () => navigation.navigate('BottomTabNavigator', { screen: 'Home' }),
+    goInbox: () => navigation.navigate('BottomTabNavigator', { screen: 'Inbox' }),
+
+    async goOrderDetail(orderId) {
+      if (!orderId) return;
+      const result = await serverCall(async () => {
+        const order = await api.getOrder(orderId);
+        return { order, orders: await getOrdersOfDay(order.date) };
+      });
+      if (!result.ok) return;
+      const { order, orders } = result.value;
+      // Back from the details shows that day's list, then the jobs tab.
+      navigation.reset({
+        index: 2,
+        routes: [
+          { name: 'BottomTabNavigator', params: { screen: 'Jobs' } },
+          { name: 'JobListScreen', params: { date: order.date, orders } },
+          { name: 'JobDetailsScreen', params: { order, fromScreen: 'JobListScreen' } },
+        ],
+      });
+    },
+
+    async goTomorrowOrderList() {
+      const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+      const result = await serverCall(() => getOrdersOfDay(tomorrow));
+      if (!result.ok || result.value.length === 0) return;
+      navigation.navigate('JobListScreen', { date: result.value[0].date, orders: result.value });
+    },
+  };
+}
