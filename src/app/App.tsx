@@ -1,14 +1,50 @@
+import { useNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { Provider as StateProvider } from 'jotai';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { toastConfig } from '../components/toastConfig';
+import { LoadingWrapper } from '../state/LoadingWrapper';
+import { colors } from '../theme/colors';
+import { useAppFonts } from '../theme/fonts';
+import { DeepLinkWrapper } from './DeepLinkWrapper';
+import { ErrorWrapper } from './ErrorWrapper';
+import { RootStackWrapper } from './RootStackWrapper';
+import type { RootStackParamList } from './routes';
+import { StartupWrapper } from './StartupWrapper';
+import { VersionWrapper } from './VersionWrapper';
 
 export default function App() {
+  const fontsReady = useAppFonts();
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+
   return (
-    <StateProvider>
-      <View style={styles.root} testID="app-root" />
-    </StateProvider>
+    <View style={styles.root} testID="app-root">
+      {fontsReady ? (
+        <StateProvider>
+          <StartupWrapper>
+            <LoadingWrapper>
+              <NavigationContainer ref={navigation}>
+                <ErrorWrapper navigation={navigation}>
+                  <SafeAreaProvider>
+                    <VersionWrapper>
+                      <DeepLinkWrapper navigation={navigation}>
+                        <RootStackWrapper />
+                      </DeepLinkWrapper>
+                    </VersionWrapper>
+                    <Toast config={toastConfig} />
+                  </SafeAreaProvider>
+                </ErrorWrapper>
+              </NavigationContainer>
+            </LoadingWrapper>
+          </StartupWrapper>
+        </StateProvider>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFF' },
+  root: { flex: 1, backgroundColor: colors.white },
 });

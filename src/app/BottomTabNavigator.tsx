@@ -1,0 +1,33 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { translate } from '../i18n';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { InboxScreen } from '../screens/inbox/InboxScreen';
+import { JobsScreen } from '../screens/jobs/JobsScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { CustomTabBar } from './CustomTabBar';
+import type { TabName, TabParamList } from './routes';
+import { tabButtons } from './tabButtons';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const tabOptions = (name: TabName) => ({
+  tabBarAccessibilityLabel: translate(tabButtons[name].label),
+  tabBarButtonTestID: `tab-${name}`,
+});
+
+/** The four tabs; each screen draws its own header. */
+export function BottomTabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <CustomTabBar {...props} />}
+    >
+      <Tab.Screen name="Home" component={HomeScreen} options={tabOptions('Home')} />
+      <Tab.Screen name="Jobs" component={JobsScreen} options={tabOptions('Jobs')} />
+      <Tab.Screen name="Inbox" component={InboxScreen} options={tabOptions('Inbox')} />
+      <Tab.Screen name="Profile" component={ProfileScreen} options={tabOptions('Profile')} />
+    </Tab.Navigator>
+  );
+}

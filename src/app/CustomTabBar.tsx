@@ -1,0 +1,94 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useAtomValue } from 'jotai';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { translate } from '../i18n';
+import { inboxUnreadState } from '../state/cells';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { images } from '../theme/images';
+import { sizes } from '../theme/sizes';
+import type { TabName } from './routes';
+import { tabButtons } from './tabButtons';
+
+const BAR_HEIGHT = 70;
+
+/** The bottom bar of the four tabs, with a dot on "Inbox" while unread messages wait. */
+export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const insets = useSafeAreaInsets();
+  const anyUnread = useAtomValue(inboxUnreadState);
+
+  return (
+    <View
+      style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+    >
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const button = tabButtons[route.name as TabName];
+        const selected = state.index === index;
+
+        function onPress() {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        }
+
+        function onLongPress() {
+          navigation.emit({ type: 'tabLongPress', target: route.key });
+        }
+
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            accessibilityLabel={options.tabBarAccessibilityLabel}
+            testID={options.tabBarButtonTestID}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.button}
+          >
+            <View>
+              <Image source={images[selected ? button.selectedIcon : button.icon]} />
+              {route.name === 'Inbox' && anyUnread ? (
+                <View style={styles.dot} testID="inbox-unread-dot" />
+              ) : null}
+            </View>
+            <Text
+              allowFontScaling={false}
+              style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}
+            >
+              {translate(button.label)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.limeWhite,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: -4,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#EB5757',
+  },
+  label: { ...sizes.size16, fontFamily: fonts.bold, marginTop: 2 },
+  labelSelected: { color: colors.primaryAmber },
+  labelIdle: { color: colors.dimGrey },
+});

@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+import { BottomTabNavigator } from './BottomTabNavigator';
+import type { RootRouteName, RootScreenProps } from './routes';
+
+/** A screen of a root route: it may read its route's props, or take none. */
+export type RootScreen<R extends RootRouteName> = ComponentType<RootScreenProps<R>> | ComponentType;
+
+/**
+ * The screen of each root route. Only routes whose screen exists are listed; the stack
+ * registers them in the declaration order of `rootRouteNames`. One line per screen.
+ */
+export const rootScreens: { [R in RootRouteName]?: RootScreen<R> } = {
+  BottomTabNavigator,
+};

@@ -1,0 +1,47 @@
+import { api } from '../api/client';
+import type { SettingsItem, StaffProfile } from '../api/records';
+import { clearSignIn, restoreSignIn } from '../api/session';
+import { isSessionFailure } from './errorMessage';
+
+export type StartupOutcome =
+  | { ok: false }
+  | { ok: true; settings: SettingsItem[]; profile?: StaffProfile; anyUnread: boolean };
+
+interface Restored {
+  profile?: StaffProfile;
+  anyUnread: boolean;
+}
+
+async function restore(): Promise<Restored> {
+  const token = await restoreSignIn();
+  if (!token) return { anyUnread: false };
+  // Never the token itself.
+  console.log('[StartupWrapper] Token exist: ');
+  try {
+    const [profile, unread] = await Promise.all([api.getProfile(), api.getAnyUnread()]);
+    api.openApp().catch(() => undefined);
+    return { profile, anyUnread: unread?.anyUnread === true };
+  } catch (error) {
+    // A refused token is dropped; any other failure keeps it for the next start.
+    if (isSessionFailure(error)) await clearSignIn();
+    return { anyUnread: false };
+  }
+}
+
+/** Fetches the settings, then tries a stored sign-in. Only the settings fetch can fail it. */
+export async function runStartup(): Promise<StartupOutcome> {
+  let settings: SettingsItem[];
+  try {
+    const answer = await api.getSettings();
+    settings = Array.isArray(answer?.results) ? answer.results : [];
+  } catch {
+    return { ok: false };
+  }
+  try {
+    return { ok: true, settings, ...(await restore()) };
+  } catch (error) {
+    // The device's store could not be read: open signed out rather than never.
+    console.log('[StartupWrapper] Could not restore the sign-in', error);
+    return { ok: true, settings, anyUnread: false };
+  }
+}

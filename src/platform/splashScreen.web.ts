@@ -1,0 +1,7 @@
+import type { SplashScreenPort } from './splashScreenTypes';
+
+// A web page has no splash screen.
+export const splashScreen: SplashScreenPort = {
+  preventAutoHide() {},
+  hide() {},
+};
