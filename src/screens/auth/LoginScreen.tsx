@@ -1,0 +1,142 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { api } from '../../api/client';
+import { AmberButton } from '../../components/AmberButton';
+import { KeyboardAvoidingScrollView } from '../../components/KeyboardAvoidingScrollView';
+import { PhoneField } from '../../components/PhoneField';
+import { useCountdown } from '../../components/useCountdown';
+import { translate } from '../../i18n';
+import { useServerCall } from '../../state/useServerCall';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { images } from '../../theme/images';
+import { sizes } from '../../theme/sizes';
+import { getNewImageHeight } from '../../utils/format';
+import { phoneMessage, smsCodeMessage, toServerPhone } from './loginForm';
+import { SmsCodeRow } from './SmsCodeRow';
+import { useLogin } from './useLogin';
+import { useOtpCooldown } from './useOtpCooldown';
+import { useSmsCodeReader } from './useSmsCodeReader';
+
+const resendSeconds = 90;
+
+export function LoginScreen() {
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const serverCall = useServerCall();
+  const login = useLogin();
+
+  const [phone, setPhone] = useState('');
+  const [otp, setOtp] = useState('');
+  // A field's message stays until that field is edited or the next attempt.
+  const [phoneError, setPhoneError] = useState<string>();
+  const [otpError, setOtpError] = useState<string>();
+  const [codeSent, setCodeSent] = useState(false);
+  const countdown = useCountdown(resendSeconds);
+
+  useOtpCooldown(countdown.set);
+  useSmsCodeReader(setOtp);
+
+  const sendCode = async () => {
+    const message = phoneMessage(phone);
+    if (message) {
+      setPhoneError(message);
+      return;
+    }
+    if (countdown.isCountdownRunning()) return;
+    const sent = await serverCall(
+      () => api.getOTP({ phone: toServerPhone(phone), type: 'tm', action: 'login' }),
+      { showLoading: false },
+    );
+    if (!sent.ok) return;
+    setCodeSent(true);
+    countdown.start();
+  };
+
+  const submit = () => {
+    const phoneProblem = phoneMessage(phone);
+    const otpProblem = smsCodeMessage(otp);
+    setPhoneError(phoneProblem);
+    setOtpError(otpProblem);
+    if (phoneProblem || otpProblem) return;
+    void login(phone, otp);
+  };
+
+  return (
+    <KeyboardAvoidingScrollView
+      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+    >
+      <Text accessibilityRole="header" style={styles.title}>
+        {translate('TXT_AUTH_TM_Login')}
+      </Text>
+      <Image
+        source={images.login_doodle}
+        resizeMode="contain"
+        style={[styles.doodle, { width: width - 65, height: getNewImageHeight(width, 256) }]}
+      />
+      <PhoneField
+        label={translate('TXT_AUTH_Phone_Number')}
+        value={phone}
+        onChangeText={(text) => {
+          setPhone(text);
+          setPhoneError(undefined);
+        }}
+        error={phoneError}
+        style={styles.gap}
+      />
+      <SmsCodeRow
+        value={otp}
+        onChangeText={(text) => {
+          setOtp(text);
+          setOtpError(undefined);
+        }}
+        hasError={!!otpError}
+        countdown={countdown}
+        onSend={() => void sendCode()}
+      />
+      {codeSent ? <Text style={styles.note}>{translate('TXT_AUTH_SMS_OTP_Sent')}</Text> : null}
+      {otpError ? <Text style={styles.note}>{otpError}</Text> : null}
+      <AmberButton text={translate('TXT_AUTH_Login')} onPress={submit} style={styles.login} />
+      <View style={styles.applyLine}>
+        <Text style={styles.applyText}>{translate('TXT_AUTH_No_Account')}</Text>
+        <Text
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('JoinTeamIndexScreen')}
+          style={[styles.applyText, styles.applyLink]}
+        >
+          {translate('TXT_AUTH_Apply_Job')}
+        </Text>
+      </View>
+    </KeyboardAvoidingScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20 },
+  title: {
+    ...sizes.size24,
+    fontFamily: fonts.bold,
+    color: colors.primaryDarkPurple,
+    textAlign: 'center',
+  },
+  doodle: { alignSelf: 'center', marginVertical: 16 },
+  gap: { marginBottom: 16 },
+  note: {
+    ...sizes.size14,
+    marginTop: 5,
+    fontFamily: fonts.regular,
+    color: colors.primaryDarkPurple,
+  },
+  login: { marginTop: 24 },
+  applyLine: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  applyText: { ...sizes.size16, fontFamily: fonts.regular, color: colors.primaryDarkPurple },
+  applyLink: {
+    fontFamily: fonts.bold,
+    color: colors.primaryAmber,
+    textDecorationLine: 'underline',
+  },
+});
