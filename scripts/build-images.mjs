@@ -1,0 +1,91 @@
+// Renders every picture source scripts/images/<folder>/<key>.svg to
+// src/assets/images/<folder>/<key>.png, @2x and @3x, and writes the registry src/theme/images.ts.
+// The folder of a source is the folder of its PNGs. Run: `npm run images`.
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const sourceDir = join(root, 'scripts/images');
+const outputDir = join(root, 'src/assets/images');
+const registryFile = join(root, 'src/theme/images.ts');
+const folders = ['apply', 'common', 'inbox', 'job', 'profile'];
+const scales = [1, 2, 3];
+// Shared drawings (people, house, calendar) that sources place with <piece name="..." transform="..."/>.
+const pieceDir = join(sourceDir, 'pieces');
+
+// resvg sees no system fonts; the wordmark text uses the app's own face.
+const fontFiles = [
+  join(root, 'node_modules/@expo-google-fonts/noto-sans-tc/700Bold/NotoSansTC_700Bold.ttf'),
+];
+
+export function listSources() {
+  const sources = [];
+  for (const folder of folders) {
+    for (const file of readdirSync(join(sourceDir, folder)).sort()) {
+      if (file.endsWith('.svg')) sources.push({ folder, key: file.slice(0, -4) });
+    }
+  }
+  return sources;
+}
+
+function pieceBody(name) {
+  const text = readFileSync(join(pieceDir, `${name}.svg`), 'utf8');
+  return text.slice(text.indexOf('>', text.indexOf('<svg')) + 1, text.lastIndexOf('</svg>'));
+}
+
+export function expandPieces(svg) {
+  return svg.replace(
+    /<piece\s+name="([\w-]+)"(?:\s+transform="([^"]*)")?\s*\/>/g,
+    (_match, name, transform) => `<g transform="${transform ?? ''}">${pieceBody(name)}</g>`,
+  );
+}
+
+export function render(svg, scale) {
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'zoom', value: scale },
+    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Noto Sans TC' },
+  });
+  return resvg.render().asPng();
+}
+
+function registry(sources) {
+  const keys = sources.map(({ key }) => `  | '${key}'`).join('\n');
+  const entries = sources
+    .map(({ folder, key }) => {
+      const property = /^[A-Za-z_$][\w$]*$/.test(key) ? key : `'${key}'`;
+      return `  ${property}: require('../assets/images/${folder}/${key}.png'),`;
+    })
+    .join('\n');
+  return `// Written by scripts/build-images.mjs from scripts/images/: edit the sources there and run
+// \`npm run images\`. Metro picks the @2x and @3x files by itself.
+import type { ImageSourcePropType } from 'react-native';
+
+export type ImageKey =
+${keys};
+
+export const images: Record<ImageKey, ImageSourcePropType> = {
+${entries}
+};
+`;
+}
+
+function main() {
+  const sources = listSources();
+  const seen = new Map();
+  for (const { folder, key } of sources) {
+    if (seen.has(key)) throw new Error(`${key} is in both ${seen.get(key)} and ${folder}`);
+    seen.set(key, folder);
+    const svg = expandPieces(readFileSync(join(sourceDir, folder, `${key}.svg`), 'utf8'));
+    mkdirSync(join(outputDir, folder), { recursive: true });
+    for (const scale of scales) {
+      const suffix = scale === 1 ? '' : `@${scale}x`;
+      writeFileSync(join(outputDir, folder, `${key}${suffix}.png`), render(svg, scale));
+    }
+  }
+  writeFileSync(registryFile, registry(sources));
+  console.log(`${sources.length} pictures rendered at ${scales.join('x, ')}x`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) main();
