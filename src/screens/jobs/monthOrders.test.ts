@@ -1,0 +1,56 @@
+import { jobSections, markedDatesOf, prepareMonthOrders, shiftMonth } from './monthOrders';
+import { testOrder } from './testOrder';
+
+describe('prepareMonthOrders', () => {
+  it('keeps ordinary orders, later dates first, one date in the server order', () => {
+    const orders = [
+      testOrder({ orderNo: 'a', date: '2030-05-02' }),
+      testOrder({ orderNo: 'b', date: '2030-05-20' }),
+      testOrder({ orderNo: 'c', date: '2030-05-02' }),
+      testOrder({ orderNo: 'd', date: '2030-05-20', type: 'training' }),
+      testOrder({ orderNo: 'e', date: '2030-05-09' }),
+      testOrder({ orderNo: 'f', date: '2030-05-20' }),
+    ];
+    expect(prepareMonthOrders(orders).map((order) => order.orderNo)).toEqual([
+      'b',
+      'f',
+      'e',
+      'a',
+      'c',
+    ]);
+  });
+});
+
+it('marks a day with two orders once', () => {
+  const orders = [
+    testOrder({ orderNo: 'a', date: '2030-05-20' }),
+    testOrder({ orderNo: 'b', date: '2030-05-20' }),
+    testOrder({ orderNo: 'c', date: '2030-05-02' }),
+  ];
+  expect(markedDatesOf(orders)).toEqual(['2030-05-20', '2030-05-02']);
+});
+
+describe('jobSections', () => {
+  it('puts only appointed jobs awaiting an answer first', () => {
+    const appointed = testOrder({ orderNo: 'a', status: 'pairing', confirmingTM: true });
+    const pairing = testOrder({ orderNo: 'b', status: 'pairing', confirmingTM: false });
+    const matched = testOrder({ orderNo: 'c', status: 'matched', confirmingTM: true });
+    const sections = jobSections([pairing, appointed, matched]);
+    expect(sections.map((section) => [section.title, section.data.map((o) => o.orderNo)])).toEqual([
+      ['TXT_MY_JOB_User_Appointed', ['a']],
+      ['TXT_MY_JOB_Paired', ['b', 'c']],
+    ]);
+  });
+
+  it('has no sections for an empty month', () => {
+    expect(jobSections([])).toEqual([]);
+  });
+});
+
+it.each([
+  ['2030-01', -1, '2029-12'],
+  ['2030-12', 1, '2031-01'],
+  ['2030-05', 1, '2030-06'],
+])('shiftMonth(%s, %s) is %s', (month, by, expected) => {
+  expect(shiftMonth(month, by)).toBe(expected);
+});

@@ -1,0 +1,98 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { api } from '../../api/client';
+import type { Order } from '../../api/records';
+import { errorState, loadingState, updateJobListState } from '../../state/cells';
+import { makeStoreWrapper } from '../../state/testStore';
+import { useJobListUpdate } from './useJobListUpdate';
+import { useMonthOrders } from './useMonthOrders';
+import { testOrder } from './testOrder';
+
+jest.mock('../../api/client', () => ({ api: { getOrders: jest.fn() } }));
+const getOrders = api.getOrders as jest.MockedFunction<typeof api.getOrders>;
+
+function deferred() {
+  let resolve!: (orders: Order[]) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<Order[]>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function useTab(isFocused: boolean) {
+  const month = useMonthOrders();
+  useJobListUpdate(isFocused, month.reload);
+  return month;
+}
+
+function renderTab(isFocused = true) {
+  const { store, Wrapper } = makeStoreWrapper();
+  const view = renderHook(({ focused }: { focused: boolean }) => useTab(focused), {
+    initialProps: { focused: isFocused },
+    wrapper: ({ children }: { children: ReactNode }) => <Wrapper>{children}</Wrapper>,
+  });
+  return { store, ...view };
+}
+
+const orderNos = (orders: Order[]) => orders.map((order) => order.orderNo);
+
+beforeEach(() => getOrders.mockReset());
+
+it('loads the current month on creation without the overlay', async () => {
+  getOrders.mockResolvedValue([testOrder({ orderNo: 'a' })]);
+  const { result, store } = renderTab();
+  await waitFor(() => expect(orderNos(result.current.orders)).toEqual(['a']));
+  const now = new Date();
+  const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+  expect(getOrders).toHaveBeenCalledWith({ month });
+  expect(store.get(loadingState)).toBe(false);
+});
+
+it('drops a late answer for a month no longer shown', async () => {
+  const first = deferred();
+  const second = deferred();
+  getOrders.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+  const { result } = renderTab();
+  act(() => result.current.setMonth('2031-02'));
+  expect(getOrders).toHaveBeenLastCalledWith({ month: '2031-02' });
+
+  await act(async () => second.resolve([testOrder({ orderNo: 'feb', date: '2031-02-03' })]));
+  await act(async () => first.resolve([testOrder({ orderNo: 'late' })]));
+  expect(orderNos(result.current.orders)).toEqual(['feb']);
+  expect(result.current.month).toBe('2031-02');
+});
+
+it('keeps the list and stops the indicator when a refresh fails', async () => {
+  getOrders.mockResolvedValueOnce([testOrder({ orderNo: 'a' })]);
+  const { result, store } = renderTab();
+  await waitFor(() => expect(orderNos(result.current.orders)).toEqual(['a']));
+
+  const failing = deferred();
+  getOrders.mockReturnValueOnce(failing.promise);
+  act(() => result.current.refresh());
+  expect(result.current.refreshing).toBe(true);
+  const failure = new Error('offline');
+  await act(async () => failing.reject(failure));
+  expect(result.current.refreshing).toBe(false);
+  expect(orderNos(result.current.orders)).toEqual(['a']);
+  expect(store.get(errorState)).toBe(failure);
+});
+
+it('reloads once on focus when the job list was flagged, and resets the flag', async () => {
+  getOrders.mockResolvedValue([]);
+  const { store, rerender } = renderTab(false);
+  await waitFor(() => expect(getOrders).toHaveBeenCalledTimes(1));
+
+  act(() => store.set(updateJobListState, true));
+  expect(getOrders).toHaveBeenCalledTimes(1);
+  rerender({ focused: true });
+  await waitFor(() => expect(getOrders).toHaveBeenCalledTimes(2));
+  expect(store.get(updateJobListState)).toBe(false);
+
+  rerender({ focused: false });
+  rerender({ focused: true });
+  expect(getOrders).toHaveBeenCalledTimes(2);
+});

@@ -1,0 +1,50 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { api } from '../../api/client';
+import type { Order } from '../../api/records';
+import { useServerCall } from '../../state/useServerCall';
+import { currentMonth, prepareMonthOrders } from './monthOrders';
+
+export interface MonthOrders {
+  month: string;
+  setMonth(month: string): void;
+  orders: Order[];
+  refreshing: boolean;
+  /** Pull-to-refresh: the same load with the indicator. */
+  refresh(): void;
+  reload(): void;
+}
+
+/** One month of own orders, shared by the calendar and list pages. */
+export function useMonthOrders(): MonthOrders {
+  const serverCall = useServerCall();
+  const [month, setMonth] = useState(currentMonth);
+  const [orders, setOrders] = useState<Order[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  // Only the newest load may set the list: a late answer for a month left behind is dropped.
+  const newestLoad = useRef(0);
+  const shownMonth = useRef(month);
+  shownMonth.current = month;
+
+  const load = useCallback(
+    async (forMonth: string, withIndicator: boolean) => {
+      const ticket = ++newestLoad.current;
+      if (withIndicator) setRefreshing(true);
+      const result = await serverCall(() => api.getOrders({ month: forMonth }), {
+        showLoading: false,
+      });
+      if (result.ok && ticket === newestLoad.current) setOrders(prepareMonthOrders(result.value));
+      if (withIndicator) setRefreshing(false);
+    },
+    [serverCall],
+  );
+
+  useEffect(() => {
+    void load(month, false);
+  }, [month, load]);
+
+  const refresh = useCallback(() => void load(shownMonth.current, true), [load]);
+  const reload = useCallback(() => void load(shownMonth.current, false), [load]);
+
+  return { month, setMonth, orders, refreshing, refresh, reload };
+}
