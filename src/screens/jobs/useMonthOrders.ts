@@ -23,28 +23,27 @@ export function useMonthOrders(): MonthOrders {
   const [refreshing, setRefreshing] = useState(false);
   // Only the newest load may set the list: a late answer for a month left behind is dropped.
   const newestLoad = useRef(0);
-  const shownMonth = useRef(month);
-  shownMonth.current = month;
 
   const load = useCallback(
-    async (forMonth: string, withIndicator: boolean) => {
+    async (forMonth: string) => {
       const ticket = ++newestLoad.current;
-      if (withIndicator) setRefreshing(true);
       const result = await serverCall(() => api.getOrders({ month: forMonth }), {
         showLoading: false,
       });
       if (result.ok && ticket === newestLoad.current) setOrders(prepareMonthOrders(result.value));
-      if (withIndicator) setRefreshing(false);
     },
     [serverCall],
   );
 
   useEffect(() => {
-    void load(month, false);
+    void load(month);
   }, [month, load]);
 
-  const refresh = useCallback(() => void load(shownMonth.current, true), [load]);
-  const reload = useCallback(() => void load(shownMonth.current, false), [load]);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void load(month).finally(() => setRefreshing(false));
+  }, [load, month]);
+  const reload = useCallback(() => void load(month), [load, month]);
 
   return { month, setMonth, orders, refreshing, refresh, reload };
 }
