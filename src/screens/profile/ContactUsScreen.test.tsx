@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { SettingsItem } from '../../api/records';
+import { ContactUsScreen } from './ContactUsScreen';
+import { renderRootScreen } from './renderRootScreen';
+
+// Jest has no app.json build settings.
+jest.mock('../../config', () => ({ associationPage: 'https://www.association.example/' }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const openURL = jest.spyOn(Linking, 'openURL');
+const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+const contactUs = (tm: Record<string, string>): SettingsItem[] => [
+  { settingId: 'contactUs', value: { tm } },
+];
+const full = contactUs({
+  address: '香港灣仔告士打道1號',
+  url: 'https://www.example.hk/',
+  email: 'hello@example.hk',
+  number: '61234567',
+});
+
+const enquiry = encodeURIComponent('我想查詢OrvikDomivo®員工版服務');
+const chatQuery = `send?phone=85261234567&text=${enquiry}`;
+
+async function press(text: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+}
+const pressBand = () =>
+  act(async () => {
+    fireEvent.press(screen.getAllByText('聯絡我們')[1]);
+  });
+
+beforeEach(() => {
+  openURL.mockReset().mockResolvedValue(true);
+  showToast.mockClear();
+  jest.mocked(Clipboard.setStringAsync).mockClear();
+});
+
+test('without the setting: fallback address and web page, no e-mail or WhatsApp, a dead chat button', async () => {
+  renderRootScreen('ContactUsScreen', ContactUsScreen, []);
+  expect(screen.getByText('香港九龍彌敦道1000號10樓')).toBeTruthy();
+  expect(screen.getByText('https://www.association.example/')).toBeTruthy();
+  expect(screen.queryByText('電郵')).toBeNull();
+  expect(screen.queryByText('Whatsapp')).toBeNull();
+  await pressBand();
+  expect(openURL).not.toHaveBeenCalled();
+});
+
+test('the values of the setting, with the web address opened outside the app', async () => {
+  renderRootScreen('ContactUsScreen', ContactUsScreen, full);
+  expect(screen.getByText('香港灣仔告士打道1號')).toBeTruthy();
+  await press('https://www.example.hk/');
+  expect(openURL).toHaveBeenCalledWith('https://www.example.hk/');
+});
+
+test('a web address of a scheme a phone would not open is not opened', async () => {
+  renderRootScreen('ContactUsScreen', ContactUsScreen, contactUs({ url: 'javascript:alert(1)' }));
+  await press('javascript:alert(1)');
+  expect(openURL).not.toHaveBeenCalled();
+});
+
+test('pressing the e-mail copies it and confirms with the "copy" toast; a refused copy is not confirmed', async () => {
+  renderRootScreen('ContactUsScreen', ContactUsScreen, full);
+  await press('hello@example.hk');
+  expect(Clipboard.setStringAsync).toHaveBeenCalledWith('hello@example.hk');
+  expect(showToast).toHaveBeenCalledWith({ type: 'copy', text1: '已複製電郵地址' });
+
+  showToast.mockClear();
+  jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
+  await press('hello@example.hk');
+  expect(showToast).not.toHaveBeenCalled();
+});
+
+test('the chat opens in the WhatsApp app, or in its web form when the app is missing', async () => {
+  renderRootScreen('ContactUsScreen', ContactUsScreen, full);
+  await press('61234567');
+  expect(openURL).toHaveBeenCalledTimes(1);
+  expect(openURL).toHaveBeenCalledWith(`whatsapp://${chatQuery}`);
+
+  openURL.mockClear().mockRejectedValueOnce(new Error('no handler'));
+  await pressBand();
+  expect(openURL.mock.calls).toEqual([
+    [`whatsapp://${chatQuery}`],
+    [`https://api.whatsapp.com/${chatQuery}`],
+  ]);
+});

@@ -1,0 +1,52 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { SettingsItem } from '../../api/records';
+import type { ContentPage } from '../../app/routes';
+import { ContentScreen } from './ContentScreen';
+import { renderRootScreen } from './renderRootScreen';
+
+// Jest has no app.json build settings.
+jest.mock('../../config', () => ({ associationPage: 'https://www.association.example/' }));
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+const settings: SettingsItem[] = [
+  { settingId: 'aboutUs', value: '<p>協會簡介</p>' },
+  { settingId: 'tnc', value: '<h1>條款</h1><ol><li>第一條</li></ol>' },
+  { settingId: 'privacy', value: '<p>私隱<b>聲明</b></p>' },
+];
+
+const donation = '立即捐款支持\nOrvikDomivo慈善計畫';
+
+test.each([
+  ['AboutUs', '關於協會', '協會簡介'],
+  ['TNC', '使用條款', '第一條'],
+  ['Privacy', '私隱政策', '聲明'],
+])('%s shows the title %p and the HTML of its setting', (content, title, body) => {
+  renderRootScreen('ContentScreen', ContentScreen, settings, { content: content as ContentPage });
+  expect(screen.getByRole('header', { name: title })).toBeTruthy();
+  expect(screen.getByText(body)).toBeTruthy();
+  // Only the about page ends with the donation button.
+  expect(!!screen.queryByText(donation)).toBe(content === 'AboutUs');
+});
+
+test('the donation button opens the donation page outside the app', async () => {
+  renderRootScreen('ContentScreen', ContentScreen, settings, { content: 'AboutUs' });
+  await act(async () => {
+    fireEvent.press(screen.getByText(donation));
+  });
+  expect(openURL).toHaveBeenCalledWith('https://www.association.example/donation');
+});
+
+test('a missing setting leaves only the title bar; an unknown page has no title', () => {
+  renderRootScreen('ContentScreen', ContentScreen, [], { content: 'TNC' });
+  expect(screen.getByRole('header', { name: '使用條款' })).toBeTruthy();
+  expect(screen.queryByText('條款')).toBeNull();
+  screen.unmount();
+
+  renderRootScreen('ContentScreen', ContentScreen, settings, {
+    content: 'Other' as ContentPage,
+  });
+  expect(screen.getByRole('header', { name: '' })).toBeTruthy();
+  expect(screen.queryByText(/條款|協會簡介|聲明/)).toBeNull();
+});
