@@ -1,0 +1,73 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { inboxUnreadState } from '../state/cells';
+import { makeStoreWrapper } from '../state/testStore';
+import { CustomTabBar } from './CustomTabBar';
+import { tabNames } from './routes';
+
+// A bar on "Jobs" with navigation helpers that record what the bar asks for.
+function renderBar(preventDefault = false) {
+  const routes = tabNames.map((name) => ({ key: `${name}-key`, name, params: undefined }));
+  const emit = jest.fn(() => ({ defaultPrevented: preventDefault }));
+  const navigate = jest.fn();
+  const props = {
+    state: { index: 1, routes },
+    descriptors: Object.fromEntries(
+      routes.map((route) => [route.key, { options: { tabBarButtonTestID: `tab-${route.name}` } }]),
+    ),
+    navigation: { emit, navigate },
+    insets: { top: 0, bottom: 0, left: 0, right: 0 },
+  } as unknown as BottomTabBarProps;
+  const { store, Wrapper } = makeStoreWrapper();
+  render(<CustomTabBar {...props} />, { wrapper: Wrapper });
+  return { store, emit, navigate };
+}
+
+describe('CustomTabBar', () => {
+  test('shows the four labels with the current tab selected', () => {
+    renderBar();
+    for (const label of ['主頁', '工作', '通知', '我的'])
+      expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByTestId('tab-Jobs')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('tab-Home')).toHaveProp('accessibilityState', { selected: false });
+  });
+
+  test('a press on the current tab sends the event but goes nowhere', () => {
+    const { emit, navigate } = renderBar();
+    fireEvent.press(screen.getByTestId('tab-Jobs'));
+    expect(emit).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'tabPress', target: 'Jobs-key' }),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a press on another tab moves there unless a listener cancels it', () => {
+    const { navigate } = renderBar();
+    fireEvent.press(screen.getByTestId('tab-Inbox'));
+    expect(navigate).toHaveBeenCalledWith('Inbox', undefined);
+
+    const cancelled = renderBar(true);
+    fireEvent.press(screen.getByTestId('tab-Profile'));
+    expect(cancelled.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a long press only sends its event', () => {
+    const { emit, navigate } = renderBar();
+    fireEvent(screen.getByTestId('tab-Home'), 'longPress');
+    expect(emit).toHaveBeenCalledWith({ type: 'tabLongPress', target: 'Home-key' });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('the unread dot follows the flag while another tab is shown', () => {
+    const { store } = renderBar();
+    expect(screen.queryByTestId('inbox-unread-dot')).toBeNull();
+    act(() => store.set(inboxUnreadState, true));
+    expect(screen.getByTestId('inbox-unread-dot')).toHaveStyle({
+      backgroundColor: '#EB5757',
+      width: 8,
+    });
+    act(() => store.set(inboxUnreadState, false));
+    expect(screen.queryByTestId('inbox-unread-dot')).toBeNull();
+  });
+});

@@ -1,0 +1,129 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { Alert, Text } from 'react-native';
+
+import { api } from '../api/client';
+import type { StaffProfile } from '../api/records';
+import { getAccessToken, removeAccessToken, setAccessToken } from '../api/storage';
+import { inboxUnreadState, profileState, settingsState } from '../state/cells';
+import { makeStoreWrapper } from '../state/testStore';
+import { StartupWrapper } from './StartupWrapper';
+
+jest.mock('../api/client', () => ({
+  api: {
+    getSettings: jest.fn(),
+    getProfile: jest.fn(),
+    getAnyUnread: jest.fn(),
+    openApp: jest.fn(),
+    setToken: jest.fn(),
+  },
+}));
+
+const mockedApi = jest.mocked(api);
+const settings = [{ settingId: 'tnc', value: '<p>terms</p>' }];
+const profile = { status: 'Active', nameZh: '陳大文' } as StaffProfile;
+
+function refused(status: number) {
+  const config = { headers: new AxiosHeaders(), url: 'tm/auth/me' };
+  const response = { status, data: {}, config, headers: {}, statusText: '' } as AxiosResponse;
+  return new AxiosError('failed', 'ERR_BAD_REQUEST', config, undefined, response);
+}
+
+function start() {
+  const { store, Wrapper } = makeStoreWrapper();
+  render(
+    <StartupWrapper>
+      <Text>the app</Text>
+    </StartupWrapper>,
+    { wrapper: Wrapper },
+  );
+  return store;
+}
+
+let alert: jest.SpyInstance;
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await removeAccessToken();
+  mockedApi.getSettings.mockResolvedValue({ results: settings });
+  mockedApi.getProfile.mockResolvedValue(profile);
+  mockedApi.getAnyUnread.mockResolvedValue({ anyUnread: true });
+  mockedApi.openApp.mockResolvedValue({});
+});
+
+describe('StartupWrapper', () => {
+  test('without a stored token: settings in, no profile or unread request', async () => {
+    const store = start();
+    expect(screen.queryByText('the app')).toBeNull();
+    await screen.findByText('the app');
+    expect(store.get(settingsState)).toEqual(settings);
+    expect(mockedApi.getProfile).not.toHaveBeenCalled();
+    expect(mockedApi.getAnyUnread).not.toHaveBeenCalled();
+    expect(store.get(profileState)).toBeUndefined();
+  });
+
+  test('a stored token is restored with the profile and the unread flag', async () => {
+    await setAccessToken('token-1');
+    const store = start();
+    await screen.findByText('the app');
+    expect(mockedApi.setToken).toHaveBeenCalledWith('token-1');
+    expect(store.get(profileState)).toEqual(profile);
+    expect(store.get(inboxUnreadState)).toBe(true);
+    expect(mockedApi.openApp).toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('[StartupWrapper] Token exist: ');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('token-1');
+  });
+
+  test.each([401, 403])(
+    'a token refused with %i is removed and the app opens signed out',
+    async (status) => {
+      await setAccessToken('token-1');
+      mockedApi.getAnyUnread.mockRejectedValue(refused(status));
+      const store = start();
+      await screen.findByText('the app');
+      expect(await getAccessToken()).toBeNull();
+      expect(mockedApi.setToken).toHaveBeenLastCalledWith(null);
+      expect(store.get(profileState)).toBeUndefined();
+      expect(store.get(inboxUnreadState)).toBe(false);
+    },
+  );
+
+  test('a server error on the profile keeps the token for the next start', async () => {
+    await setAccessToken('token-1');
+    mockedApi.getProfile.mockRejectedValue(refused(500));
+    const store = start();
+    await screen.findByText('the app');
+    expect(await getAccessToken()).toBe('token-1');
+    expect(mockedApi.setToken).not.toHaveBeenCalledWith(null);
+    expect(store.get(profileState)).toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a settings answer without results leaves the list empty', async () => {
+    mockedApi.getSettings.mockResolvedValue({});
+    const store = start();
+    await screen.findByText('the app');
+    expect(store.get(settingsState)).toEqual([]);
+  });
+
+  test('no server: the alert, then only the retry button, which opens the app once it answers', async () => {
+    mockedApi.getSettings.mockRejectedValueOnce(new AxiosError('offline', 'ERR_NETWORK'));
+    start();
+    const retry = await screen.findByText('重試');
+    expect(alert).toHaveBeenCalledWith(
+      '無法連接伺服器',
+      '請確保你的裝置已連接Wi-Fi或流動網絡。',
+      [expect.objectContaining({ text: '確認', style: 'cancel' })],
+      expect.objectContaining({ cancelable: true }),
+    );
+    expect(screen.queryByText('the app')).toBeNull();
+
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getByText('the app')).toBeTruthy());
+    expect(screen.queryByText('重試')).toBeNull();
+    expect(mockedApi.getSettings).toHaveBeenCalledTimes(2);
+  });
+});
