@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { ContactUsScreen } from '../screens/profile/ContactUsScreen';
+import { ContentScreen } from '../screens/profile/ContentScreen';
+import { LoginScreen } from '../screens/auth/LoginScreen';
+import { NotYetActivatedScreen } from '../screens/auth/NotYetActivatedScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import type { RootRouteName, RootScreenProps } from './routes';
 
@@ -12,4 +16,8 @@ export type RootScreen<R extends RootRouteName> = ComponentType<RootScreenProps<
  */
 export const rootScreens: { [R in RootRouteName]?: RootScreen<R> } = {
   BottomTabNavigator,
+  LoginScreen,
+  NotYetActivatedScreen,
+  ContactUsScreen,
+  ContentScreen,
 };
