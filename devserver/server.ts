@@ -1,7 +1,23 @@
+import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+
+import { devControls } from './dev/controls';
+import { installFaults } from './dev/faults';
+import { installErrorHandler, messages } from './lib/errors';
+import { authRoutes } from './routes/auth';
+import { inboxRoutes } from './routes/inbox';
+import { jobTypeRoutes } from './routes/jobTypes';
+import { meRoutes } from './routes/me';
+import { orderRoutes } from './routes/orders';
+import { payslipRoutes } from './routes/payslips';
+import { pushTokenRoutes } from './routes/pushTokens';
+import { resourceRoutes, uploadLimitBytes } from './routes/resources';
+import { rosterRoutes } from './routes/rosters';
+import { settingsRoutes } from './routes/settings';
+import { Store } from './store/store';
 
 export interface ServerOptions {
   /** Folder of the exported web build; served at "/" when it exists. */
@@ -9,20 +25,70 @@ export interface ServerOptions {
   /** Whether the /__dev/ controls are mounted. */
   devControls?: boolean;
   logger?: boolean;
+  /** The clock; the seed and every time check follow it (tests pass a fixed one). */
+  now?: () => Date;
+  /** Seconds before a new SMS code may be requested; OTP_COOLDOWN_S or 90 by default. */
+  otpCooldownSeconds?: number;
 }
 
-export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
-  const webRoot = options.webRoot ?? path.resolve(__dirname, '..', 'dist');
-  if (existsSync(webRoot)) {
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/' });
-    // The web app is a single page: unknown non-API paths get its index.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.raw.url?.startsWith('/api/') || request.raw.url?.startsWith('/__dev/')) {
-        return reply.code(404).send({ message: '找不到資源' });
-      }
-      return reply.sendFile('index.html');
-    });
+declare module 'fastify' {
+  interface FastifyInstance {
+    store: Store;
   }
+}
+
+function cooldownFromEnvironment(): number {
+  const value = Number(process.env.OTP_COOLDOWN_S);
+  return Number.isFinite(value) && value >= 0 ? value : 90;
+}
+
+const apiRoutes = [
+  settingsRoutes,
+  authRoutes,
+  meRoutes,
+  jobTypeRoutes,
+  pushTokenRoutes,
+  inboxRoutes,
+  orderRoutes,
+  rosterRoutes,
+  payslipRoutes,
+  resourceRoutes,
+];
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger ?? false,
+    trustProxy: true,
+    forceCloseConnections: true,
+  });
+  const store = new Store({
+    now: options.now,
+    otpCooldownSeconds: options.otpCooldownSeconds ?? cooldownFromEnvironment(),
+  });
+  app.decorate('store', store);
+  installErrorHandler(app);
+  installFaults(app, store);
+  await app.register(fastifyMultipart, {
+    limits: { fileSize: uploadLimitBytes, files: 1, fields: 10 },
+  });
+  await app.register(
+    async (api) => {
+      for (const routes of apiRoutes) routes(api, store);
+    },
+    { prefix: '/api' },
+  );
+  if (options.devControls) devControls(app, store);
+
+  const webRoot = options.webRoot ?? path.resolve(__dirname, '..', 'dist');
+  const hasWebBuild = existsSync(path.join(webRoot, 'index.html'));
+  if (hasWebBuild) await app.register(fastifyStatic, { root: webRoot, prefix: '/' });
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.raw.url ?? '';
+    // The web app is a single page: unknown non-API paths get its index.
+    if (!hasWebBuild || url.startsWith('/api/') || url.startsWith('/__dev/')) {
+      return reply.code(404).send({ message: messages.notFound });
+    }
+    return reply.sendFile('index.html');
+  });
   return app;
 }

@@ -1,0 +1,30 @@
+// Sign-in, sign-out and the application, the endpoints used before a token exists.
+import type { FastifyInstance } from 'fastify';
+
+import { login, register, requestOtp, validateOtp } from '../domain/accounts';
+import { bearerToken, currentStaff } from '../lib/auth';
+import { objectBody, phone } from '../lib/body';
+import type { Store } from '../store/store';
+
+export function authRoutes(app: FastifyInstance, store: Store): void {
+  app.post('/auth/otp', async (request) => ({ success: true, ...requestOtp(store, request.body) }));
+
+  app.post('/auth/otp/validate', async (request) => ({ valid: validateOtp(store, request.body) }));
+
+  app.post('/tm/auth/registered', async (request) => ({
+    registered: store.staffByPhone(phone(objectBody(request.body))) !== undefined,
+  }));
+
+  app.post('/tm/auth/login', async (request) => ({ accessToken: login(store, request.body) }));
+
+  app.post('/tm/auth/logout', async (request) => {
+    currentStaff(store, request);
+    store.sessions.revoke(bearerToken(request) ?? '');
+    return { success: true };
+  });
+
+  app.post('/tm/auth/register', async (request) => {
+    const staff = register(store, request.body);
+    return { success: true, id: staff.id, status: staff.status };
+  });
+}

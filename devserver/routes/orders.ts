@@ -1,0 +1,100 @@
+import type { FastifyInstance } from 'fastify';
+
+import {
+  applyOrders,
+  applyOvertime,
+  confirmOrder,
+  ownOrders,
+  signIn,
+  signOut,
+  visibleOrder,
+} from '../domain/orders';
+import { parsePoolQuery, poolEntries } from '../domain/pool';
+import { currentStaff } from '../lib/auth';
+import { type Fields, objectBody, pathId } from '../lib/body';
+import { badRequest } from '../lib/errors';
+import { isMonthText } from '../lib/time';
+import type { Store } from '../store/store';
+
+type WithId = { Params: { id: string } };
+
+const statuses = ['created', 'pairing', 'matched', 'processing', 'finished'];
+
+/** Bodies are optional for these moves; a body that is there must be an object. */
+function fieldsOf(body: unknown): Fields {
+  return body === undefined || body === null ? {} : objectBody(body);
+}
+
+export function orderRoutes(app: FastifyInstance, store: Store): void {
+  app.get('/tm/orders', async (request) => {
+    const staff = currentStaff(store, request);
+    const query = parsePoolQuery(store, request.query as Record<string, unknown>);
+    return { results: poolEntries(store, staff, query) };
+  });
+
+  app.get('/tm/orders/me', async (request) => {
+    const staff = currentStaff(store, request);
+    const { month, status } = request.query as Record<string, unknown>;
+    if (month === undefined && status === undefined) throw badRequest('請提供月份或狀態');
+    if (month !== undefined && !isMonthText(month)) throw badRequest('月份格式必須為YYYY-MM');
+    if (status !== undefined && (typeof status !== 'string' || !statuses.includes(status))) {
+      throw badRequest('狀態不正確');
+    }
+    return {
+      results: ownOrders(store, staff, { month, status } as { month?: string; status?: string }),
+    };
+  });
+
+  app.post('/tm/orders/apply', async (request) => ({
+    results: applyOrders(store, currentStaff(store, request), objectBody(request.body).ids),
+  }));
+
+  app.get<WithId>('/tm/orders/:id', async (request) =>
+    visibleOrder(store, currentStaff(store, request), pathId(request.params.id)),
+  );
+
+  app.post<WithId>('/tm/orders/:id/apply', async (request) => {
+    const staff = currentStaff(store, request);
+    const id = pathId(request.params.id);
+    visibleOrder(store, staff, id);
+    return applyOrders(store, staff, [String(id)])[0];
+  });
+
+  app.post<WithId>('/tm/orders/:id/confirm', async (request) =>
+    confirmOrder(
+      store,
+      currentStaff(store, request),
+      pathId(request.params.id),
+      fieldsOf(request.body).action,
+    ),
+  );
+
+  app.post<WithId>('/tm/orders/:id/sign-in', async (request) =>
+    signIn(
+      store,
+      currentStaff(store, request),
+      pathId(request.params.id),
+      fieldsOf(request.body).remark,
+    ),
+  );
+
+  app.post<WithId>('/tm/orders/:id/sign-out', async (request) =>
+    signOut(
+      store,
+      currentStaff(store, request),
+      pathId(request.params.id),
+      fieldsOf(request.body).remark,
+    ),
+  );
+
+  app.post<WithId>('/tm/orders/:id/ot', async (request) => {
+    const body = objectBody(request.body);
+    return applyOvertime(
+      store,
+      currentStaff(store, request),
+      pathId(request.params.id),
+      body.duration,
+      body.tmOTRemark,
+    );
+  });
+}

@@ -1,0 +1,163 @@
+// The first staff member's own jobs: this month and next, in every status.
+import { addDays, addMonths, fromMinutes, hkIso, hkMinutes, monthOf } from '../lib/time';
+import type { OrderRow, ServerOvertime } from '../store/types';
+import { makeOrder, type OrderSpec } from './orderFactory';
+import { staffIds } from './staff';
+
+type Own = Omit<OrderSpec, 'id' | 'orderNo' | 'createdAt'> & { matching?: 'instant' | 'confirm' };
+
+function quarterBelow(minutes: number): number {
+  return Math.floor(minutes / 15) * 15;
+}
+
+export function seedMyOrders(now: Date, today: string, firstId = 2001): OrderRow[] {
+  const nowMinutes = hkMinutes(now);
+  const laterToday = fromMinutes(Math.min(quarterBelow(nowMinutes + 105), 23 * 60 + 45));
+  const startedToday = fromMinutes(Math.max(quarterBelow(nowMinutes - 45), 0));
+  const nextMonth = addMonths(monthOf(today), 1);
+  const overtime = (id: number, duration: number, status: string): ServerOvertime => ({
+    id,
+    status,
+    duration,
+    tmOTRemark: '客人要求延長服務',
+    createdAt: hkIso(now),
+  });
+  const mine = { tmUserId: staffIds.active };
+  const specs: Own[] = [
+    {
+      ...mine,
+      household: 0,
+      service: ['care', 0],
+      date: today,
+      time: laterToday,
+      status: 'matched',
+    },
+    {
+      ...mine,
+      household: 2,
+      service: ['escort', 0],
+      date: today,
+      time: startedToday,
+      status: 'processing',
+      sessionRemark: '請提醒客人帶身份證',
+    },
+    {
+      ...mine,
+      household: 4,
+      service: ['care', 1],
+      date: addDays(today, 1),
+      time: '09:00',
+      status: 'matched',
+    },
+    {
+      ...mine,
+      household: 5,
+      service: ['rehab', 0],
+      date: addDays(today, 1),
+      time: '14:00',
+      status: 'matched',
+    },
+    {
+      ...mine,
+      household: 6,
+      service: ['care', 0],
+      date: addDays(today, 3),
+      time: '10:00',
+      status: 'pairing',
+      confirmingTM: true,
+    },
+    {
+      ...mine,
+      household: 7,
+      service: ['escort', 1],
+      date: addDays(today, 5),
+      time: '08:30',
+      status: 'pairing',
+    },
+    {
+      ...mine,
+      household: 1,
+      service: ['care', 1],
+      date: addDays(today, -2),
+      time: '09:00',
+      status: 'finished',
+    },
+    {
+      ...mine,
+      household: 3,
+      service: ['care', 0],
+      date: addDays(today, -5),
+      time: '13:00',
+      status: 'finished',
+      otOrder: overtime(9001, 90, 'approved'),
+    },
+    {
+      ...mine,
+      household: 8,
+      service: ['rehab', 0],
+      date: addDays(today, -9),
+      time: '15:00',
+      status: 'finished',
+      otOrder: overtime(9002, 45, 'cancelled'),
+    },
+    {
+      ...mine,
+      household: 9,
+      service: ['escort', 0],
+      date: addDays(today, -12),
+      time: '08:00',
+      status: 'finished',
+    },
+    {
+      ...mine,
+      household: 10,
+      service: ['care', 1],
+      date: addDays(today, -3),
+      time: '11:00',
+      status: 'finished',
+      type: 'training',
+    },
+    {
+      ...mine,
+      household: 11,
+      service: ['care', 0],
+      date: `${nextMonth}-05`,
+      time: '09:00',
+      status: 'matched',
+    },
+    {
+      ...mine,
+      household: 0,
+      service: ['escort', 1],
+      date: `${nextMonth}-12`,
+      time: '13:30',
+      status: 'matched',
+    },
+    {
+      ...mine,
+      household: 2,
+      service: ['rehab', 0],
+      date: `${nextMonth}-18`,
+      time: '10:00',
+      status: 'pairing',
+      confirmingTM: true,
+    },
+    {
+      ...mine,
+      household: 4,
+      service: ['care', 1],
+      date: `${nextMonth}-25`,
+      time: '16:00',
+      status: 'pairing',
+    },
+  ];
+  return specs.map((spec, index) => ({
+    matching: spec.matching ?? 'instant',
+    order: makeOrder({
+      ...spec,
+      id: firstId + index,
+      orderNo: `DM${String(23001 + index)}-1`,
+      createdAt: hkIso(new Date(now.getTime() - (index + 20) * 86400_000)),
+    }),
+  }));
+}

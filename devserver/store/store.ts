@@ -1,0 +1,118 @@
+import type { Preferences, SettingsItem } from '../../src/api/records';
+import type { Application } from '../domain/accounts';
+import { notFound } from '../lib/errors';
+import { hkDate } from '../lib/time';
+import { buildSeed } from '../seed';
+import { emptyPreferences } from '../seed/preferences';
+import { emptyRosters } from '../seed/rosters';
+import { Faults } from './faults';
+import { PushHub } from './pushHub';
+import { Sessions } from './sessions';
+import { SmsGateway } from './smsGateway';
+import type {
+  OrderRow,
+  PoolEntryRow,
+  ServerJobType,
+  Staff,
+  StaffRosters,
+  StoredMessage,
+  StoredPayslip,
+} from './types';
+
+export interface StoredFile {
+  path: string;
+  mimeType: string;
+}
+
+export interface StoreOptions {
+  now?: () => Date;
+  otpCooldownSeconds?: number;
+}
+
+/** All state of the dev back end, in memory; `reset` returns it to the seed. */
+export class Store {
+  readonly now: () => Date;
+  readonly sessions = new Sessions();
+  readonly sms: SmsGateway;
+  readonly faults = new Faults();
+  readonly push = new PushHub();
+  /** Uploaded files by their stored name; kept across resets, as files stay on disk. */
+  readonly files = new Map<string, StoredFile>();
+
+  settings: SettingsItem[] = [];
+  jobTypes: ServerJobType[] = [];
+  staff: Staff[] = [];
+  orders = new Map<number, OrderRow>();
+  pool: PoolEntryRow[] = [];
+  inbox: StoredMessage[] = [];
+  payslips: StoredPayslip[] = [];
+  rosters = new Map<number, StaffRosters>();
+  preferences = new Map<number, Preferences>();
+  /** Device token → staff member, as registered with PUT pushTokens. */
+  pushTokens = new Map<string, number>();
+  applications: Application[] = [];
+  private lastId = 0;
+
+  constructor(options: StoreOptions = {}) {
+    this.now = options.now ?? (() => new Date());
+    this.sms = new SmsGateway(this.now, options.otpCooldownSeconds ?? 90);
+    this.reset();
+  }
+
+  reset(): void {
+    const seed = buildSeed(this.now());
+    this.settings = seed.settings;
+    this.jobTypes = seed.jobTypes;
+    this.staff = seed.staff;
+    this.orders = new Map(seed.orders.map((row) => [row.order.id, row]));
+    this.pool = seed.pool;
+    this.inbox = seed.inbox;
+    this.payslips = seed.payslips;
+    this.rosters = seed.rosters;
+    this.preferences = seed.preferences;
+    this.pushTokens.clear();
+    this.applications = [];
+    this.sessions.clear();
+    this.sms.clear();
+    this.faults.clear();
+    this.lastId = 100_000;
+  }
+
+  /** A fresh id for anything the server creates; above every seeded id. */
+  nextId(): number {
+    this.lastId += 1;
+    return this.lastId;
+  }
+
+  today(): string {
+    return hkDate(this.now());
+  }
+
+  staffById(id: number): Staff {
+    const found = this.staff.find((member) => member.id === id);
+    if (!found) throw notFound();
+    return found;
+  }
+
+  staffByPhone(phone: string): Staff | undefined {
+    return this.staff.find((member) => member.phone === phone);
+  }
+
+  rostersOf(staffId: number): StaffRosters {
+    let rosters = this.rosters.get(staffId);
+    if (!rosters) {
+      rosters = emptyRosters();
+      this.rosters.set(staffId, rosters);
+    }
+    return rosters;
+  }
+
+  preferencesOf(staffId: number): Preferences {
+    let preferences = this.preferences.get(staffId);
+    if (!preferences) {
+      preferences = emptyPreferences();
+      this.preferences.set(staffId, preferences);
+    }
+    return preferences;
+  }
+}
