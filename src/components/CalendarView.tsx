@@ -1,0 +1,209 @@
+import dayjs from 'dayjs';
+import { createContext, memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import type { DayProps } from 'react-native-calendars/src/calendar/day';
+
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { images } from '../theme/images';
+
+export type CalendarViewProps = {
+  /** The month to show, "YYYY-MM" (a longer date is read for its month). */
+  date: string;
+  /** "YYYY-MM-DD" drawn on the amber circle; today when absent. */
+  selectedDate?: string;
+  markedDates?: readonly string[];
+  renderMarkedDatesIndicator?: (day: string) => ReactNode;
+  /** The new month "YYYY-MM" after the calendar's own arrows were used. */
+  onDateChanged?: (month: string) => void;
+  onDayPress?: (day: string) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const CALENDAR_MONTH_FORMAT = 'YYYY年M月';
+
+type DayLook = {
+  highlighted: string;
+  today: string;
+  marked: ReadonlySet<string>;
+  renderIndicator?: (day: string) => ReactNode;
+};
+
+// The library keeps its day cells memoised; the look reaches them through context.
+const DayLookContext = createContext<DayLook>({ highlighted: '', today: '', marked: new Set() });
+
+type CalendarDayProps = DayProps & { date?: DateData };
+
+const CalendarDay = memo(function CalendarDay({ date, onPress }: CalendarDayProps) {
+  const look = useContext(DayLookContext);
+  if (!date) return null;
+  const day = date.dateString;
+  const numberColour =
+    day === look.today
+      ? styles.todayNumber
+      : day > look.today
+        ? styles.laterNumber
+        : styles.pastNumber;
+  const marked = look.marked.has(day);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={day}
+      testID={`calendar-day-${day}`}
+      onPress={() => onPress?.(date)}
+      style={styles.cell}
+    >
+      <View style={[styles.circle, day === look.highlighted && styles.highlighted]}>
+        <Text allowFontScaling={false} style={[styles.number, numberColour]}>
+          {date.day}
+        </Text>
+      </View>
+      {marked && look.renderIndicator ? (
+        <View style={styles.customIndicator}>{look.renderIndicator(day)}</View>
+      ) : (
+        <View style={[styles.indicatorSlot, marked && styles.line]} />
+      )}
+    </Pressable>
+  );
+});
+
+function Arrow({ direction }: { direction: 'left' | 'right' }) {
+  return (
+    <View style={styles.arrowBox}>
+      <Image
+        source={direction === 'left' ? images.arrow_back : images.arrow_forward}
+        style={styles.arrowImage}
+      />
+    </View>
+  );
+}
+
+const renderArrow = (direction: 'left' | 'right') => <Arrow direction={direction} />;
+
+const monthOf = (date: string) => date.slice(0, 7);
+
+/** The library's own date object, as far as it is read here. */
+type ShownMonth = { getFullYear(): number; getMonth(): number };
+const monthStart = (shown: ShownMonth) => dayjs(new Date(shown.getFullYear(), shown.getMonth(), 1));
+
+/** The month calendar of the jobs tab and the schedule screens. */
+export function CalendarView({
+  date,
+  selectedDate,
+  markedDates,
+  renderMarkedDatesIndicator,
+  onDateChanged,
+  onDayPress,
+  style,
+}: CalendarViewProps) {
+  const { width } = useWindowDimensions();
+  const month = monthOf(date);
+  const today = dayjs().format('YYYY-MM-DD');
+  const markedKey = (markedDates ?? []).join(',');
+  const marked = useMemo(() => new Set(markedKey ? markedKey.split(',') : []), [markedKey]);
+  const look = useMemo<DayLook>(
+    () => ({
+      highlighted: selectedDate ?? today,
+      today,
+      marked,
+      renderIndicator: renderMarkedDatesIndicator,
+    }),
+    [selectedDate, today, marked, renderMarkedDatesIndicator],
+  );
+
+  // The calendar moves itself with its arrows; the owner hears of the new month.
+  const moveBy = useCallback(
+    (by: number, move: () => void, shown?: ShownMonth) => {
+      move();
+      const from = shown ? monthStart(shown) : dayjs(`${month}-01`);
+      onDateChanged?.(from.add(by, 'month').format('YYYY-MM'));
+    },
+    [month, onDateChanged],
+  );
+
+  const renderHeader = useCallback(
+    (shown?: ShownMonth) => (
+      <Text allowFontScaling={false} style={[styles.heading, { width: width - 80 }]}>
+        {shown ? monthStart(shown).format(CALENDAR_MONTH_FORMAT) : ''}
+      </Text>
+    ),
+    [width],
+  );
+
+  return (
+    <DayLookContext.Provider value={look}>
+      <Calendar
+        testID="calendar"
+        // initialDate, unlike current, makes the library follow later changes.
+        initialDate={`${month}-01`}
+        hideExtraDays
+        dayComponent={CalendarDay}
+        renderHeader={renderHeader}
+        renderArrow={renderArrow}
+        onPressArrowLeft={(move, shown) => moveBy(-1, move, shown)}
+        onPressArrowRight={(move, shown) => moveBy(1, move, shown)}
+        onDayPress={(day: DateData) => onDayPress?.(day.dateString)}
+        theme={calendarTheme}
+        style={[styles.calendar, style]}
+      />
+    </DayLookContext.Provider>
+  );
+}
+
+// The library reads per-part overrides from dotted theme keys that its types do not list.
+const calendarTheme = {
+  arrowStyle: { padding: 0 },
+  textSectionTitleColor: colors.secondaryDarkPurple,
+  textDayHeaderFontSize: 14,
+  textDayHeaderFontFamily: fonts.regular,
+  'stylesheet.calendar.header': {
+    header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    week: { marginTop: 40, flexDirection: 'row', justifyContent: 'space-around' },
+  },
+} as object;
+
+const styles = StyleSheet.create({
+  calendar: { marginVertical: 10, marginHorizontal: 30, paddingLeft: 0, paddingRight: 0 },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    lineHeight: 23,
+    color: colors.secondaryDarkPurple,
+    textAlign: 'center',
+  },
+  arrowBox: {
+    width: 28,
+    height: 58,
+    backgroundColor: '#FFD14F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowImage: { width: 20, height: 20, tintColor: colors.black, resizeMode: 'contain' },
+  cell: { alignItems: 'center' },
+  circle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  highlighted: { backgroundColor: colors.primaryAmber },
+  number: { fontFamily: fonts.medium, fontSize: 14, lineHeight: 20 },
+  todayNumber: { color: colors.primaryDarkPurple },
+  laterNumber: { color: colors.black },
+  pastNumber: { color: colors.lightGrey },
+  indicatorSlot: { marginTop: 3, width: 20, height: 1 },
+  line: { borderRadius: 1, backgroundColor: colors.orange },
+  customIndicator: { marginTop: 2 },
+});
