@@ -57,4 +57,6 @@ for (const face of faces) {
   writeFileSync(join(outputDir, face.output), subset);
   console.log(`${face.output}: ${Math.round(subset.length / 1024)} kB`);
 }
+// Kept beside the fonts so that a test can tell when the text table has outgrown the subsets.
+writeFileSync(join(outputDir, 'web-subset-characters.txt'), `${text}\n`);
 console.log(`${[...text].length} characters`);

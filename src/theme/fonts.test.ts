@@ -1,6 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { useFonts } from 'expo-font';
 
+import { texts } from '../i18n/texts';
 import { useAppFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
@@ -60,5 +63,15 @@ describe('useAppFonts', () => {
     const { unmount } = renderHook(() => useAppFonts());
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('web font subsets', () => {
+  it('cover every character of the text table (else run `npm run fonts`)', () => {
+    const covered = new Set(
+      readFileSync(join(__dirname, '../assets/fonts/web-subset-characters.txt'), 'utf8'),
+    );
+    const missing = [...new Set(Object.values(texts).join(''))].filter((ch) => !covered.has(ch));
+    expect(missing).toEqual([]);
   });
 });
