@@ -1,10 +1,22 @@
+import { seededPhones } from './seed';
 import { buildServer } from './server';
 
 async function main() {
   const port = Number(process.env.PORT ?? 8080);
-  const app = await buildServer({ devControls: process.env.DEV_CONTROLS !== '0' });
+  const devControls = process.env.DEV_CONTROLS !== '0';
+  const app = await buildServer({ devControls });
   await app.listen({ port, host: process.env.HOST ?? '0.0.0.0' });
-  console.log(`Dev back end and web app at http://localhost:${port}/`);
+  const base = `http://localhost:${port}`;
+  console.log(`Dev back end and web app at ${base}/ (API under ${base}/api/)`);
+  console.log('Seeded staff (sign in with the phone number and the SMS code):');
+  console.log(`  ${seededPhones.active}  active, with jobs, messages, payslips and rosters`);
+  console.log(`  ${seededPhones.notActive}  not yet activated`);
+  console.log(`  ${seededPhones.holder}  active, holds some pool orders`);
+  if (devControls) {
+    console.log(`SMS codes: ${base}/__dev/sms (or ${base}/__dev/sms?phone=61234567)`);
+  } else {
+    console.log('Dev controls are off (DEV_CONTROLS=0): SMS codes are not shown anywhere.');
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+
+import { buildServer } from './server';
+import { fixedNow, startServer, type TestServer } from './testkit';
+
+let server: TestServer;
+beforeEach(async () => {
+  server = await startServer();
+});
+afterEach(() => server.close());
+
+const active = '852-61234567';
+const otp = (phone: string, action = 'login') =>
+  server.call('POST', '/api/auth/otp', { phone, type: 'tm', action });
+const lastCode = async (phone: string) =>
+  (await server.call('GET', `/__dev/sms?phone=${phone}`)).body[0].code as string;
+const wrongCode = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
+
+describe('SMS codes', () => {
+  test('refuses bad code requests with 422 and a message', async () => {
+    const cases = [
+      { phone: '61234567', type: 'tm', action: 'login' },
+      { phone: '852-6123456', type: 'tm', action: 'login' },
+      { phone: active, type: 'customer', action: 'login' },
+      { phone: active, type: 'tm', action: 'reset' },
+      { phone: '852-69999999', type: 'tm', action: 'login' },
+      { phone: active, type: 'tm', action: 'register' },
+    ];
+    for (const body of cases) {
+      const answer = await server.call('POST', '/api/auth/otp', body);
+      assert.equal(answer.status, 422, JSON.stringify(body));
+      assert.match(answer.body.message, /\p{Script=Han}/u);
+    }
+  });
+
+  test('a new code only after the cooldown; resendsAt is 90 s on', async () => {
+    const first = await otp(active);
+    assert.equal(first.status, 200);
+    assert.equal(Date.parse(first.body.resendsAt), fixedNow.getTime() + 90_000);
+    server.advance(89_000);
+    const early = await otp(active);
+    assert.equal(early.status, 429);
+    assert.equal(early.body.message, '請於1秒後再重新發送驗證碼');
+    server.advance(1_000);
+    assert.equal((await otp(active)).status, 200);
+    const outbox = (await server.call('GET', '/__dev/sms?phone=61234567')).body;
+    assert.equal(outbox.length, 2);
+    assert.ok(outbox[0].sentAt > outbox[1].sentAt, 'newest first');
+    assert.match(outbox[0].code, /^\d{4}$/);
+  });
+
+  test('OTP_COOLDOWN_S sets the cooldown', async () => {
+    process.env.OTP_COOLDOWN_S = '5';
+    const app = await buildServer({ now: () => fixedNow });
+    delete process.env.OTP_COOLDOWN_S;
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/auth/otp',
+      payload: { phone: active, type: 'tm', action: 'login' },
+    });
+    assert.equal(Date.parse(answer.json().resendsAt), fixedNow.getTime() + 5_000);
+    await app.close();
+  });
+
+  test('a code survives wrong tries, is spent by the login, and lasts ten minutes', async () => {
+    await otp(active);
+    const code = await lastCode(active);
+    assert.equal(
+      (await server.call('POST', '/api/tm/auth/login', { phone: active, otp: wrongCode(code) }))
+        .status,
+      422,
+    );
+    const valid = await server.call('POST', '/api/auth/otp/validate', { phone: active, otp: code });
+    assert.deepEqual(valid.body, { valid: true });
+    const login = await server.call('POST', '/api/tm/auth/login', { phone: active, otp: code });
+    assert.equal(login.status, 200);
+    assert.equal(typeof login.body.accessToken, 'string');
+    const again = await server.call('POST', '/api/tm/auth/login', { phone: active, otp: code });
+    assert.equal(again.status, 422);
+
+    server.advance(90_000);
+    await otp(active);
+    const late = await lastCode(active);
+    server.advance(10 * 60_000 + 1);
+    assert.equal(
+      (await server.call('POST', '/api/tm/auth/login', { phone: active, otp: late })).status,
+      422,
+    );
+  });
+
+  test('five wrong tries use the code up', async () => {
+    await otp(active);
+    const code = await lastCode(active);
+    for (let n = 0; n < 5; n += 1) {
+      await server.call('POST', '/api/auth/otp/validate', { phone: active, otp: wrongCode(code) });
+    }
+    const answer = await server.call('POST', '/api/auth/otp/validate', {
+      phone: active,
+      otp: code,
+    });
+    assert.deepEqual(answer.body, { valid: false });
+  });
+});
+
+describe('tokens', () => {
+  test('401 without or with an unknown token, 403 once a newer login replaced it', async () => {
+    assert.equal((await server.call('GET', '/api/tm/auth/me')).status, 401);
+    assert.equal((await server.call('GET', '/api/tm/auth/me', undefined, 'nonsense')).status, 401);
+    const older = await server.login();
+    assert.equal((await server.call('GET', '/api/tm/auth/me', undefined, older)).status, 200);
+    const newer = await server.login();
+    const replaced = await server.call('GET', '/api/tm/auth/me', undefined, older);
+    assert.equal(replaced.status, 403);
+    assert.equal(replaced.body.message, '你的帳號已在另一部裝置登入，請重新登入');
+    assert.equal((await server.call('GET', '/api/tm/auth/me', undefined, newer)).status, 200);
+    assert.equal((await server.call('POST', '/api/tm/auth/logout', undefined, newer)).status, 200);
+    assert.equal((await server.call('GET', '/api/tm/auth/me', undefined, newer)).status, 401);
+  });
+
+  test('every staff endpoint asks for a token', async () => {
+    const endpoints: [string, string][] = [
+      ['GET', 'tm/auth/me'],
+      ['PUT', 'tm/auth/me'],
+      ['DELETE', 'tm/auth/me'],
+      ['GET', 'tm/auth/me/openApp'],
+      ['PUT', 'tm/auth/me/appSettings'],
+      ['GET', 'tm/auth/me/preferences'],
+      ['PUT', 'tm/auth/me/preferences'],
+      ['POST', 'tm/auth/logout'],
+      ['PUT', 'pushTokens'],
+      ['DELETE', 'pushTokens'],
+      ['GET', 'inboxMessages'],
+      ['PUT', 'inboxMessages'],
+      ['GET', 'inboxMessages/anyUnread'],
+      ['GET', 'tm/orders'],
+      ['GET', 'tm/orders/me?month=2024-05'],
+      ['GET', 'tm/orders/1001'],
+      ['POST', 'tm/orders/apply'],
+      ['POST', 'tm/orders/1001/apply'],
+      ['POST', 'tm/orders/2001/confirm'],
+      ['POST', 'tm/orders/2001/sign-in'],
+      ['POST', 'tm/orders/2001/sign-out'],
+      ['POST', 'tm/orders/2001/ot'],
+      ['GET', 'tm/rosters?months[]=2024-05'],
+      ['POST', 'tm/rosters'],
+      ['POST', 'tm/rosters/check-order'],
+      ['GET', 'tm/rosters/regular'],
+      ['PUT', 'tm/rosters/regular'],
+      ['GET', 'tm/pay-slips'],
+    ];
+    for (const [method, path] of endpoints) {
+      const answer = await server.call(
+        method as 'GET',
+        `/api/${path}`,
+        method === 'GET' || method === 'DELETE' ? undefined : {},
+      );
+      assert.equal(answer.status, 401, `${method} ${path}`);
+    }
+  });
+
+  test('the not-yet-active account signs in and reads its status', async () => {
+    const token = await server.login('852-62345678');
+    const profile = await server.call('GET', '/api/tm/auth/me', undefined, token);
+    assert.equal(profile.body.status, 'Pending');
+  });
+});
