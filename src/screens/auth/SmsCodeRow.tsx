@@ -57,7 +57,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   field: { flex: 1 },
   errorBox: { backgroundColor: colors.fieldErrorRed },
-  send: { minHeight: 42, justifyContent: 'center', marginLeft: 12 },
+  // Wide enough for the countdown label, so that the field keeps its width as the label changes.
+  send: {
+    minHeight: 42,
+    minWidth: 132,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    marginLeft: 12,
+  },
   sendLabel: { ...sizes.size16, fontFamily: fonts.medium, color: colors.lightSkyBlue },
   sendLabelRunning: { color: colors.dimGrey },
 });
