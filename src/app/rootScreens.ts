@@ -4,6 +4,7 @@ import { ContactUsScreen } from '../screens/profile/ContactUsScreen';
 import { ContentScreen } from '../screens/profile/ContentScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { NotYetActivatedScreen } from '../screens/auth/NotYetActivatedScreen';
+import { JobPoolFilterScreen } from '../screens/home/JobPoolFilterScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import type { RootRouteName, RootScreenProps } from './routes';
 
@@ -18,6 +19,7 @@ export const rootScreens: { [R in RootRouteName]?: RootScreen<R> } = {
   BottomTabNavigator,
   LoginScreen,
   NotYetActivatedScreen,
+  JobPoolFilterScreen,
   ContactUsScreen,
   ContentScreen,
 };

@@ -52,7 +52,7 @@ describe('acceptance sheet transitions', () => {
       { view: 'NoAccess' },
       false,
     ],
-    ['確定', at('Confirm'), { type: 'requestStarted' }, { view: 'Loading' }, false],
+    ['確定', at('Confirm'), { type: 'applyStarted' }, { view: 'Loading' }, false],
     [
       'answer with every order matched',
       at('Loading'),
@@ -71,7 +71,7 @@ describe('acceptance sheet transitions', () => {
     [
       '查看工作 on an accepted result',
       at('Result'),
-      { type: 'requestStarted' },
+      { type: 'viewJobStarted' },
       { view: 'Loading' },
       false,
     ],
@@ -113,16 +113,16 @@ describe('acceptance sheet transitions', () => {
 
   test.each<[string, SheetState, SheetEvent]>([
     ['a running request cannot be closed', at('Loading'), { type: 'close' }],
-    ['a second 確定 while loading', at('Loading'), { type: 'requestStarted' }],
+    ['a second 確定 while loading', at('Loading'), { type: 'applyStarted' }],
     [
       '查看工作 is not offered on a rejected result',
       at('Result', { outcome: 'rejected' }),
-      { type: 'requestStarted' },
+      { type: 'viewJobStarted' },
     ],
     [
       'confirm without a selection',
       at('Confirm', { selected: undefined }),
-      { type: 'requestStarted' },
+      { type: 'applyStarted' },
     ],
     ['a link during a request', at('Loading'), { type: 'linkedEntry', entry: other }],
     ['an answer after the sheet went', at('hidden'), { type: 'applied', results: [pairing] }],

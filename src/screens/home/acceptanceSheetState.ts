@@ -20,8 +20,10 @@ export type SheetEvent =
   /** A link found its entry (a listed booking, or one made from a linked order). */
   | { type: 'linkedEntry'; entry: PoolEntry }
   | { type: 'noAccess' }
-  /** "確定" in Confirm, or "查看工作" in an accepted result. */
-  | { type: 'requestStarted' }
+  /** "確定" in Confirm. */
+  | { type: 'applyStarted' }
+  /** "查看工作" in an accepted result. */
+  | { type: 'viewJobStarted' }
   | { type: 'applied'; results: readonly Order[] }
   | { type: 'timedOut' }
   /** Closing by a button, the close control, back or the backdrop. */
@@ -64,11 +66,13 @@ export function nextSheetState(state: SheetState, event: SheetEvent): Transition
         : to(state, { view: 'Confirm', selected: event.entry });
     case 'noAccess':
       return state.view === 'Loading' ? stay(state) : to(state, { view: 'NoAccess' });
-    case 'requestStarted': {
-      const fromConfirm = state.view === 'Confirm' && state.selected;
-      const fromAccepted =
-        state.view === 'Result' && state.outcome === 'accepted' && state.selected;
-      return fromConfirm || fromAccepted ? to(state, { view: 'Loading' }) : stay(state);
+    case 'applyStarted':
+      return state.view === 'Confirm' && state.selected
+        ? to(state, { view: 'Loading' })
+        : stay(state);
+    case 'viewJobStarted': {
+      const accepted = state.view === 'Result' && state.outcome === 'accepted' && state.selected;
+      return accepted ? to(state, { view: 'Loading' }) : stay(state);
     }
     case 'applied':
       if (state.view !== 'Loading') return stay(state);

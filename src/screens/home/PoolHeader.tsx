@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../i18n';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { sizes } from '../../theme/sizes';
+
+type PoolHeaderProps = {
+  count: number;
+  filtered: boolean;
+  onFilterPress: () => void;
+};
+
+const countMark = '{{count}}';
+
+/** "符合你的N工作" with the number drawn larger, and the filter button. */
+export const PoolHeader = memo(function PoolHeader({
+  count,
+  filtered,
+  onFilterPress,
+}: PoolHeaderProps) {
+  // Filling the placeholder with itself leaves it in place, so the count can get its own look.
+  const [before, after = ''] = translate('TXT_JOB_Suitable_Jobs', { count: countMark }).split(
+    countMark,
+  );
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title}>
+        {before}
+        <Text style={styles.count}>{count}</Text>
+        {after}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onFilterPress}
+        style={[styles.filter, filtered && styles.filterOn]}
+      >
+        <Text style={styles.filterText}>
+          {translate(filtered ? 'TXT_JOB_Filter_On' : 'TXT_JOB_Filter_None')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  title: { ...sizes.size18, flex: 1, fontFamily: fonts.regular, color: colors.primaryDarkPurple },
+  count: { ...sizes.size24, fontFamily: fonts.medium },
+  filter: {
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.primaryAmber,
+    backgroundColor: colors.white,
+  },
+  filterOn: { backgroundColor: colors.primaryAmber },
+  filterText: { ...sizes.size16, fontFamily: fonts.medium, color: colors.primaryDarkPurple },
+});

@@ -1,0 +1,108 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { useSetAtom } from 'jotai';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { api } from '../../api/client';
+import type { PoolEntry } from '../../api/records';
+import type { RootStackParamList } from '../../app/routes';
+import { errorState } from '../../state/cells';
+import { useServerCall } from '../../state/useServerCall';
+import {
+  initialSheetState,
+  nextSheetState,
+  type SheetEvent,
+  type SheetState,
+} from './acceptanceSheetState';
+
+/** The transport's code for an aborted or timed-out request. */
+const isTimedOut = (error: unknown) =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { code?: unknown }).code === 'ECONNABORTED';
+
+// The sheet shows its own spinner and reports failures itself (a timeout is not an error dialog).
+const quiet = { showLoading: false, reportError: false } as const;
+
+export interface AcceptanceSheetControls {
+  state: SheetState;
+  pressAccept(entry: PoolEntry): void;
+  openLinkedEntry(entry: PoolEntry): void;
+  openNoAccess(): void;
+  close(): void;
+  apply(): Promise<void>;
+  viewJob(): Promise<void>;
+  /** For the frame: its closing animation has finished. */
+  onHidden(): void;
+}
+
+export function useAcceptanceSheet(
+  reloadPool: () => Promise<void>,
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>,
+): AcceptanceSheetControls {
+  const [state, setState] = useState(initialSheetState);
+  // Requests read the state of the moment, not the one of the render that started them.
+  const current = useRef(state);
+  const afterClose = useRef<(() => void) | undefined>(undefined);
+  const setError = useSetAtom(errorState);
+  const serverCall = useServerCall();
+
+  const send = useCallback(
+    (event: SheetEvent) => {
+      const { state: next, reloadPool: reload } = nextSheetState(current.current, event);
+      current.current = next;
+      setState(next);
+      if (reload) void reloadPool();
+      return next;
+    },
+    [reloadPool],
+  );
+
+  /** Hides the sheet; the action runs once, after the closing animation. */
+  const closeThenAct = useCallback(
+    (action: () => void) => {
+      const wasHidden = current.current.view === 'hidden';
+      afterClose.current = () => {
+        afterClose.current = undefined;
+        action();
+      };
+      send({ type: 'hide' });
+      // A sheet that is not shown has no animation to wait for.
+      if (wasHidden) afterClose.current();
+    },
+    [send],
+  );
+
+  const apply = useCallback(async () => {
+    const entry = current.current.selected;
+    if (!entry || send({ type: 'applyStarted' }).view !== 'Loading') return;
+    const ids = entry.orders.map((order) => String(order.id));
+    const result = await serverCall(() => api.applyOrders(ids), quiet);
+    if (result.ok) send({ type: 'applied', results: result.value });
+    else if (isTimedOut(result.error)) send({ type: 'timedOut' });
+    else closeThenAct(() => setError(result.error));
+  }, [closeThenAct, send, serverCall, setError]);
+
+  const viewJob = useCallback(async () => {
+    const entry = current.current.selected;
+    if (!entry || send({ type: 'viewJobStarted' }).view !== 'Loading') return;
+    await reloadPool();
+    const result = await serverCall(() => api.getOrder(entry.order.id), quiet);
+    if (result.ok)
+      closeThenAct(() => navigation.navigate('JobDetailsScreen', { order: result.value }));
+    else closeThenAct(() => setError(result.error));
+  }, [closeThenAct, navigation, reloadPool, send, serverCall, setError]);
+
+  // Stable callbacks, so the memoised cards of the list do not redraw when the sheet changes.
+  const actions = useMemo(
+    () => ({
+      pressAccept: (entry: PoolEntry) => void send({ type: 'acceptPressed', entry }),
+      openLinkedEntry: (entry: PoolEntry) => void send({ type: 'linkedEntry', entry }),
+      openNoAccess: () => void send({ type: 'noAccess' }),
+      close: () => void send({ type: 'close' }),
+      onHidden: () => afterClose.current?.(),
+    }),
+    [send],
+  );
+
+  return useMemo(() => ({ state, ...actions, apply, viewJob }), [state, actions, apply, viewJob]);
+}
