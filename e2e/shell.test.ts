@@ -1,0 +1,187 @@
+// The app shell in a real browser: restored sign-in, a start without the server, the version
+// gate and the tab header menu.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppUnderTest } from './harness';
+
+// A second sign-in of the same number must not wait out the SMS cooldown.
+process.env.OTP_COOLDOWN_S = '0';
+
+interface SmsEntry {
+  phone: string;
+  code: string;
+  sentAt: string;
+}
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app.close();
+});
+
+beforeEach(async () => {
+  await app.dev('DELETE', '/__dev/faults');
+  await app.dev('POST', '/__dev/reset');
+});
+
+/** Fails the test on any script error of the page. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function newestCode(phone: string, seenBefore: number): Promise<string> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const outbox = (await app.dev('GET', `/__dev/sms?phone=${phone}`)) as SmsEntry[];
+    if (outbox.length > seenBefore) return outbox[0].code;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no SMS code for ${phone}`);
+}
+
+async function signIn(page: Page, phone: string) {
+  const seenBefore = ((await app.dev('GET', `/__dev/sms?phone=${phone}`)) as SmsEntry[]).length;
+  await page.goto('/');
+  await page.getByLabel('手機號碼').fill(phone);
+  await page.getByText('發送驗證號碼').click();
+  await page.getByLabel('短訊驗證碼').fill(await newestCode(phone, seenBefore));
+  await page.getByRole('button', { name: '登入', exact: true }).click();
+  await tabBar(page).waitFor();
+}
+
+const tabBar = (page: Page) => page.getByTestId('tab-Profile');
+const loginTitle = (page: Page) => page.getByText('管家登入');
+
+test('a reload restores the sign-in until a newer sign-in elsewhere replaces it', async () => {
+  const first = await app.newPage();
+  const errors = watchErrors(first);
+  await signIn(first, '61234567');
+
+  await first.reload();
+  await tabBar(first).waitFor();
+  for (const label of ['主頁', '工作', '通知', '我的']) {
+    assert.equal(await first.getByText(label, { exact: true }).count(), 1, label);
+  }
+  assert.equal(await loginTitle(first).count(), 0);
+
+  const second = await app.newPage();
+  await signIn(second, '61234567');
+
+  // The first browser's token is now refused: its next start opens signed out, and stays so.
+  await first.reload();
+  await loginTitle(first).waitFor();
+  assert.equal(await tabBar(first).count(), 0);
+  await first.reload();
+  await loginTitle(first).waitFor();
+
+  // The newer sign-in is untouched.
+  await second.reload();
+  await tabBar(second).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('without the server: the alert, then only "重試", which opens the app once it answers', async () => {
+  await app.dev('POST', '/__dev/faults', { method: 'GET', path: 'settings', drop: true, count: 5 });
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    dialog.accept().catch(() => undefined);
+  });
+
+  await page.goto('/');
+  const retry = page.getByText('重試', { exact: true });
+  await retry.waitFor();
+  assert.equal(alerts.length, 1);
+  assert.match(alerts[0], /^無法連接伺服器/);
+  assert.match(alerts[0], /請確保你的裝置已連接Wi-Fi或流動網絡。/);
+  assert.equal(await loginTitle(page).count(), 0);
+  assert.equal(await page.getByRole('button').count(), 1, 'only the retry button shows');
+
+  await app.dev('DELETE', '/__dev/faults');
+  await retry.click();
+  await loginTitle(page).waitFor();
+  assert.equal(await retry.count(), 0);
+  assert.equal(alerts.length, 1);
+  assert.deepEqual(errors, []);
+});
+
+test('an app older than the required version is held behind the update dialog', async () => {
+  await app.dev('PUT', '/__dev/settings/appVersion', {
+    value: {
+      tm: {
+        ios: { version: '13.0', required_ver: '1.0.0' },
+        android: { version: '26', required_ver: '99.0.0' },
+      },
+    },
+  });
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await page.goto('/');
+  const title = page.getByText('有新版本的應用程式可用');
+  await title.waitFor();
+  await page.getByText('請到應用程式商店更新你的應用程式').waitFor();
+
+  // Neither the backdrop nor Escape closes it.
+  await page.getByTestId('modal-backdrop').click({ position: { x: 5, y: 5 }, force: true });
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(500);
+  assert.equal(await title.isVisible(), true);
+
+  // "確認" opens the store page (answered here: the machine has no way out) and the dialog stays.
+  await page
+    .context()
+    .route('https://play.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>store</p>' }),
+    );
+  const storePage = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: '確認' }).click();
+  const opened = await storePage;
+  assert.match(opened.url(), /play\.google\.com\/store\/apps\/details\?id=hk\.orvikdomivo\.tm/);
+  assert.equal(await title.isVisible(), true);
+  assert.deepEqual(errors, []);
+});
+
+test('the tab header menu leads to the four pages, the terms only after it has closed', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await signIn(page, '61234567');
+
+  const menu = page.getByTestId('tab-header-menu').first();
+  const pages: [string, string][] = [
+    ['關於協會', '關於協會'],
+    ['聯絡我們', '聯絡我們'],
+    ['使用條款', '使用條款'],
+    ['私隱政策', '私隱政策'],
+  ];
+  for (const [entry, heading] of pages) {
+    await menu.click();
+    const entryButton = page.getByRole('button', { name: entry, exact: true });
+    await entryButton.waitFor();
+    await entryButton.click();
+    await page.getByRole('heading', { name: heading }).first().waitFor();
+    const menuEntry = page.getByRole('button', { name: '私隱政策', exact: true });
+    // The contact page opens at once; the others wait until the menu has gone.
+    if (entry !== '聯絡我們') assert.equal(await menuEntry.count(), 0, entry);
+    await menuEntry.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'back' }).click();
+    await tabBar(page).waitFor();
+  }
+
+  // The close icon only hides the menu.
+  await menu.click();
+  await page.getByRole('button', { name: '使用條款', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: '使用條款', exact: true }).waitFor({ state: 'detached' });
+  assert.equal(await page.getByRole('button', { name: 'back' }).count(), 0);
+  assert.equal(await tabBar(page).isVisible(), true);
+  assert.deepEqual(errors, []);
+});
