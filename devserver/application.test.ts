@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { ApplyForm } from '../src/api/records';
+import { startServer, type TestServer } from './testkit';
+
+// Uploads go through real HTTP, as the app's multipart form does.
+let server: TestServer;
+let base: string;
+before(async () => {
+  server = await startServer();
+  await server.app.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.app.server.address();
+  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+});
+after(() => server.close());
+beforeEach(() => server.call('POST', '/__dev/reset'));
+
+function upload(bytes: Buffer, type: string, field = 'file') {
+  const form = new FormData();
+  form.append(
+    field,
+    new Blob([new Uint8Array(bytes)], { type }),
+    `${Date.now()}.${type.split('/')[1]}`,
+  );
+  return fetch(`${base}/api/resources`, { method: 'POST', body: form });
+}
+
+const png = Buffer.from(
+  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c489',
+  'hex',
+);
+
+describe('uploads', () => {
+  test('stores the file and answers its address, which serves the same bytes', async () => {
+    const answer = await upload(png, 'image/png');
+    assert.equal(answer.status, 200);
+    const stored = await answer.json();
+    assert.match(
+      stored.url,
+      /^http:\/\/127\.0\.0\.1:\d+\/api\/resources\/files\/[0-9a-f]{32}\.png$/,
+    );
+    const file = await fetch(stored.url);
+    assert.equal(file.headers.get('content-type'), 'image/png');
+    assert.deepEqual(Buffer.from(await file.arrayBuffer()), png);
+  });
+
+  test('refuses other types, other fields and files of 10 MB', async () => {
+    const cases: [Promise<Response>, number][] = [
+      [upload(png, 'image/gif'), 422],
+      [upload(png, 'image/png', 'image'), 422],
+      [
+        fetch(`${base}/api/resources`, {
+          method: 'POST',
+          body: '{}',
+          headers: { 'content-type': 'application/json' },
+        }),
+        422,
+      ],
+      [upload(Buffer.alloc(10 * 1024 * 1024), 'application/pdf'), 413],
+      [upload(Buffer.alloc(10 * 1024 * 1024 - 1), 'application/pdf'), 200],
+    ];
+    for (const [pending, status] of cases) {
+      const answer = await pending;
+      assert.equal(answer.status, status);
+      if (status !== 200) assert.ok((await answer.json()).message);
+    }
+    assert.equal((await fetch(`${base}/api/resources/files/${'0'.repeat(32)}.png`)).status, 404);
+  });
+});
+
+describe('application', () => {
+  const phone = '852-64444444';
+
+  async function form(overrides: Partial<ApplyForm> = {}): Promise<ApplyForm> {
+    await server.call('POST', '/api/auth/otp', { phone, type: 'tm', action: 'register' });
+    const code = (await server.call('GET', `/__dev/sms?phone=${phone}`)).body[0]?.code;
+    const cert = await (await upload(png, 'image/png')).json();
+    return {
+      phone,
+      nameZh: '王小明',
+      nameEn: 'Wong Siu Ming',
+      title: '先生',
+      phone2: '852-',
+      email: 'siu.ming+hk@mail.example.hk',
+      nationality: '香港',
+      education: '中學',
+      source: '勞工處',
+      addressRegion: 'tai po',
+      addressDistrict: 'TWE',
+      addressEstate: '',
+      addressStreet: '',
+      addressBuilding: '',
+      addressBlock: '',
+      addressFloor: '',
+      addressUnit: '',
+      jobTypeId: 1,
+      certs: [cert],
+      otp: code,
+      ...overrides,
+    };
+  }
+
+  test('a valid form and code open a not-yet-active account', async () => {
+    assert.deepEqual((await server.call('POST', '/api/tm/auth/registered', { phone })).body, {
+      registered: false,
+    });
+    const body = await form();
+    assert.deepEqual(
+      (await server.call('POST', '/api/auth/otp/validate', { phone, otp: body.otp })).body,
+      { valid: true },
+    );
+    const answer = await server.call('POST', '/api/tm/auth/register', body);
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.status, 'Pending');
+    assert.deepEqual((await server.call('POST', '/api/tm/auth/registered', { phone })).body, {
+      registered: true,
+    });
+    const again = await server.call('POST', '/api/tm/auth/register', body);
+    assert.equal(again.body.message, '申請失敗：此電話號碼已被註冊');
+    server.advance(91_000);
+    const token = await server.login(phone);
+    assert.equal(
+      (await server.call('GET', '/api/tm/auth/me', undefined, token)).body.status,
+      'Pending',
+    );
+  });
+
+  test('refuses bad forms, a wrong code and a registered phone', async () => {
+    const cases: [string, Partial<ApplyForm>][] = [
+      ['registered phone', { phone: '852-61234567' }],
+      ['wrong code', { otp: '0000' }],
+      ['no name', { nameZh: ' ' }],
+      ['title as a code', { title: 'mr' }],
+      ['six-letter last label', { email: 'a@b.abcdef' }],
+      ['seven-digit second phone', { phone2: '852-1234567' }],
+      ['unknown education', { education: '大學' }],
+      ['partition of another district', { addressDistrict: 'NPT' }],
+      ['placeholder district', { addressRegion: '' }],
+      ['unknown job type', { jobTypeId: -1 }],
+      ['no certificates', { certs: [] }],
+      ['a file from elsewhere', { certs: [{ url: 'https://elsewhere.example/a.png' }] }],
+    ];
+    for (const [name, overrides] of cases) {
+      await server.call('POST', '/__dev/reset');
+      const body = await form(overrides);
+      if (name === 'wrong code' && body.otp === '0000') body.otp = '0001';
+      const answer = await server.call('POST', '/api/tm/auth/register', body);
+      assert.equal(answer.status, 422, name);
+      assert.ok(answer.body.message, name);
+    }
+  });
+});
