@@ -5,6 +5,12 @@ import { ContentScreen } from '../screens/profile/ContentScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { NotYetActivatedScreen } from '../screens/auth/NotYetActivatedScreen';
 import { JobPoolFilterScreen } from '../screens/home/JobPoolFilterScreen';
+import { ApplyOTScreen } from '../screens/jobs/ApplyOTScreen';
+import { JobDetailsScreen } from '../screens/jobs/JobDetailsScreen';
+import { JobListScreen } from '../screens/jobs/JobListScreen';
+import { PastJobsScreen } from '../screens/jobs/PastJobsScreen';
+import { TMRemarksScreen } from '../screens/jobs/TMRemarksScreen';
+import { UserProfileScreen } from '../screens/jobs/UserProfileScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import type { RootRouteName, RootScreenProps } from './routes';
 
@@ -22,4 +28,10 @@ export const rootScreens: { [R in RootRouteName]?: RootScreen<R> } = {
   JobPoolFilterScreen,
   ContactUsScreen,
   ContentScreen,
+  JobDetailsScreen,
+  UserProfileScreen,
+  TMRemarksScreen,
+  ApplyOTScreen,
+  JobListScreen,
+  PastJobsScreen,
 };

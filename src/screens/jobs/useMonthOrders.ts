@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '../../api/client';
 import type { Order } from '../../api/records';
@@ -45,5 +45,8 @@ export function useMonthOrders(): MonthOrders {
   }, [load, month]);
   const reload = useCallback(() => void load(month), [load, month]);
 
-  return { month, setMonth, orders, refreshing, refresh, reload };
+  return useMemo(
+    () => ({ month, setMonth, orders, refreshing, refresh, reload }),
+    [month, orders, refreshing, refresh, reload],
+  );
 }

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { api } from '../../api/client';
+import type { RootScreenProps } from '../../app/routes';
+import { AmberButton } from '../../components/AmberButton';
+import { BasicNavBar } from '../../components/BasicNavBar';
+import { KeyboardAvoidingScrollView } from '../../components/KeyboardAvoidingScrollView';
+import { TextInputField } from '../../components/TextInputField';
+import { translate } from '../../i18n';
+import { useServerCall } from '../../state/useServerCall';
+import { colors } from '../../theme/colors';
+import { images, type ImageKey } from '../../theme/images';
+import { hoursToMinutes } from './overtimeHours';
+import { jobTextStyles } from './jobTextStyles';
+import { OrderSummary } from './OrderSummary';
+import { useOvertimeHours } from './useOvertimeHours';
+
+function StepButton({
+  image,
+  label,
+  onPress,
+}: {
+  image: ImageKey;
+  label: string;
+  onPress(): void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress}>
+      <Image source={images[image]} />
+    </Pressable>
+  );
+}
+
+/** Asking for extra hours on a started job. */
+export function ApplyOTScreen({ navigation, route }: RootScreenProps<'ApplyOTScreen'>) {
+  const { order } = route.params;
+  const serverCall = useServerCall();
+  const hours = useOvertimeHours();
+  const [remark, setRemark] = useState('');
+
+  async function submit() {
+    const result = await serverCall(() =>
+      api.createOTOrder(order.id, hoursToMinutes(hours.hours), remark),
+    );
+    if (!result.ok) return;
+    // Back to the details already open, which fetch the order again.
+    navigation.popTo('JobDetailsScreen', { order, refresh: true }, { merge: true });
+  }
+
+  return (
+    <View style={styles.screen}>
+      <BasicNavBar title={translate('TXT_MY_JOB_Apply_OT')} backAction={navigation.goBack} />
+      <KeyboardAvoidingScrollView contentContainerStyle={styles.content}>
+        <OrderSummary order={order} />
+        <Text style={[jobTextStyles.sectionTitle, styles.gap]}>
+          {translate('TXT_MY_JOB_Apply_OT_Hours')}
+        </Text>
+        <View style={styles.stepper}>
+          <StepButton image="subtract" label="-" onPress={hours.less} />
+          <TextInputField
+            testID="overtime-hours"
+            accessibilityLabel={translate('TXT_MY_JOB_Apply_OT_Hours')}
+            centerText
+            keyboardType="decimal-pad"
+            value={hours.text}
+            onChangeText={hours.type}
+            onBlur={hours.leave}
+            style={styles.hours}
+          />
+          <StepButton image="add" label="+" onPress={hours.more} />
+        </View>
+        <Text style={[jobTextStyles.sectionTitle, styles.gap]}>
+          {translate('TXT_MY_JOB_Apply_OT_Remarks')}
+        </Text>
+        <TextInputField
+          accessibilityLabel={translate('TXT_MY_JOB_Apply_OT_Remarks')}
+          multiline
+          value={remark}
+          onChangeText={setRemark}
+          inputFieldStyle={styles.remark}
+        />
+        <AmberButton
+          text={translate('TXT_APP_Submit')}
+          onPress={() => void submit()}
+          style={styles.submit}
+        />
+      </KeyboardAvoidingScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 20 },
+  gap: { marginBottom: 8 },
+  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  hours: { minWidth: 96, marginHorizontal: 20 },
+  remark: { height: 89 },
+  submit: { marginTop: 24 },
+});

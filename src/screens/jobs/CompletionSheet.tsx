@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AmberButton } from '../../components/AmberButton';
+import { Modal } from '../../components/Modal';
+import { translate } from '../../i18n';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { sizes } from '../../theme/sizes';
+
+type CompletionSheetProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  onConfirm: () => void;
+};
+
+/** Asks before completing a job without overtime, as a reminder to apply for it first. */
+export function CompletionSheet({ isVisible, onClose, onConfirm }: CompletionSheetProps) {
+  return (
+    <Modal isVisible={isVisible} closeModal={onClose}>
+      <View style={styles.body}>
+        <Text style={styles.title}>{translate('TXT_MY_JOB_Apply_OT_Confirm_Title')}</Text>
+        <Text style={styles.message}>{translate('TXT_MY_JOB_Apply_OT_Confirm_Msg')}</Text>
+      </View>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
+          <Text style={styles.cancelText}>{translate('TXT_APP_Cancel')}</Text>
+        </Pressable>
+        <AmberButton
+          text={translate('TXT_MY_JOB_Apply_OT_Confirm_Button')}
+          onPress={onConfirm}
+          style={styles.confirm}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 24, justifyContent: 'center' },
+  title: {
+    ...sizes.size24,
+    fontFamily: fonts.bold,
+    color: colors.primaryDarkPurple,
+    textAlign: 'center',
+  },
+  message: {
+    ...sizes.size16,
+    marginTop: 12,
+    fontFamily: fonts.regular,
+    color: colors.primaryDarkPurple,
+    textAlign: 'center',
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', padding: 20 },
+  cancel: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  cancelText: { ...sizes.size18, fontFamily: fonts.bold, color: colors.primaryAmber },
+  confirm: { flex: 1 },
+});

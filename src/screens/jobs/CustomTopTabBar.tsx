@@ -1,0 +1,59 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { sizes } from '../../theme/sizes';
+
+/** The two equal tabs over the jobs pager, the focused one underlined in amber. */
+export function CustomTopTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {state.routes.map((route, index) => {
+        const focused = state.index === index;
+        const label = descriptors[route.key]?.options.title ?? route.name;
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!focused && !event.defaultPrevented) {
+            navigation.navigate({ name: route.name, params: route.params, merge: true });
+          }
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.tab}
+          >
+            <Text style={[styles.label, focused ? styles.focused : styles.unfocused]}>{label}</Text>
+            {focused ? <View style={styles.indicator} /> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: colors.white },
+  tab: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  label: { ...sizes.size16, fontFamily: fonts.medium },
+  focused: { color: colors.primaryAmber },
+  unfocused: { color: colors.lightGrey },
+  indicator: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 0,
+    height: 3,
+    borderRadius: 1.5,
+    backgroundColor: colors.primaryAmber,
+  },
+});

@@ -1,0 +1,144 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Order } from '../../api/records';
+import type { RootScreenProps, RootStackParamList } from '../../app/routes';
+import { AmberButton } from '../../components/AmberButton';
+import { BasicNavBar } from '../../components/BasicNavBar';
+import { KeyboardAvoidingScrollView } from '../../components/KeyboardAvoidingScrollView';
+import { TextInputField } from '../../components/TextInputField';
+import { WhiteButton } from '../../components/WhiteButton';
+import { translate } from '../../i18n';
+import { textOrNone } from '../../orders/orderTexts';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { sizes } from '../../theme/sizes';
+import { CompletionSheet } from './CompletionSheet';
+import { TextSection } from './DetailsSection';
+import {
+  canApplyOvertime,
+  canComplete,
+  canStartJob,
+  completionNeedsConfirming,
+  isAwaitingAnswer,
+  isFinished,
+} from './jobRules';
+import { jobTextStyles } from './jobTextStyles';
+import { OrderSummary } from './OrderSummary';
+import { PaySection } from './PaySection';
+import { PersonSection } from './PersonSection';
+import { ServiceSection } from './ServiceSection';
+import { useJobDetails } from './useJobDetails';
+
+/** One own job in full, and where it is accepted, started, extended and completed. */
+export function JobDetailsScreen({ route }: RootScreenProps<'JobDetailsScreen'>) {
+  const details = useJobDetails(route.params);
+  const { order } = details;
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={styles.screen}>
+      <BasicNavBar title={translate('TXT_MY_JOB_Job_Details')} backAction={details.goBack} />
+      <KeyboardAvoidingScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]}
+      >
+        <View style={[jobTextStyles.card, styles.card]}>
+          <OrderSummary order={order} withOrderNo />
+          <ServiceSection order={order} />
+          <PersonSection title={translate('TXT_MY_JOB_User_Details')} person={order.user} />
+          <PersonSection title={translate('TXT_MY_JOB_Customer_Details')} person={order.customer} />
+          <TextSection title={translate('TXT_MY_JOB_Notice')} text={textOrNone(order.tmNotice)} />
+          <TextSection
+            title={translate('TXT_MY_JOB_Customer_Remark')}
+            text={textOrNone(order.sessionRemark)}
+          />
+          <PaySection order={order} />
+          <JobActions order={order} details={details} />
+        </View>
+        {isAwaitingAnswer(order) ? (
+          <View style={styles.answers}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void details.answer('reject')}
+              style={styles.reject}
+            >
+              <Text style={styles.rejectText}>{translate('TXT_MY_JOB_Reject')}</Text>
+            </Pressable>
+            <AmberButton
+              text={translate('TXT_MY_JOB_Accept')}
+              onPress={() => void details.answer('accept')}
+            />
+          </View>
+        ) : null}
+      </KeyboardAvoidingScrollView>
+      <CompletionSheet
+        isVisible={details.sheetOpen}
+        onClose={details.closeSheet}
+        onConfirm={() => void details.complete()}
+      />
+    </View>
+  );
+}
+
+type JobActionsProps = { order: Order; details: ReturnType<typeof useJobDetails> };
+
+/** The remark field and what the job's status offers now. */
+function JobActions({ order, details }: JobActionsProps) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  // Read on every draw: the start shows up on the next draw once its time has come.
+  const startable = canStartJob(order, new Date());
+  const onComplete = completionNeedsConfirming(order)
+    ? details.openSheet
+    : () => void details.complete();
+  return (
+    <View>
+      {isFinished(order) ? null : (
+        <View>
+          <Text style={jobTextStyles.sectionTitle}>{translate('TXT_MY_JOB_Job_Remarks')}</Text>
+          <TextInputField
+            accessibilityLabel={translate('TXT_MY_JOB_Job_Remarks')}
+            testID="job-remark"
+            multiline
+            value={details.remark}
+            onChangeText={details.changeRemark}
+            inputFieldStyle={styles.remark}
+          />
+        </View>
+      )}
+      {startable ? (
+        <AmberButton
+          text={translate('TXT_MY_JOB_Start_Job')}
+          onPress={() => void details.start()}
+          style={styles.action}
+        />
+      ) : null}
+      {canApplyOvertime(order) ? (
+        <WhiteButton
+          text={translate('TXT_MY_JOB_Apply_OT')}
+          onPress={() => navigation.navigate('ApplyOTScreen', { order })}
+          style={styles.action}
+        />
+      ) : null}
+      {canComplete(order) ? (
+        <AmberButton
+          text={translate('TXT_MY_JOB_Complete_Job')}
+          onPress={onComplete}
+          style={styles.complete}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 20 },
+  card: { padding: 16 },
+  remark: { height: 89 },
+  action: { marginTop: 12 },
+  complete: { marginTop: 20 },
+  answers: { marginTop: 16 },
+  reject: { alignSelf: 'center', paddingVertical: 12, marginBottom: 8 },
+  rejectText: { ...sizes.size18, fontFamily: fonts.regular, color: colors.lightGrey },
+});

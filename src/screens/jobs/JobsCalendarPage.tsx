@@ -1,0 +1,50 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { CalendarView } from '../../components/CalendarView';
+import { colors } from '../../theme/colors';
+import { markedDatesOf, ordersOfDay } from './monthOrders';
+import { useJobsMonth } from './JobsMonthContext';
+
+/** The calendar page: marks the days with jobs; a marked day opens its day list. */
+export function JobsCalendarPage() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { month, setMonth, orders, refreshing, refresh } = useJobsMonth();
+  const markedDates = useMemo(() => markedDatesOf(orders), [orders]);
+
+  const openDay = useCallback(
+    (day: string) => {
+      const dayOrders = ordersOfDay(orders, day);
+      if (dayOrders.length === 0) return;
+      navigation.navigate('JobListScreen', { date: dayOrders[0].date, orders: dayOrders });
+    },
+    [orders, navigation],
+  );
+
+  return (
+    <ScrollView
+      style={styles.page}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          tintColor={colors.primaryAmber}
+          colors={[colors.primaryAmber]}
+        />
+      }
+    >
+      <CalendarView
+        date={month}
+        markedDates={markedDates}
+        onDateChanged={setMonth}
+        onDayPress={openDay}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import type { Order } from '../../api/records';
+import { translate } from '../../i18n';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { sizes } from '../../theme/sizes';
+import { JobCard } from './JobCard';
+import { jobSections, type JobSection } from './monthOrders';
+import { MonthSwitcher } from './MonthSwitcher';
+import { useJobsMonth } from './JobsMonthContext';
+import { useOpenJob } from './useOpenJob';
+
+const keyOf = (order: Order) => order.orderNo;
+
+/** The list page: the month's jobs, appointed ones waiting for an answer first. */
+export function JobsListPage() {
+  const { month, setMonth, orders, refreshing, refresh } = useJobsMonth();
+  const sections = useMemo(() => jobSections(orders), [orders]);
+  const openJob = useOpenJob();
+
+  return (
+    <View style={styles.page}>
+      <MonthSwitcher month={month} onChange={setMonth} />
+      <SectionList<Order, JobSection>
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <JobCard order={item} onPress={openJob} />}
+        renderSectionHeader={({ section }) => (
+          <Text accessibilityRole="header" style={styles.heading}>
+            {translate(section.title)}
+          </Text>
+        )}
+        stickySectionHeadersEnabled={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={colors.primaryAmber}
+            colors={[colors.primaryAmber]}
+          />
+        }
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 20 },
+  heading: {
+    ...sizes.size24,
+    marginHorizontal: 20,
+    marginTop: 12,
+    marginBottom: 8,
+    fontFamily: fonts.medium,
+    color: colors.primaryDarkPurple,
+  },
+});

@@ -1,0 +1,61 @@
+import dayjs from 'dayjs';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CALENDAR_MONTH_FORMAT } from '../../components/CalendarView';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { images } from '../../theme/images';
+import { sizes } from '../../theme/sizes';
+import { shiftMonth } from './monthOrders';
+
+type MonthSwitcherProps = {
+  month: string;
+  onChange: (month: string) => void;
+};
+
+/** The list page's header row: previous month, the month, next month. */
+export function MonthSwitcher({ month, onChange }: MonthSwitcherProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="previous month"
+        testID="month-previous"
+        onPress={() => onChange(shiftMonth(month, -1))}
+        style={styles.arrow}
+      >
+        <Image source={images.arrow_back} />
+      </Pressable>
+      <Text maxFontSizeMultiplier={1.8} style={styles.month} testID="month-title">
+        {dayjs(`${month}-01`).format(CALENDAR_MONTH_FORMAT)}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="next month"
+        testID="month-next"
+        onPress={() => onChange(shiftMonth(month, 1))}
+        style={styles.arrow}
+      >
+        <Image source={images.arrow_forward} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 58, flexDirection: 'row', alignItems: 'stretch' },
+  arrow: {
+    width: 30,
+    backgroundColor: colors.borderAmber,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  month: {
+    ...sizes.size24,
+    flex: 1,
+    alignSelf: 'center',
+    textAlign: 'center',
+    fontFamily: fonts.medium,
+    color: colors.primaryDarkPurple,
+  },
+});

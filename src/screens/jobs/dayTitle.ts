@@ -1,0 +1,8 @@
+import dayjs from 'dayjs';
+
+import { translate } from '../../i18n';
+import { today } from './monthOrders';
+
+/** "今天工作" for today, otherwise the date as "YYYY年M月D日". */
+export const dayListTitle = (date: string) =>
+  date === today() ? translate('TXT_MY_JOB_Today_Orders') : dayjs(date).format('YYYY年M月D日');
