@@ -88,7 +88,13 @@ test('a reload restores the sign-in until a newer sign-in elsewhere replaces it'
 });
 
 test('without the server: the alert, then only "重試", which opens the app once it answers', async () => {
-  await app.dev('POST', '/__dev/faults', { method: 'GET', path: 'settings', drop: true, count: 5 });
+  // Chromium retries a dropped request a few times by itself, so drop plenty.
+  await app.dev('POST', '/__dev/faults', {
+    method: 'GET',
+    path: 'settings',
+    drop: true,
+    count: 50,
+  });
   const page = await app.newPage();
   const errors = watchErrors(page);
   const alerts: string[] = [];
