@@ -1,0 +1,228 @@
+// The job pool in a real browser: the cards, applying, the filter, links and a failed apply.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+
+import { startApp, type AppUnderTest } from './harness';
+
+process.env.OTP_COOLDOWN_S = '0';
+
+const phone = '61234567';
+
+interface SmsEntry {
+  code: string;
+}
+
+interface PoolAnswer {
+  results: { orderNo: string; amount: number; orders: { date: string }[] }[];
+}
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app.close();
+});
+
+beforeEach(async () => {
+  await app.dev('DELETE', '/__dev/faults');
+  await app.dev('POST', '/__dev/reset');
+});
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function newestCode(seenBefore: number): Promise<string> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const outbox = (await app.dev('GET', `/__dev/sms?phone=${phone}`)) as SmsEntry[];
+    if (outbox.length > seenBefore) return outbox[0].code;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('no SMS code');
+}
+
+/** Opens the page at `address` signed out and signs in there. */
+async function signIn(page: Page, address = '/') {
+  const seenBefore = ((await app.dev('GET', `/__dev/sms?phone=${phone}`)) as SmsEntry[]).length;
+  await page.goto(address);
+  await page.getByLabel('手機號碼').fill(phone);
+  await page.getByText('發送驗證號碼').click();
+  await page.getByLabel('短訊驗證碼').fill(await newestCode(seenBefore));
+  await page.getByRole('button', { name: '登入', exact: true }).click();
+  await page.getByTestId('tab-Profile').waitFor();
+}
+
+/** The pool as the server answers it, read with the page's own token. */
+async function serverPool(page: Page, query = ''): Promise<PoolAnswer['results']> {
+  const answer = await page.evaluate(async (path) => {
+    const token = window.localStorage.getItem('accessToken');
+    const response = await fetch(path, { headers: { Authorization: `Bearer ${token}` } });
+    return response.json();
+  }, `/api/tm/orders${query}`);
+  return (answer as PoolAnswer).results;
+}
+
+const headerCount = async (page: Page) => {
+  const text = await page.getByText(/^符合你的\d+工作$/).textContent();
+  return Number(/\d+/.exec(text ?? '')?.[0]);
+};
+
+/** The card of a booking, scrolling the list until it has been drawn. */
+async function card(page: Page, orderNo: string) {
+  const found = page.getByTestId('pool-card').filter({ hasText: `預約編號：${orderNo}` });
+  await page.mouse.move(195, 500);
+  for (let attempt = 0; attempt < 60 && (await found.count()) === 0; attempt += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await found.scrollIntoViewIfNeeded();
+  return found;
+}
+
+async function accept(page: Page, orderNo: string) {
+  await (await card(page, orderNo)).getByRole('button', { name: '接單' }).click();
+}
+
+function applyRequests(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/tm/orders/apply')) seen.push(request);
+  });
+  return seen;
+}
+
+test('the home tab lists one card per booking with its number, service, pay and visits', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await signIn(page);
+  await page.getByText('無篩選', { exact: true }).waitFor();
+  await page.getByTestId('pool-card').first().waitFor();
+
+  const raw = await serverPool(page);
+  const bookings = new Set(raw.map((entry) => entry.orderNo.replace(/-[a-z]+$/i, '')));
+  assert.ok(bookings.size < raw.length, 'the seed holds bookings split into parts');
+  assert.equal(await headerCount(page), bookings.size);
+
+  const first = raw[0];
+  const firstCard = await card(page, first.orderNo);
+  const text = (await firstCard.textContent()) ?? '';
+  assert.match(text, /長者家居照顧-/);
+  assert.ok(text.includes(`$${first.amount / 100}`), `pay of ${first.orderNo}`);
+  for (const visit of first.orders) assert.match(text, new RegExp(`${visit.date}\\(星期.\\)`));
+  assert.deepEqual(errors, []);
+});
+
+test('applying: taken at once, waiting for confirmation, and a booking someone already holds', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  const applies = applyRequests(page);
+  await signIn(page);
+  await page.getByTestId('pool-card').first().waitFor();
+  const before = await headerCount(page);
+
+  // An instant booking: the question, then the accepted result; closing it reloads the pool.
+  await accept(page, 'DM24001-1');
+  await page.getByText('確定要接取此工作嗎?').waitFor();
+  await page.getByRole('button', { name: '確定', exact: true }).click();
+  await page.getByText('你已接取工作！').waitFor();
+  const reload = page.waitForResponse((response) => /\/api\/tm\/orders$/.test(response.url()));
+  await page.getByRole('button', { name: 'close' }).click();
+  await reload;
+  await page.getByText(`符合你的${before - 1}工作`).waitFor();
+  assert.equal(await page.getByText('預約編號：DM24001-1').count(), 0);
+  assert.equal(applies.length, 1);
+
+  // A booking the customer confirms first.
+  await accept(page, 'DM24003-1');
+  await page.getByRole('button', { name: '確定', exact: true }).click();
+  await page.getByText('工作需等候確定', { exact: true }).waitFor();
+  await page.getByRole('button', { name: '返回主頁' }).click();
+  await page.getByText('工作需等候確定', { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(applies.length, 2);
+
+  // Someone else holds it already: the waiting view at once, without a request.
+  await accept(page, 'DM24024-1');
+  await page.getByText('工作需等候確定', { exact: true }).waitFor();
+  assert.equal(await page.getByText('確定要接取此工作嗎?').count(), 0);
+  assert.equal(applies.length, 2);
+  assert.deepEqual(errors, []);
+});
+
+test('the filter sorts by pay and keeps one district; the button then reads 已篩選', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await signIn(page);
+  await page.getByTestId('pool-card').first().waitFor();
+
+  await page.getByText('無篩選', { exact: true }).click();
+  await page.getByText('排序篩選').waitFor();
+  await page.getByText('工作篩選(已選0項)').waitFor();
+  await page.getByRole('checkbox', { name: '工資高至低' }).click();
+  await page.getByRole('checkbox', { name: '觀塘' }).click();
+  await page.getByText('工作篩選(已選1項)').waitFor();
+  const request = page.waitForRequest((candidate) => candidate.url().includes('/api/tm/orders?'));
+  await page.getByRole('button', { name: '保存' }).click();
+  const url = (await request).url();
+  assert.ok(
+    url.endsWith('/api/tm/orders?userAddress%5Bdistrict%5D=kwun%20tong&sort=tmPricingDesc'),
+    url,
+  );
+  await page.getByText('已篩選', { exact: true }).waitFor();
+
+  const expected = await serverPool(
+    page,
+    '?userAddress%5Bdistrict%5D=kwun%20tong&sort=tmPricingDesc',
+  );
+  assert.ok(expected.length > 0, 'the seed has bookings in 觀塘');
+  await page.getByText(`符合你的${expected.length}工作`).waitFor();
+  const cards = page.getByTestId('pool-card');
+  const shown = Math.min(expected.length, await cards.count());
+  for (let index = 0; index < shown; index += 1) {
+    const text = (await cards.nth(index).textContent()) ?? '';
+    assert.ok(
+      text.includes(`預約編號：${expected[index].orderNo}`),
+      `card ${index} in server order`,
+    );
+    assert.ok(text.includes('服務地址觀塘'), `card ${index} is in 觀塘`);
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('a job link opened while signed out opens the sheet after sign-in, or says it cannot be shown', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await signIn(page, '/?goto=job&mainOrderId=DM24002-1');
+  await page.getByText('確定要接取此工作嗎?').waitFor();
+  // The sheet's own copy of the number, next to the card's.
+  assert.equal(await page.getByText('預約編號：DM24002-1').count(), 2);
+  await page.getByRole('button', { name: '取消' }).click();
+  await page.getByText('確定要接取此工作嗎?').waitFor({ state: 'detached' });
+
+  const other = await app.newPage();
+  await signIn(other, '/?goto=job&mainOrderId=DM99999-1');
+  await other.getByText('無法顯示', { exact: true }).waitFor();
+  await other.getByText(/無法顯示指定頁面。/).waitFor();
+  assert.equal(await other.getByRole('button', { name: 'close' }).count(), 0);
+  await other.getByRole('button', { name: '返回主頁' }).click();
+  await other.getByText('無法顯示', { exact: true }).waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+test('an apply answered 500 closes the sheet, then shows the error dialog', async () => {
+  await app.dev('POST', '/__dev/faults', { method: 'POST', path: 'tm/orders/apply', status: 500 });
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await signIn(page);
+  await accept(page, 'DM24001-1');
+  await page.getByRole('button', { name: '確定', exact: true }).click();
+  await page.getByText('內部伺服器錯誤').waitFor();
+  assert.equal(await page.getByText('確定要接取此工作嗎?').count(), 0);
+  assert.equal(await page.getByTestId('sheet-loading').count(), 0);
+  assert.deepEqual(errors, []);
+});
