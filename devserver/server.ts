@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { devControls } from './dev/controls';
 import { installFaults } from './dev/faults';
+import { installCors } from './lib/cors';
 import { installErrorHandler, messages } from './lib/errors';
 import { authRoutes } from './routes/auth';
 import { inboxRoutes } from './routes/inbox';
@@ -67,6 +68,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   app.decorate('store', store);
   installErrorHandler(app);
+  installCors(app);
   installFaults(app, store);
   await app.register(fastifyMultipart, {
     limits: { fileSize: uploadLimitBytes, files: 1, fields: 10 },

@@ -18,6 +18,8 @@ export function pushStreamRoute(app: FastifyInstance, store: Store): void {
       'content-type': 'text/event-stream',
       'cache-control': 'no-cache',
       connection: 'keep-alive',
+      // Expo's development server serves the app from another origin.
+      'access-control-allow-origin': '*',
     });
     const send = (event: string, data: unknown) =>
       stream.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
