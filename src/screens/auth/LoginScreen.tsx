@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,8 +38,14 @@ export function LoginScreen() {
   const [codeSent, setCodeSent] = useState(false);
   const countdown = useCountdown(resendSeconds);
 
+  // Typed or read from an SMS, a new code clears the code's message.
+  const changeOtp = useCallback((text: string) => {
+    setOtp(text);
+    setOtpError(undefined);
+  }, []);
+
   useOtpCooldown(countdown.set);
-  useSmsCodeReader(setOtp);
+  useSmsCodeReader(changeOtp);
 
   const sendCode = async () => {
     const message = phoneMessage(phone);
@@ -90,10 +96,7 @@ export function LoginScreen() {
       />
       <SmsCodeRow
         value={otp}
-        onChangeText={(text) => {
-          setOtp(text);
-          setOtpError(undefined);
-        }}
+        onChangeText={changeOtp}
         hasError={!!otpError}
         countdown={countdown}
         onSend={() => void sendCode()}

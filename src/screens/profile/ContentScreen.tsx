@@ -28,7 +28,7 @@ const htmlStyle = { ...sizes.size16, fontFamily: fonts.regular, color: colors.bl
 const donationPage = `${associationPage.replace(/\/*$/, '/')}donation`;
 
 function pageOf(content: unknown) {
-  return typeof content === 'string' && Object.hasOwn(pages, content)
+  return typeof content === 'string' && Object.prototype.hasOwnProperty.call(pages, content)
     ? pages[content as ContentPage]
     : undefined;
 }
