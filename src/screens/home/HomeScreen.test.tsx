@@ -1,0 +1,197 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { api } from '../../api/client';
+import type { Order, PoolEntry } from '../../api/records';
+import type { TabScreenProps } from '../../app/routes';
+import { makeEntry, makeOrder } from '../../orders/orderFixtures';
+import { errorState, jobFilterState, pendingHomeLinkState } from '../../state/cells';
+import { makeStoreWrapper } from '../../state/testStore';
+import { HomeScreen } from './HomeScreen';
+
+// The tab is shown; focus changes are not what these tests are about.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+jest.mock('./ratingCheck', () => ({ runRatingCheck: jest.fn(async () => undefined) }));
+jest.mock('../../services/analytics/trackScreenView', () => ({ trackScreenView: jest.fn() }));
+
+const visits = [1, 2, 3].map((id) => makeOrder({ id, orderNo: `DM-7-${id}` }));
+const threeVisits = makeEntry({ orderNo: 'DM-7', orders: visits }, { id: 1, orderNo: 'DM-7-1' });
+const single = makeEntry({ orderNo: 'DM-8' }, { id: 8, orderNo: 'DM-8' });
+
+function failure(status?: number, code?: string) {
+  const response =
+    status === undefined
+      ? undefined
+      : { status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: {} };
+  return new AxiosError('failed', code, undefined, undefined, response);
+}
+
+function renderHome(pool: PoolEntry[] | (() => Promise<PoolEntry[]>) = [threeVisits, single]) {
+  const getPool = jest
+    .spyOn(api, 'getJobPoolOrders')
+    .mockImplementation(typeof pool === 'function' ? pool : async () => pool);
+  const { store, Wrapper } = makeStoreWrapper();
+  const navigation = { navigate: jest.fn(), push: jest.fn() };
+  const props = {
+    navigation,
+    route: { key: 'Home', name: 'Home' },
+  } as unknown as TabScreenProps<'Home'>;
+  const view = (
+    <Wrapper>
+      <HomeScreen {...props} />
+    </Wrapper>
+  );
+  return { store, navigation, getPool, view };
+}
+
+const acceptButtons = () => screen.getAllByRole('button', { name: '接單' });
+
+async function openConfirm() {
+  await waitFor(() => expect(acceptButtons()).toHaveLength(2));
+  fireEvent.press(acceptButtons()[0]);
+  await screen.findByText('確定要接取此工作嗎?');
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('HomeScreen and its acceptance sheet', () => {
+  test('header count, filter state, and one request with every visit id', async () => {
+    const { view, store } = renderHome();
+    store.set(jobFilterState, { sort: { tmPricing: 'Desc' }, jobType: {}, district: {} });
+    render(view);
+    await screen.findByText('已篩選');
+    expect(screen.getByText(/^符合你的/)).toHaveTextContent('符合你的2工作');
+
+    const apply = jest
+      .spyOn(api, 'applyOrders')
+      .mockResolvedValue([
+        makeOrder({ status: 'matched' }),
+        makeOrder({ status: 'pairing' }),
+        makeOrder({ status: 'matched' }),
+      ]);
+    await openConfirm();
+    fireEvent.press(screen.getByRole('button', { name: '確定' }));
+    await screen.findByText('工作需等候確定');
+    expect(apply).toHaveBeenCalledWith(['1', '2', '3']);
+  });
+
+  test('a timed-out apply shows the notice, and closing it does not reload the pool', async () => {
+    const { view, getPool } = renderHome();
+    render(view);
+    jest.spyOn(api, 'applyOrders').mockRejectedValue(failure(undefined, 'ECONNABORTED'));
+    await openConfirm();
+    fireEvent.press(screen.getByRole('button', { name: '確定' }));
+    await screen.findByText(/接單請求逾時/);
+    fireEvent.press(screen.getByRole('button', { name: '確認' }));
+    await waitFor(() => expect(screen.queryByText(/接單請求逾時/)).toBeNull());
+    expect(getPool).toHaveBeenCalledTimes(1);
+  });
+
+  test('closing a result reloads the pool', async () => {
+    const { view, getPool } = renderHome();
+    render(view);
+    jest.spyOn(api, 'applyOrders').mockResolvedValue([makeOrder({ status: 'matched' })]);
+    await openConfirm();
+    fireEvent.press(screen.getByRole('button', { name: '確定' }));
+    await screen.findByText('你已接取工作！');
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(getPool).toHaveBeenCalledTimes(2));
+  });
+
+  test('查看工作 reloads, fetches the order again and opens the details once the sheet has gone', async () => {
+    const { view, getPool, navigation } = renderHome();
+    render(view);
+    const fresh = makeOrder({ id: 1, status: 'matched' });
+    jest.spyOn(api, 'applyOrders').mockResolvedValue([fresh]);
+    const getOrder = jest.spyOn(api, 'getOrder').mockResolvedValue(fresh);
+    await openConfirm();
+    fireEvent.press(screen.getByRole('button', { name: '確定' }));
+    fireEvent.press(await screen.findByRole('button', { name: '查看工作' }));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('JobDetailsScreen', { order: fresh }),
+    );
+    expect(getPool).toHaveBeenCalledTimes(2);
+    expect(getOrder).toHaveBeenCalledWith(1);
+    expect(screen.queryByText('你已接取工作！')).toBeNull();
+  });
+
+  test('any other apply failure closes the sheet first, then reports it', async () => {
+    const { view, store } = renderHome();
+    render(view);
+    const error = failure(500);
+    jest.spyOn(api, 'applyOrders').mockRejectedValue(error);
+    await openConfirm();
+    fireEvent.press(screen.getByRole('button', { name: '確定' }));
+    await waitFor(() => expect(store.get(errorState)).toBe(error));
+    expect(screen.queryByText('確定要接取此工作嗎?')).toBeNull();
+  });
+});
+
+describe('links left for the home tab', () => {
+  const link = (query: string) => ({ link: `https://links.example.hk/app?${query}` });
+
+  test('a job link before the first load waits, survives a failed load and opens on the next', async () => {
+    let calls = 0;
+    const { view, store } = renderHome(async () => {
+      calls += 1;
+      if (calls === 1) throw failure(500);
+      return [threeVisits, single];
+    });
+    store.set(pendingHomeLinkState, link('goto=job&mainOrderId=DM-8'));
+    render(view);
+    await waitFor(() => expect(store.get(errorState)).toBeDefined());
+    expect(store.get(pendingHomeLinkState)).toBeUndefined();
+    expect(screen.queryByText('確定要接取此工作嗎?')).toBeNull();
+
+    act(() => store.set(jobFilterState, { sort: {}, jobType: {}, district: {} }));
+    await screen.findByText('確定要接取此工作嗎?');
+    expect(screen.getAllByText('預約編號：DM-8')).toHaveLength(2);
+  });
+
+  test('a job link to a booking not in the loaded pool shows NoAccess without a close control', async () => {
+    const { view, store } = renderHome();
+    render(view);
+    await waitFor(() => expect(acceptButtons()).toHaveLength(2));
+    act(() => store.set(pendingHomeLinkState, link('goto=job&mainOrderId=DM-404')));
+    await screen.findByText('無法顯示');
+    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '返回主頁' }));
+    await waitFor(() => expect(screen.queryByText('無法顯示')).toBeNull());
+  });
+
+  test.each<[string, Order | AxiosError, string]>([
+    [
+      'an open order opens the sheet on a one-order entry',
+      makeOrder({ orderNo: 'DM-9', status: 'pairing' }),
+      '確定要接取此工作嗎?',
+    ],
+    ['a 403 shows NoAccess and no error dialog', failure(403), '無法顯示'],
+  ])('order link: %s', async (_name, answer, text) => {
+    const { view, store, navigation } = renderHome();
+    jest.spyOn(api, 'getOrder').mockImplementation(async () => {
+      if (answer instanceof AxiosError) throw answer;
+      return answer;
+    });
+    store.set(pendingHomeLinkState, link('goto=order&orderId=9'));
+    render(view);
+    await screen.findByText(text);
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'Home' });
+    expect(store.get(errorState)).toBeUndefined();
+  });
+
+  test('an order link to a matched order pushes its details; joblist goes to the jobs tab', async () => {
+    const { view, store, navigation } = renderHome();
+    const matched = makeOrder({ status: 'matched' });
+    jest.spyOn(api, 'getOrder').mockResolvedValue(matched);
+    store.set(pendingHomeLinkState, link('goto=order&orderId=5'));
+    render(view);
+    await waitFor(() =>
+      expect(navigation.push).toHaveBeenCalledWith('JobDetailsScreen', { order: matched }),
+    );
+    act(() => store.set(pendingHomeLinkState, link('goto=JobList')));
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'Jobs' });
+  });
+});
