@@ -118,6 +118,25 @@ describe('tokens', () => {
     assert.equal((await server.call('GET', '/api/tm/auth/me', undefined, newer)).status, 401);
   });
 
+  test('a body-less call may carry a content type; broken JSON is 400', async () => {
+    for (const type of ['application/json', 'application/x-www-form-urlencoded']) {
+      const token = await server.login();
+      const answer = await server.app.inject({
+        method: 'POST',
+        url: '/api/tm/auth/logout',
+        headers: { authorization: `Bearer ${token}`, 'content-type': type },
+      });
+      assert.equal(answer.statusCode, 200, type);
+    }
+    const broken = await server.app.inject({
+      method: 'POST',
+      url: '/api/tm/auth/login',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"phone":',
+    });
+    assert.deepEqual([broken.statusCode, broken.json().message], [400, '請求格式錯誤']);
+  });
+
   test('every staff endpoint asks for a token', async () => {
     const endpoints: [string, string][] = [
       ['GET', 'tm/auth/me'],

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { devControls } from './dev/controls';
 import { installFaults } from './dev/faults';
+import { installBodyParsers } from './lib/bodyParsers';
 import { installCors } from './lib/cors';
 import { installErrorHandler, messages } from './lib/errors';
 import { authRoutes } from './routes/auth';
@@ -68,6 +69,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   app.decorate('store', store);
   installErrorHandler(app);
+  installBodyParsers(app);
   installCors(app);
   installFaults(app, store);
   await app.register(fastifyMultipart, {

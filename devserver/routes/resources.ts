@@ -25,6 +25,9 @@ const extensions: Record<string, string> = {
 
 export function resourceRoutes(app: FastifyInstance, store: Store): void {
   const folder = mkdtempSync(path.join(os.tmpdir(), 'orvik-devserver-uploads-'));
+  app.addHook('onClose', async () => {
+    await rm(folder, { recursive: true, force: true });
+  });
 
   app.post('/resources', async (request) => {
     if (!request.isMultipart()) throw badRequest('請以 multipart/form-data 上傳檔案');
