@@ -14,6 +14,8 @@ export function seedMyOrders(now: Date, today: string, firstId = 2001): OrderRow
   const nowMinutes = hkMinutes(now);
   const laterToday = fromMinutes(Math.min(quarterBelow(nowMinutes + 105), 23 * 60 + 45));
   const startedToday = fromMinutes(Math.max(quarterBelow(nowMinutes - 45), 0));
+  // Already due, so the start of a job can be tried at any hour.
+  const dueNow = fromMinutes(Math.max(quarterBelow(nowMinutes - 10), 0));
   const nextMonth = addMonths(monthOf(today), 1);
   const overtime = (id: number, duration: number, status: string): ServerOvertime => ({
     id,
