@@ -25,11 +25,14 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// jest-expo's ImageLoader mock uses an old callback form; rendered <img> tags need promises.
-NativeModules.ImageLoader = {
-  ...NativeModules.ImageLoader,
-  getSize: () => Promise.resolve([100, 100]),
-  getSizeWithHeaders: () => Promise.resolve({ width: 100, height: 100 }),
-  prefetchImage: () => Promise.resolve(true),
-  queryCache: () => Promise.resolve({}),
-};
+// jest-expo's ImageLoader mock uses an old callback form and is a getter-only property;
+// rendered <img> tags need the promise form.
+Object.defineProperty(NativeModules, 'ImageLoader', {
+  configurable: true,
+  value: {
+    getSize: () => Promise.resolve([100, 100]),
+    getSizeWithHeaders: () => Promise.resolve({ width: 100, height: 100 }),
+    prefetchImage: () => Promise.resolve(true),
+    queryCache: () => Promise.resolve({}),
+  },
+});

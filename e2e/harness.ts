@@ -26,7 +26,7 @@ export function findChromium(): string {
 export interface AppUnderTest {
   baseUrl: string;
   browser: Browser;
-  /** A fresh browser context, the dev back end reset to its seed. */
+  /** A fresh browser context (reset the back end with dev('POST', '/__dev/reset')). */
   newContext(): Promise<BrowserContext>;
   newPage(): Promise<Page>;
   /** Calls a dev control of the back end. */

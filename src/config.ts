@@ -8,6 +8,8 @@ export interface BuildSettings {
   androidTmAppId: string;
   /** The association's web page. */
   associationPage: string;
+  /** The association's donation page, linked from the about page. */
+  donationPage: string;
   /** Online viewer that PDF addresses are appended to, on Android. */
   pdfViewerUrl: string;
 }
@@ -23,7 +25,9 @@ export const buildSettings: BuildSettings = Object.freeze({
   iosTmAppId: readText(extra, 'iosTmAppId'),
   androidTmAppId: readText(extra, 'androidTmAppId'),
   associationPage: readText(extra, 'associationPage'),
+  donationPage: readText(extra, 'donationPage'),
   pdfViewerUrl: readText(extra, 'pdfViewerUrl'),
 });
 
-export const { iosTmAppId, androidTmAppId, associationPage, pdfViewerUrl } = buildSettings;
+export const { iosTmAppId, androidTmAppId, associationPage, donationPage, pdfViewerUrl } =
+  buildSettings;

@@ -7,7 +7,7 @@ import { ContentScreen } from './ContentScreen';
 import { renderRootScreen } from './renderRootScreen';
 
 // Jest has no app.json build settings.
-jest.mock('../../config', () => ({ associationPage: 'https://www.association.example/' }));
+jest.mock('../../config', () => ({ donationPage: 'https://www.association.example/donation' }));
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 const settings: SettingsItem[] = [

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ContentPage, RootStackParamList } from '../../app/routes';
 import { BasicNavBar } from '../../components/BasicNavBar';
 import { HtmlContent } from '../../components/HtmlContent';
-import { associationPage } from '../../config';
+import { donationPage } from '../../config';
 import { translate, type TextKey } from '../../i18n';
 import { openUrl } from '../../platform/urlOpener';
 import { settingsState } from '../../state/cells';
@@ -23,9 +23,6 @@ const pages: Record<ContentPage, { title: TextKey; settingId: string }> = {
 
 const sideMargin = 20;
 const htmlStyle = { ...sizes.size16, fontFamily: fonts.regular, color: colors.black };
-
-// The association's donation page sits under its web page.
-const donationPage = `${associationPage.replace(/\/*$/, '/')}donation`;
 
 function pageOf(content: unknown) {
   return typeof content === 'string' && Object.prototype.hasOwnProperty.call(pages, content)
