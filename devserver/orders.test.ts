@@ -159,6 +159,10 @@ describe('own orders', () => {
       todays.some((order) => order.status === 'matched' && order.time > '10:00'),
       'matched later today',
     );
+    assert.ok(
+      todays.some((order) => order.status === 'matched' && order.time <= '10:00'),
+      'matched and due',
+    );
     assert.ok(month.some((order) => order.status === 'pairing' && order.confirmingTM));
     assert.ok(month.some((order) => order.type !== 'default'));
     assert.ok((await mine('2024-06')).length > 0);

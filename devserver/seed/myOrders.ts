@@ -152,6 +152,7 @@ export function seedMyOrders(now: Date, today: string, firstId = 2001): OrderRow
       time: '16:00',
       status: 'pairing',
     },
+    { ...mine, household: 9, service: ['rehab', 0], date: today, time: dueNow, status: 'matched' },
   ];
   return specs.map((spec, index) => ({
     matching: spec.matching ?? 'instant',
