@@ -71,7 +71,10 @@ const CalendarDay = memo(function CalendarDay({ date, onPress }: CalendarDayProp
       {marked && look.renderIndicator ? (
         <View style={styles.customIndicator}>{look.renderIndicator(day)}</View>
       ) : (
-        <View style={[styles.indicatorSlot, marked && styles.line]} />
+        <View
+          testID={marked ? `calendar-mark-${day}` : undefined}
+          style={[styles.indicatorSlot, marked && styles.line]}
+        />
       )}
     </Pressable>
   );
