@@ -1,0 +1,162 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { api } from '../../api/client';
+import type { Order } from '../../api/records';
+import type { RootScreenProps } from '../../app/routes';
+import { errorState, updateJobListState } from '../../state/cells';
+import { makeStoreWrapper } from '../../state/testStore';
+import { JobDetailsScreen } from './JobDetailsScreen';
+import { testOrder } from './testOrder';
+
+jest.mock('../../api/client', () => ({
+  api: {
+    getOrder: jest.fn(),
+    signInOrder: jest.fn(),
+    signOutOrder: jest.fn(),
+    confirmOrder: jest.fn(),
+  },
+}));
+
+const mockNavigation = {
+  goBack: jest.fn(),
+  popTo: jest.fn(),
+  navigate: jest.fn(),
+  setParams: jest.fn(),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const mocked = api as jest.Mocked<
+  Pick<typeof api, 'getOrder' | 'signInOrder' | 'signOutOrder' | 'confirmOrder'>
+>;
+
+// Dated in the past, so a matched job may be started.
+const matched = testOrder({ id: 9, orderNo: 'DM9-1', date: '2020-01-02', status: 'matched' });
+const processing = { ...matched, status: 'processing' };
+
+async function open(order: Order, params: { fromScreen?: 'JobListScreen' } = {}) {
+  mocked.getOrder.mockResolvedValue(order);
+  const { store, Wrapper } = makeStoreWrapper();
+  const props = {
+    route: { key: 'details', name: 'JobDetailsScreen', params: { order, ...params } },
+    navigation: mockNavigation,
+  } as unknown as RootScreenProps<'JobDetailsScreen'>;
+  render(
+    <Wrapper>
+      <JobDetailsScreen {...props} />
+    </Wrapper>,
+  );
+  await waitFor(() => expect(mocked.getOrder).toHaveBeenCalledWith(order.id));
+  await act(async () => undefined);
+  return store;
+}
+
+const remarkField = () => screen.getByTestId('job-remark');
+const stored = (status: string) => AsyncStorage.getItem(`DM9-1_sessionRemark_${status}`);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+it('brings back the stored remark and stores every change under the status key', async () => {
+  await AsyncStorage.setItem('DM9-1_sessionRemark_matched', '帶雨傘');
+  await open(matched);
+  expect(remarkField().props.value).toBe('帶雨傘');
+  fireEvent.changeText(remarkField(), '帶雨傘和口罩');
+  await waitFor(async () => expect(await stored('matched')).toBe('帶雨傘和口罩'));
+});
+
+it('keeps the typed and stored remark when the start fails', async () => {
+  const store = await open(matched);
+  fireEvent.changeText(remarkField(), '門鐘壞了');
+  const failure = Object.assign(new Error('422'), { response: { status: 422 } });
+  mocked.signInOrder.mockRejectedValue(failure);
+  await act(async () => fireEvent.press(screen.getByText('開始工作')));
+  expect(mocked.signInOrder).toHaveBeenCalledWith(9, '門鐘壞了');
+  expect(store.get(errorState)).toBe(failure);
+  expect(remarkField().props.value).toBe('門鐘壞了');
+  expect(await stored('matched')).toBe('門鐘壞了');
+  expect(store.get(updateJobListState)).toBe(false);
+  expect(screen.getByText('開始工作')).toBeTruthy();
+});
+
+it('after a start, clears the sent remark and stores new typing under the new status', async () => {
+  const store = await open(matched);
+  fireEvent.changeText(remarkField(), '已到達');
+  mocked.signInOrder.mockResolvedValue(processing);
+  await act(async () => fireEvent.press(screen.getByText('開始工作')));
+  expect(await stored('matched')).toBeNull();
+  expect(remarkField().props.value).toBe('');
+  expect(store.get(updateJobListState)).toBe(true);
+  expect(screen.queryByText('開始工作')).toBeNull();
+  expect(screen.getByText('超時工作申請')).toBeTruthy();
+  fireEvent.changeText(remarkField(), '完成清潔');
+  await waitFor(async () => expect(await stored('processing')).toBe('完成清潔'));
+});
+
+it('asks before completing without overtime; a failed completion keeps the remark', async () => {
+  const store = await open(processing);
+  fireEvent.changeText(remarkField(), '客人精神好');
+  fireEvent.press(screen.getByText('完成工作'));
+  expect(screen.getByText('確定已完成工作?')).toBeTruthy();
+  expect(mocked.signOutOrder).not.toHaveBeenCalled();
+  mocked.signOutOrder.mockRejectedValue(new Error('offline'));
+  await act(async () => fireEvent.press(screen.getByText('確定')));
+  expect(mocked.signOutOrder).toHaveBeenCalledWith(9, '客人精神好');
+  expect(remarkField().props.value).toBe('客人精神好');
+  expect(await stored('processing')).toBe('客人精神好');
+  // The tab reloads anyway: the server may have taken it.
+  expect(store.get(updateJobListState)).toBe(true);
+});
+
+it('completes at once when overtime was applied for, then offers nothing', async () => {
+  const withOvertime = {
+    ...processing,
+    otOrderId: 4,
+    otOrder: { status: 'pending', duration: 90 },
+  };
+  await open(withOvertime);
+  expect(screen.getByText('+1.5小時')).toBeTruthy();
+  expect(screen.queryByText('超時工作申請')).toBeNull();
+  mocked.signOutOrder.mockResolvedValue({ ...withOvertime, status: 'finished' });
+  await act(async () => fireEvent.press(screen.getByText('完成工作')));
+  expect(screen.queryByText('確定已完成工作?')).toBeNull();
+  expect(screen.queryByTestId('job-remark')).toBeNull();
+  expect(screen.queryByText('完成工作')).toBeNull();
+});
+
+it('shows no hours for a cancelled overtime order', async () => {
+  await open({ ...matched, status: 'finished', otOrder: { status: 'cancelled', duration: 60 } });
+  expect(screen.queryByText('+1小時')).toBeNull();
+  expect(screen.queryByTestId('job-remark')).toBeNull();
+});
+
+describe('answering an appointed job', () => {
+  const appointed = { ...matched, status: 'pairing', confirmingTM: true };
+
+  it('returns to the day list it came from, asking it to reload', async () => {
+    await open(appointed, { fromScreen: 'JobListScreen' });
+    mocked.confirmOrder.mockResolvedValue({});
+    await act(async () => fireEvent.press(screen.getByText('接受工作')));
+    expect(mocked.confirmOrder).toHaveBeenCalledWith(9, 'accept');
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('JobListScreen', {
+      date: '2020-01-02',
+      orders: [appointed],
+      refresh: true,
+    });
+  });
+
+  it('otherwise simply goes back, with the jobs tab flagged', async () => {
+    const store = await open(appointed);
+    mocked.confirmOrder.mockResolvedValue({});
+    await act(async () => fireEvent.press(screen.getByText('拒絕工作')));
+    expect(mocked.confirmOrder).toHaveBeenCalledWith(9, 'reject');
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
+    expect(store.get(updateJobListState)).toBe(true);
+  });
+});
