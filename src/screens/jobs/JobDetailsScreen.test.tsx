@@ -29,9 +29,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const mocked = api as jest.Mocked<
-  Pick<typeof api, 'getOrder' | 'signInOrder' | 'signOutOrder' | 'confirmOrder'>
->;
+const mocked = jest.mocked(api);
 
 // Dated in the past, so a matched job may be started.
 const matched = testOrder({ id: 9, orderNo: 'DM9-1', date: '2020-01-02', status: 'matched' });
