@@ -13,16 +13,14 @@ import {
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { FieldFrame, fieldInputStyles, type FieldProps } from './FieldFrame';
 
-type TextInputFieldProps = Omit<TextInputProps, 'style' | 'placeholder'> & {
-  label?: string;
-  required?: boolean;
-  error?: string;
-  placeholder?: string;
-  inputFieldStyle?: StyleProp<ViewStyle>;
-  centerText?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+type TextInputFieldProps = Omit<TextInputProps, 'style' | 'placeholder'> &
+  FieldProps & {
+    placeholder?: string;
+    inputFieldStyle?: StyleProp<ViewStyle>;
+    centerText?: boolean;
+  };
 
 export function TextInputField({
   label,
@@ -43,74 +41,48 @@ export function TextInputField({
   const readOnly = editable === false;
 
   return (
-    <View style={style}>
-      {label ? (
-        <Text style={styles.label}>
-          {required ? '*' : ''}
-          {label}
-        </Text>
-      ) : null}
-      <View
+    <FieldFrame
+      label={label}
+      required={required}
+      error={error}
+      readOnly={readOnly}
+      style={style}
+      boxStyle={inputFieldStyle}
+    >
+      <TextInput
+        accessibilityLabel={label}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        {...inputProps}
+        editable={editable}
+        onChangeText={(next) => {
+          setTyped(next);
+          onChangeText?.(next);
+        }}
         style={[
-          styles.box,
-          readOnly && styles.readOnlyBox,
-          !!error && styles.errorBox,
-          inputFieldStyle,
+          fieldInputStyles.input,
+          styles.input,
+          centerText && styles.centered,
+          readOnly && fieldInputStyles.readOnlyText,
         ]}
-      >
-        <TextInput
-          accessibilityLabel={label}
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          {...inputProps}
-          editable={editable}
-          onChangeText={(next) => {
-            setTyped(next);
-            onChangeText?.(next);
-          }}
-          style={[styles.input, centerText && styles.centered, readOnly && styles.readOnlyText]}
-        />
-        {placeholder && !text ? (
-          <View pointerEvents="none" style={styles.placeholderFrame}>
-            <Text style={styles.placeholder}>{placeholder}</Text>
-          </View>
-        ) : null}
-      </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
-    </View>
+      />
+      {placeholder && !text ? (
+        <View pointerEvents="none" style={styles.placeholderFrame}>
+          <Text style={styles.placeholder}>{placeholder}</Text>
+        </View>
+      ) : null}
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  label: {
-    ...sizes.size16,
-    marginBottom: 5,
-    fontFamily: fonts.medium,
-    color: colors.primaryDarkPurple,
-  },
-  box: {
-    minHeight: 42,
-    borderWidth: 1,
-    borderColor: colors.dimGrey,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    overflow: 'hidden',
-  },
-  readOnlyBox: { backgroundColor: colors.dimGrey },
-  errorBox: { backgroundColor: colors.fieldErrorRed },
   input: {
-    ...sizes.size18,
-    flex: 1,
-    minHeight: 40,
-    paddingVertical: 7,
-    color: colors.secondaryDarkPurple,
     textAlignVertical: 'top',
     // Android keeps the system face for typed text.
     fontFamily: Platform.OS === 'android' ? undefined : fonts.regular,
   },
   centered: { textAlign: 'center' },
-  readOnlyText: { color: colors.black },
   placeholderFrame: {
     position: 'absolute',
     top: 0,
@@ -123,11 +95,5 @@ const styles = StyleSheet.create({
     ...sizes.size14,
     fontFamily: fonts.regular,
     color: colors.dimGrey,
-  },
-  error: {
-    ...sizes.size14,
-    marginTop: 5,
-    fontFamily: fonts.regular,
-    color: colors.primaryDarkPurple,
   },
 });

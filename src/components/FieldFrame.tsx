@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { sizes } from '../theme/sizes';
+
+/** What every field takes besides its text-entry settings. */
+export type FieldProps = {
+  label?: string;
+  required?: boolean;
+  /** A non-empty text fills the box red and shows under it. */
+  error?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+type FieldFrameProps = FieldProps & {
+  /** Greys the box. */
+  readOnly?: boolean;
+  /** Painted last over the box, after the read-only and error fills. */
+  boxStyle?: StyleProp<ViewStyle>;
+  /** The box's content: the text entry and whatever sits beside it. */
+  children?: ReactNode;
+};
+
+/** The frame every text field shares: the label, the bordered box and the message under it. */
+export function FieldFrame({
+  label,
+  required,
+  error,
+  readOnly,
+  style,
+  boxStyle,
+  children,
+}: FieldFrameProps) {
+  return (
+    <View style={style}>
+      {label ? (
+        <Text style={styles.label}>
+          {required ? '*' : ''}
+          {label}
+        </Text>
+      ) : null}
+      <View
+        style={[styles.box, readOnly && styles.readOnlyBox, !!error && styles.errorBox, boxStyle]}
+      >
+        {children}
+      </View>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+/** The text entry inside the box. */
+export const fieldInputStyles = StyleSheet.create({
+  input: {
+    ...sizes.size18,
+    flex: 1,
+    minHeight: 40,
+    paddingVertical: 7,
+    color: colors.secondaryDarkPurple,
+  },
+  readOnlyText: { color: colors.black },
+});
+
+const styles = StyleSheet.create({
+  label: {
+    ...sizes.size16,
+    marginBottom: 5,
+    fontFamily: fonts.medium,
+    color: colors.primaryDarkPurple,
+  },
+  box: {
+    minHeight: 42,
+    borderWidth: 1,
+    borderColor: colors.dimGrey,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    overflow: 'hidden',
+  },
+  readOnlyBox: { backgroundColor: colors.dimGrey },
+  errorBox: { backgroundColor: colors.fieldErrorRed },
+  error: {
+    ...sizes.size14,
+    marginTop: 5,
+    fontFamily: fonts.regular,
+    color: colors.primaryDarkPurple,
+  },
+});
