@@ -25,7 +25,8 @@ function respond(path: string, body?: object): Promise<AxiosResponse> {
   const answer = answers[path];
   if (!answer) return Promise.reject(new Error(`unexpected request ${path}`));
   try {
-    return Promise.resolve({ data: answer(body) } as AxiosResponse);
+    // An answer may also be a promise the test settles later.
+    return Promise.resolve(answer(body)).then((data) => ({ data }) as AxiosResponse);
   } catch (error) {
     return Promise.reject(error);
   }
@@ -198,6 +199,29 @@ describe('code request and its cooldown', () => {
     await seconds(0);
     expect(await getOtpCooldown()).toBeNull();
     expect(sendButton()).toBeEnabled();
+  });
+});
+
+describe('a button pressed again before the answer', () => {
+  test.each([
+    ['發送驗證號碼', 'auth/otp'],
+    ['登入', 'tm/auth/login'],
+  ])('%s sends one request, and again once the first has failed', async (button, path) => {
+    let refuse = () => {};
+    answers[path] = () =>
+      new Promise((_resolve, reject) => {
+        refuse = () => reject(failure(422, '請稍後再試'));
+      });
+    renderLogin();
+    fireEvent.changeText(phoneField(), '61234567');
+    fireEvent.changeText(codeField(), '1234');
+    await press(button);
+    await press(button);
+    expect(requests.map((request) => request.path)).toEqual([path]);
+
+    await act(async () => refuse());
+    await press(button);
+    expect(requests.map((request) => request.path)).toEqual([path, path]);
   });
 });
 

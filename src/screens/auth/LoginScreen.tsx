@@ -8,6 +8,7 @@ import { AmberButton } from '../../components/AmberButton';
 import { KeyboardAvoidingScrollView } from '../../components/KeyboardAvoidingScrollView';
 import { PhoneField } from '../../components/PhoneField';
 import { useCountdown } from '../../components/useCountdown';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { translate } from '../../i18n';
 import { useServerCall } from '../../state/useServerCall';
 import { colors } from '../../theme/colors';
@@ -28,7 +29,7 @@ export function LoginScreen() {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const serverCall = useServerCall();
-  const login = useLogin();
+  const login = useSingleFlight(useLogin());
 
   const [phone, setPhone] = useState('');
   const [otp, setOtp] = useState('');
@@ -47,7 +48,8 @@ export function LoginScreen() {
   useOtpCooldown(countdown.set);
   useSmsCodeReader(changeOtp);
 
-  const sendCode = async () => {
+  // One request at a time: a second tap before the answer sends nothing.
+  const sendCode = useSingleFlight(async () => {
     const message = phoneMessage(phone);
     if (message) {
       setPhoneError(message);
@@ -61,7 +63,7 @@ export function LoginScreen() {
     if (!sent.ok) return;
     setCodeSent(true);
     countdown.start();
-  };
+  });
 
   const submit = () => {
     const phoneProblem = phoneMessage(phone);
