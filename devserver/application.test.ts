@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { ApplyForm } from '../src/api/records';
-import { startServer, type TestServer } from './testkit';
+import { listeningForFile } from './testkit';
 
 // Uploads go through real HTTP, as the app's multipart form does.
-let server: TestServer;
-let base: string;
-before(async () => {
-  server = await startServer();
-  await server.app.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.app.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-after(() => server.close());
-beforeEach(() => server.call('POST', '/__dev/reset'));
+const kit = listeningForFile();
 
 function upload(bytes: Buffer, type: string, field = 'file') {
   const form = new FormData();
@@ -23,7 +14,7 @@ function upload(bytes: Buffer, type: string, field = 'file') {
     new Blob([new Uint8Array(bytes)], { type }),
     `${Date.now()}.${type.split('/')[1]}`,
   );
-  return fetch(`${base}/api/resources`, { method: 'POST', body: form });
+  return fetch(`${kit.base}/api/resources`, { method: 'POST', body: form });
 }
 
 const png = Buffer.from(
@@ -50,7 +41,7 @@ describe('uploads', () => {
       [upload(png, 'image/gif'), 422],
       [upload(png, 'image/png', 'image'), 422],
       [
-        fetch(`${base}/api/resources`, {
+        fetch(`${kit.base}/api/resources`, {
           method: 'POST',
           body: '{}',
           headers: { 'content-type': 'application/json' },
@@ -65,7 +56,10 @@ describe('uploads', () => {
       assert.equal(answer.status, status);
       if (status !== 200) assert.ok((await answer.json()).message);
     }
-    assert.equal((await fetch(`${base}/api/resources/files/${'0'.repeat(32)}.png`)).status, 404);
+    assert.equal(
+      (await fetch(`${kit.base}/api/resources/files/${'0'.repeat(32)}.png`)).status,
+      404,
+    );
   });
 });
 
@@ -73,8 +67,8 @@ describe('application', () => {
   const phone = '852-64444444';
 
   async function form(overrides: Partial<ApplyForm> = {}): Promise<ApplyForm> {
-    await server.call('POST', '/api/auth/otp', { phone, type: 'tm', action: 'register' });
-    const code = (await server.call('GET', `/__dev/sms?phone=${phone}`)).body[0]?.code;
+    await kit.server.call('POST', '/api/auth/otp', { phone, type: 'tm', action: 'register' });
+    const code = (await kit.server.call('GET', `/__dev/sms?phone=${phone}`)).body[0]?.code;
     const cert = await (await upload(png, 'image/png')).json();
     return {
       phone,
@@ -102,26 +96,26 @@ describe('application', () => {
   }
 
   test('a valid form and code open a not-yet-active account', async () => {
-    assert.deepEqual((await server.call('POST', '/api/tm/auth/registered', { phone })).body, {
+    assert.deepEqual((await kit.server.call('POST', '/api/tm/auth/registered', { phone })).body, {
       registered: false,
     });
     const body = await form();
     assert.deepEqual(
-      (await server.call('POST', '/api/auth/otp/validate', { phone, otp: body.otp })).body,
+      (await kit.server.call('POST', '/api/auth/otp/validate', { phone, otp: body.otp })).body,
       { valid: true },
     );
-    const answer = await server.call('POST', '/api/tm/auth/register', body);
+    const answer = await kit.server.call('POST', '/api/tm/auth/register', body);
     assert.equal(answer.status, 200);
     assert.equal(answer.body.status, 'Pending');
-    assert.deepEqual((await server.call('POST', '/api/tm/auth/registered', { phone })).body, {
+    assert.deepEqual((await kit.server.call('POST', '/api/tm/auth/registered', { phone })).body, {
       registered: true,
     });
-    const again = await server.call('POST', '/api/tm/auth/register', body);
+    const again = await kit.server.call('POST', '/api/tm/auth/register', body);
     assert.equal(again.body.message, '申請失敗：此電話號碼已被註冊');
-    server.advance(91_000);
-    const token = await server.login(phone);
+    kit.server.advance(91_000);
+    const token = await kit.server.login(phone);
     assert.equal(
-      (await server.call('GET', '/api/tm/auth/me', undefined, token)).body.status,
+      (await kit.server.call('GET', '/api/tm/auth/me', undefined, token)).body.status,
       'Pending',
     );
   });
@@ -142,10 +136,10 @@ describe('application', () => {
       ['a file from elsewhere', { certs: [{ url: 'https://elsewhere.example/a.png' }] }],
     ];
     for (const [name, overrides] of cases) {
-      await server.call('POST', '/__dev/reset');
+      await kit.server.call('POST', '/__dev/reset');
       const body = await form(overrides);
       if (name === 'wrong code' && body.otp === '0000') body.otp = '0001';
-      const answer = await server.call('POST', '/api/tm/auth/register', body);
+      const answer = await kit.server.call('POST', '/api/tm/auth/register', body);
       assert.equal(answer.status, 422, name);
       assert.ok(answer.body.message, name);
     }

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { buildServer } from './server';
-import { startServer, type TestServer } from './testkit';
+import { listeningForFile } from './testkit';
 
-let server: TestServer;
-let base: string;
-before(async () => {
-  server = await startServer();
-  await server.app.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.app.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-after(() => server.close());
-beforeEach(() => server.call('POST', '/__dev/reset'));
+const kit = listeningForFile();
 
-const fault = (body: unknown) => server.call('POST', '/__dev/faults', body);
+const fault = (body: unknown) => kit.server.call('POST', '/__dev/faults', body);
 
 describe('faults', () => {
   test('answer the given status and body for the next count requests, then normally', async () => {
@@ -32,39 +23,39 @@ describe('faults', () => {
       200,
     );
     for (let n = 0; n < 2; n += 1) {
-      const answer = await server.call('GET', '/api/settings');
+      const answer = await kit.server.call('GET', '/api/settings');
       assert.deepEqual([answer.status, answer.body], [500, { message: '壞了' }]);
     }
-    assert.equal((await server.call('GET', '/api/settings')).status, 200);
+    assert.equal((await kit.server.call('GET', '/api/settings')).status, 200);
   });
 
   test('match full or relative paths exactly, or by prefix with a trailing *', async () => {
     await fault({ method: 'get', path: '/api/tm/orders', status: 503 });
     assert.equal(
-      (await server.call('GET', '/api/tm/orders/me?month=2024-05')).status,
+      (await kit.server.call('GET', '/api/tm/orders/me?month=2024-05')).status,
       401,
       'not a prefix match',
     );
     assert.equal(
-      (await server.call('GET', '/api/tm/orders?sort=dateAsc')).status,
+      (await kit.server.call('GET', '/api/tm/orders?sort=dateAsc')).status,
       503,
       'query ignored',
     );
     await fault({ method: 'POST', path: 'tm/orders/*', status: 409 });
-    assert.equal((await server.call('GET', '/api/tm/orders/1001')).status, 401, 'other method');
-    assert.equal((await server.call('POST', '/api/tm/orders/1001/sign-in', {})).status, 409);
+    assert.equal((await kit.server.call('GET', '/api/tm/orders/1001')).status, 401, 'other method');
+    assert.equal((await kit.server.call('POST', '/api/tm/orders/1001/sign-in', {})).status, 409);
   });
 
   test('delay, drop, and are cleared', async () => {
     await fault({ method: 'GET', path: 'settings', delayMs: 150 });
     const started = Date.now();
-    assert.equal((await fetch(`${base}/api/settings`)).status, 200);
+    assert.equal((await fetch(`${kit.base}/api/settings`)).status, 200);
     assert.ok(Date.now() - started >= 140);
     await fault({ method: 'GET', path: 'settings', drop: true });
-    await assert.rejects(fetch(`${base}/api/settings`));
+    await assert.rejects(fetch(`${kit.base}/api/settings`));
     await fault({ method: 'GET', path: 'settings', status: 500, count: 5 });
-    assert.equal((await server.call('DELETE', '/__dev/faults')).status, 200);
-    assert.equal((await server.call('GET', '/api/settings')).status, 200);
+    assert.equal((await kit.server.call('DELETE', '/__dev/faults')).status, 200);
+    assert.equal((await kit.server.call('GET', '/api/settings')).status, 200);
     for (const body of [
       { path: 'settings', status: 500 },
       { method: 'GET', path: 'settings' },
@@ -77,38 +68,38 @@ describe('faults', () => {
 
 describe('controls', () => {
   test('the SMS outbox takes either phone form; reset returns to the seed', async () => {
-    await server.call('POST', '/api/auth/otp', {
+    await kit.server.call('POST', '/api/auth/otp', {
       phone: '852-61234567',
       type: 'tm',
       action: 'login',
     });
-    await server.call('POST', '/api/auth/otp', {
+    await kit.server.call('POST', '/api/auth/otp', {
       phone: '852-63456789',
       type: 'tm',
       action: 'login',
     });
-    assert.equal((await server.call('GET', '/__dev/sms')).body.length, 2);
-    const short = (await server.call('GET', '/__dev/sms?phone=61234567')).body;
-    assert.deepEqual(short, (await server.call('GET', '/__dev/sms?phone=852-61234567')).body);
+    assert.equal((await kit.server.call('GET', '/__dev/sms')).body.length, 2);
+    const short = (await kit.server.call('GET', '/__dev/sms?phone=61234567')).body;
+    assert.deepEqual(short, (await kit.server.call('GET', '/__dev/sms?phone=852-61234567')).body);
     assert.deepEqual(Object.keys(short[0]).sort(), ['code', 'phone', 'sentAt']);
-    server.advance(90_000);
-    const token = await server.login();
-    await server.call('POST', '/api/tm/orders/apply', { ids: ['1001'] }, token);
-    await server.call('POST', '/__dev/reset');
-    assert.deepEqual((await server.call('GET', '/__dev/sms')).body, []);
-    assert.equal((await server.call('GET', '/api/tm/auth/me', undefined, token)).status, 401);
-    const fresh = await server.login();
+    kit.server.advance(90_000);
+    const token = await kit.server.login();
+    await kit.server.call('POST', '/api/tm/orders/apply', { ids: ['1001'] }, token);
+    await kit.server.call('POST', '/__dev/reset');
+    assert.deepEqual((await kit.server.call('GET', '/__dev/sms')).body, []);
+    assert.equal((await kit.server.call('GET', '/api/tm/auth/me', undefined, token)).status, 401);
+    const fresh = await kit.server.login();
     assert.equal(
-      (await server.call('GET', '/api/tm/orders/1001', undefined, fresh)).body.status,
+      (await kit.server.call('GET', '/api/tm/orders/1001', undefined, fresh)).body.status,
       'created',
     );
   });
 
   test('a settings item is replaced or removed', async () => {
-    await server.call('PUT', '/__dev/settings/tnc', { value: '<p>新條款</p>' });
-    await server.call('PUT', '/__dev/settings/extra', { value: { a: 1 } });
-    await server.call('DELETE', '/__dev/settings/contactUs');
-    const items = (await server.call('GET', '/api/settings')).body.results;
+    await kit.server.call('PUT', '/__dev/settings/tnc', { value: '<p>新條款</p>' });
+    await kit.server.call('PUT', '/__dev/settings/extra', { value: { a: 1 } });
+    await kit.server.call('DELETE', '/__dev/settings/contactUs');
+    const items = (await kit.server.call('GET', '/api/settings')).body.results;
     assert.deepEqual(
       items.find((item: { settingId: string }) => item.settingId === 'tnc').value,
       '<p>新條款</p>',
@@ -118,22 +109,22 @@ describe('controls', () => {
   });
 
   test('more pool entries for a benchmark', async () => {
-    const token = await server.login();
-    const before = (await server.call('GET', '/api/tm/orders', undefined, token)).body.results
+    const token = await kit.server.login();
+    const before = (await kit.server.call('GET', '/api/tm/orders', undefined, token)).body.results
       .length;
-    assert.equal((await server.call('POST', '/__dev/pool', { count: 500 })).status, 200);
-    const pool = (await server.call('GET', '/api/tm/orders', undefined, token)).body.results;
+    assert.equal((await kit.server.call('POST', '/__dev/pool', { count: 500 })).status, 200);
+    const pool = (await kit.server.call('GET', '/api/tm/orders', undefined, token)).body.results;
     assert.equal(pool.length, before + 500);
     assert.equal(
       new Set(pool.map((entry: { orderNo: string }) => entry.orderNo)).size,
       pool.length,
     );
-    assert.equal((await server.call('POST', '/__dev/pool', { count: 0 })).status, 422);
+    assert.equal((await kit.server.call('POST', '/__dev/pool', { count: 0 })).status, 422);
   });
 
   test('push: the stream gives a device token and delivers what is sent to its staff member', async () => {
     const controller = new AbortController();
-    const response = await fetch(`${base}/__dev/push/stream`, { signal: controller.signal });
+    const response = await fetch(`${kit.base}/__dev/push/stream`, { signal: controller.signal });
     assert.equal(response.headers.get('content-type'), 'text/event-stream');
     const reader = response.body!.getReader();
     let buffered = '';
@@ -147,13 +138,13 @@ describe('controls', () => {
     };
     const first = await nextEvent();
     assert.equal(first.name, 'token');
-    const token = await server.login();
-    await server.call('PUT', '/api/pushTokens', { token: first.data.token }, token);
+    const token = await kit.server.login();
+    await kit.server.call('PUT', '/api/pushTokens', { token: first.data.token }, token);
     const message = {
       notification: { title: '新工作', body: '請查看' },
       data: { goto: 'order', orderId: 2001 },
     };
-    const sent = await server.call('POST', '/__dev/push', { phone: '61234567', ...message });
+    const sent = await kit.server.call('POST', '/__dev/push', { phone: '61234567', ...message });
     assert.equal(sent.body.delivered, 1);
     const push = await nextEvent();
     assert.deepEqual(push, {
@@ -161,13 +152,18 @@ describe('controls', () => {
       data: { ...message, data: { goto: 'order', orderId: '2001' } },
     });
     const latest = (
-      await server.call('GET', '/api/inboxMessages?type=push&limit=1&offset=0', undefined, token)
+      await kit.server.call(
+        'GET',
+        '/api/inboxMessages?type=push&limit=1&offset=0',
+        undefined,
+        token,
+      )
     ).body.results[0];
     assert.equal(latest.id, sent.body.messageId);
     assert.equal(latest.isRead, false);
     assert.equal(latest.pushNotification.data.goto, 'order');
     assert.equal(
-      (await server.call('POST', '/__dev/push', { phone: '69999999', ...message })).status,
+      (await kit.server.call('POST', '/__dev/push', { phone: '69999999', ...message })).status,
       404,
     );
     controller.abort();

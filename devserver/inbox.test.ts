@@ -1,22 +1,18 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { InboxMessage } from '../src/api/records';
-import { startServer, type TestServer } from './testkit';
+import { signedInEach } from './testkit';
 
-let server: TestServer;
-let token: string;
-beforeEach(async () => {
-  server = await startServer();
-  token = await server.login();
-});
-afterEach(() => server.close());
+const kit = signedInEach();
 
-const page = (query: string) => server.call('GET', `/api/inboxMessages${query}`, undefined, token);
+const page = (query: string) =>
+  kit.server.call('GET', `/api/inboxMessages${query}`, undefined, kit.token);
 const mark = (inboxMessages: unknown) =>
-  server.call('PUT', '/api/inboxMessages', { inboxMessages }, token);
+  kit.server.call('PUT', '/api/inboxMessages', { inboxMessages }, kit.token);
 const anyUnread = async () =>
-  (await server.call('GET', '/api/inboxMessages/anyUnread', undefined, token)).body.anyUnread;
+  (await kit.server.call('GET', '/api/inboxMessages/anyUnread', undefined, kit.token)).body
+    .anyUnread;
 
 test('pages by type with numResults, newest first', async () => {
   const pages = [];

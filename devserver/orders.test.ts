@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Order, PoolEntry } from '../src/api/records';
-import { startServer, today, type TestServer } from './testkit';
+import { signedInEach, today } from './testkit';
 
-let server: TestServer;
-let token: string;
-beforeEach(async () => {
-  server = await startServer();
-  token = await server.login();
-});
-afterEach(() => server.close());
+const kit = signedInEach();
 
-const get = (path: string, as = token) => server.call('GET', `/api/${path}`, undefined, as);
-const post = (path: string, body?: unknown, as = token) =>
-  server.call('POST', `/api/${path}`, body, as);
+const get = (path: string, as = kit.token) => kit.server.call('GET', `/api/${path}`, undefined, as);
+const post = (path: string, body?: unknown, as = kit.token) =>
+  kit.server.call('POST', `/api/${path}`, body, as);
 const pool = async (query = ''): Promise<PoolEntry[]> =>
   (await get(`tm/orders${query}`)).body.results;
 const entry = async (orderNo: string) =>
@@ -181,7 +175,7 @@ describe('own orders', () => {
     assert.equal((await get(`tm/orders/${own.id}`)).status, 200);
     assert.equal((await get(`tm/orders/${open.order.id}`)).status, 200);
     assert.equal((await get(`tm/orders/${held.order.id}`)).status, 403);
-    const otherToken = await server.login('852-63456789');
+    const otherToken = await kit.server.login('852-63456789');
     assert.equal((await get(`tm/orders/${own.id}`, otherToken)).status, 403);
     for (const id of ['999999', 'abc', '1%2F2'])
       assert.equal((await get(`tm/orders/${id}`)).status, 404, id);
@@ -233,7 +227,7 @@ describe('life cycle', () => {
 
   test('others cannot move an order', async () => {
     const order = (await mine('2024-05')).find((candidate) => candidate.status === 'matched')!;
-    const other = await server.login('852-63456789');
+    const other = await kit.server.login('852-63456789');
     assert.equal((await post(`tm/orders/${order.id}/sign-in`, { remark: '' }, other)).status, 403);
   });
 

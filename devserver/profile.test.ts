@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { JobType, Preferences, StaffProfile } from '../src/api/records';
-import { startServer, type TestServer } from './testkit';
+import { signedInEach } from './testkit';
 
-let server: TestServer;
-let token: string;
-beforeEach(async () => {
-  server = await startServer();
-  token = await server.login();
-});
-afterEach(() => server.close());
+const kit = signedInEach();
 
 const call = (method: 'GET' | 'PUT' | 'DELETE', path: string, body?: unknown) =>
-  server.call(method, `/api/${path}`, body, token);
+  kit.server.call(method, `/api/${path}`, body, kit.token);
 
 describe('settings and job types', () => {
   test('settings list the five items; appVersion lets 1.0.0 run', async () => {
     const items: { settingId: string; value: unknown }[] = (
-      await server.call('GET', '/api/settings')
+      await kit.server.call('GET', '/api/settings')
     ).body.results;
     assert.deepEqual(
       items.map((item) => item.settingId),
@@ -33,7 +27,7 @@ describe('settings and job types', () => {
   });
 
   test('job types need no token and carry pictures served here', async () => {
-    const types: JobType[] = (await server.call('GET', '/api/tm/job-types')).body.results;
+    const types: JobType[] = (await kit.server.call('GET', '/api/tm/job-types')).body.results;
     assert.deepEqual(
       types.map((type) => type.id),
       [1, 2, 3, 4],
@@ -41,16 +35,16 @@ describe('settings and job types', () => {
     assert.ok(
       types.every((type) => type.name && type.roles && type.responsibility.includes('<li>')),
     );
-    const picture = await server.call('GET', new URL(types[0].imageUrl!).pathname);
+    const picture = await kit.server.call('GET', new URL(types[0].imageUrl!).pathname);
     assert.equal(picture.status, 200);
     assert.equal(
-      (await server.app.inject({ url: new URL(types[0].imageUrl!).pathname })).rawPayload
+      (await kit.server.app.inject({ url: new URL(types[0].imageUrl!).pathname })).rawPayload
         .subarray(1, 4)
         .toString(),
       'PNG',
     );
     assert.equal(types[3].imageUrl, undefined, 'one without a picture');
-    assert.equal((await server.call('GET', '/api/media/../server.ts')).status, 404);
+    assert.equal((await kit.server.call('GET', '/api/media/../kit.server.ts')).status, 404);
   });
 });
 
@@ -144,7 +138,7 @@ describe('payslips', () => {
     assert.equal(starts[0], '2024-04-01');
     const url = new URL(results[0].fileUrlZh);
     assert.match(url.pathname, /\.pdf$/);
-    const file = await server.app.inject({ url: url.pathname });
+    const file = await kit.server.app.inject({ url: url.pathname });
     assert.equal(file.headers['content-type'], 'application/pdf');
     const pdf = file.rawPayload.toString('latin1');
     assert.ok(pdf.startsWith('%PDF-1.4') && pdf.trimEnd().endsWith('%%EOF'));
@@ -154,7 +148,7 @@ describe('payslips', () => {
     const startxref = Number(/startxref\n(\d+)/.exec(pdf)![1]);
     assert.ok(pdf.startsWith('xref', startxref));
     assert.equal(
-      (await server.app.inject({ url: url.pathname.replace(/[0-9a-f]{4}\.pdf$/, '0000.pdf') }))
+      (await kit.server.app.inject({ url: url.pathname.replace(/[0-9a-f]{4}\.pdf$/, '0000.pdf') }))
         .statusCode,
       404,
     );

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { RosterEntry } from '../src/api/records';
-import { startServer, type TestServer } from './testkit';
+import { signedInEach } from './testkit';
 
-let server: TestServer;
-let token: string;
-beforeEach(async () => {
-  server = await startServer();
-  token = await server.login();
-});
-afterEach(() => server.close());
+const kit = signedInEach();
 
 const call = (method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown) =>
-  server.call(method, `/api/${path}`, body, token);
+  kit.server.call(method, `/api/${path}`, body, kit.token);
 const month = async (query = 'months[]=2024-05'): Promise<RosterEntry[]> =>
   (await call('GET', `tm/rosters?${query}`)).body.results;
 const day = async (date: string) =>

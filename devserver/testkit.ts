@@ -1,4 +1,6 @@
 // Helpers for the back-end tests: a server on a fixed clock, requests, and signing in.
+import { after, afterEach, before, beforeEach } from 'node:test';
+
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildServer, type ServerOptions } from './server';
@@ -70,4 +72,41 @@ export async function startServer(options: ServerOptions = {}): Promise<TestServ
     login,
     close: () => app.close(),
   };
+}
+
+export interface SignedIn {
+  server: TestServer;
+  /** The active staff member's token. */
+  token: string;
+}
+
+/** A fresh server for every test, with the active staff member signed in. */
+export function signedInEach(): SignedIn {
+  const kit = {} as SignedIn;
+  beforeEach(async () => {
+    kit.server = await startServer();
+    kit.token = await kit.server.login();
+  });
+  afterEach(() => kit.server.close());
+  return kit;
+}
+
+export interface Listening {
+  server: TestServer;
+  /** The server's own address, for real HTTP. */
+  base: string;
+}
+
+/** One server on a free local port for the whole file, back to the seed before every test. */
+export function listeningForFile(): Listening {
+  const kit = {} as Listening;
+  before(async () => {
+    kit.server = await startServer();
+    await kit.server.app.listen({ port: 0, host: '127.0.0.1' });
+    const address = kit.server.app.server.address();
+    kit.base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  });
+  after(() => kit.server.close());
+  beforeEach(() => kit.server.call('POST', '/__dev/reset'));
+  return kit;
 }

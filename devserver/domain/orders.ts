@@ -105,33 +105,42 @@ function remarkOf(value: unknown): string {
   return value;
 }
 
-export function signIn(
+/** A move of one's own order from one status to the next, keeping the remark typed for it. */
+function moveWithRemark(
   store: Store,
   staff: Staff,
   id: number | undefined,
   remark: unknown,
+  step: {
+    from: ServerOrder['status'];
+    to: ServerOrder['status'];
+    remarkField: 'tmSignInRemark' | 'tmSignOutRemark';
+    refusal: string;
+  },
 ): ServerOrder {
   const order = ownOrder(store, staff, id);
   const text = remarkOf(remark);
-  if (order.status !== 'matched') throw badRequest(orderMessages.notMatched);
-  order.status = 'processing';
-  order.tmSignInRemark = text;
+  if (order.status !== step.from) throw badRequest(step.refusal);
+  order.status = step.to;
+  order[step.remarkField] = text;
   return order;
 }
 
-export function signOut(
-  store: Store,
-  staff: Staff,
-  id: number | undefined,
-  remark: unknown,
-): ServerOrder {
-  const order = ownOrder(store, staff, id);
-  const text = remarkOf(remark);
-  if (order.status !== 'processing') throw badRequest(orderMessages.notProcessing);
-  order.status = 'finished';
-  order.tmSignOutRemark = text;
-  return order;
-}
+export const signIn = (store: Store, staff: Staff, id: number | undefined, remark: unknown) =>
+  moveWithRemark(store, staff, id, remark, {
+    from: 'matched',
+    to: 'processing',
+    remarkField: 'tmSignInRemark',
+    refusal: orderMessages.notMatched,
+  });
+
+export const signOut = (store: Store, staff: Staff, id: number | undefined, remark: unknown) =>
+  moveWithRemark(store, staff, id, remark, {
+    from: 'processing',
+    to: 'finished',
+    remarkField: 'tmSignOutRemark',
+    refusal: orderMessages.notProcessing,
+  });
 
 export function applyOvertime(
   store: Store,

@@ -15,6 +15,7 @@ import { type Fields, objectBody, pathId } from '../lib/body';
 import { badRequest } from '../lib/errors';
 import { isMonthText } from '../lib/time';
 import type { Store } from '../store/store';
+import type { Staff } from '../store/types';
 
 type WithId = { Params: { id: string } };
 
@@ -60,41 +61,21 @@ export function orderRoutes(app: FastifyInstance, store: Store): void {
     return applyOrders(store, staff, [String(id)])[0];
   });
 
-  app.post<WithId>('/tm/orders/:id/confirm', async (request) =>
-    confirmOrder(
-      store,
-      currentStaff(store, request),
-      pathId(request.params.id),
-      fieldsOf(request.body).action,
-    ),
-  );
+  /** A move of one order: the staff member first, so a missing token answers 401 before the body. */
+  const move = (
+    action: string,
+    readBody: (body: unknown) => Fields,
+    run: (staff: Staff, id: number | undefined, body: Fields) => unknown,
+  ) =>
+    app.post<WithId>(`/tm/orders/:id/${action}`, async (request) => {
+      const staff = currentStaff(store, request);
+      return run(staff, pathId(request.params.id), readBody(request.body));
+    });
 
-  app.post<WithId>('/tm/orders/:id/sign-in', async (request) =>
-    signIn(
-      store,
-      currentStaff(store, request),
-      pathId(request.params.id),
-      fieldsOf(request.body).remark,
-    ),
+  move('confirm', fieldsOf, (staff, id, body) => confirmOrder(store, staff, id, body.action));
+  move('sign-in', fieldsOf, (staff, id, body) => signIn(store, staff, id, body.remark));
+  move('sign-out', fieldsOf, (staff, id, body) => signOut(store, staff, id, body.remark));
+  move('ot', objectBody, (staff, id, body) =>
+    applyOvertime(store, staff, id, body.duration, body.tmOTRemark),
   );
-
-  app.post<WithId>('/tm/orders/:id/sign-out', async (request) =>
-    signOut(
-      store,
-      currentStaff(store, request),
-      pathId(request.params.id),
-      fieldsOf(request.body).remark,
-    ),
-  );
-
-  app.post<WithId>('/tm/orders/:id/ot', async (request) => {
-    const body = objectBody(request.body);
-    return applyOvertime(
-      store,
-      currentStaff(store, request),
-      pathId(request.params.id),
-      body.duration,
-      body.tmOTRemark,
-    );
-  });
 }
