@@ -180,7 +180,8 @@ describe('log', () => {
     offline.setToken(TOKEN);
     await failureOf(offline.get('settings'));
     expect(server.received[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
-    expect(logged()).toContain('Error: settings');
+    // No answer, so no answer's path on the line; the summary still names the request.
+    expect(logSpy).toHaveBeenCalledWith('Error: \n', expect.objectContaining({ path: 'settings' }));
     expect(logged()).not.toContain(TOKEN);
   });
 });

@@ -51,8 +51,10 @@ function markUnreachable(error: unknown): void {
 
 function logFailure(error: unknown): Promise<never> {
   markUnreachable(error);
-  const summary = summarizeFailure(error);
-  console.log(`Error: ${summary.path ?? ''}\n`, summary);
+  // The line names the path of the answer, so a call that got none shows an empty one there; the
+  // summary still says which request it was.
+  const answered = isAxiosError(error) ? error.response?.config?.url : undefined;
+  console.log(`Error: ${answered ?? ''}\n`, summarizeFailure(error));
   return Promise.reject(error);
 }
 

@@ -196,6 +196,8 @@ describe('needUpdate', () => {
     ['1.2b', '1.2', false],
     ['1.3b', '1.2', true],
     ['', '0.0.1', false],
+    ['1.-1', '1.0', false],
+    ['1.0', '1.-1', false],
   ])('needUpdate(%p, %p) is %p', (a, b, result) => {
     expect(needUpdate(a, b)).toBe(result);
   });

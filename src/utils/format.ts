@@ -133,10 +133,8 @@ export function getCurrentTime(step: number): Dayjs {
 }
 
 function versionPieces(version?: string): number[] {
-  return (version ?? '').split('.').map((piece) => {
-    const value = parseInt(piece, 10);
-    return Number.isNaN(value) ? 0 : value;
-  });
+  // Only leading digits count: a sign or a blank before them makes the piece 0, as letters do.
+  return (version ?? '').split('.').map((piece) => Number(/^\d+/.exec(piece)?.[0] ?? 0));
 }
 
 /** True when version a is strictly greater than b, piece by piece (1.10 > 1.9, 2.0 = 2). */
