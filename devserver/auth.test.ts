@@ -168,13 +168,12 @@ describe('tokens', () => {
       ['PUT', 'tm/rosters/regular'],
       ['GET', 'tm/pay-slips'],
     ];
+    // With an empty body and with none: the missing token is named before anything in the body.
     for (const [method, path] of endpoints) {
-      const answer = await server.call(
-        method as 'GET',
-        `/api/${path}`,
-        method === 'GET' || method === 'DELETE' ? undefined : {},
-      );
-      assert.equal(answer.status, 401, `${method} ${path}`);
+      for (const body of method === 'GET' || method === 'DELETE' ? [undefined] : [{}, undefined]) {
+        const answer = await server.call(method as 'GET', `/api/${path}`, body);
+        assert.equal(answer.status, 401, `${method} ${path} ${JSON.stringify(body)}`);
+      }
     }
   });
 
