@@ -7,7 +7,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { errorState, updateJobListState } from '../../state/cells';
 import { makeStoreWrapper } from '../../state/testStore';
 import { JobDetailsScreen } from './JobDetailsScreen';
-import { testOrder } from './testOrder';
+import { makeOrder } from '../../orders/orderFixtures';
 
 jest.mock('../../api/client', () => ({
   api: {
@@ -32,7 +32,7 @@ jest.mock('@react-navigation/native', () => ({
 const mocked = jest.mocked(api);
 
 // Dated in the past, so a matched job may be started.
-const matched = testOrder({ id: 9, orderNo: 'DM9-1', date: '2020-01-02', status: 'matched' });
+const matched = makeOrder({ id: 9, orderNo: 'DM9-1', date: '2020-01-02', status: 'matched' });
 const processing = { ...matched, status: 'processing' };
 
 async function open(order: Order, params: { fromScreen?: 'JobListScreen' } = {}) {

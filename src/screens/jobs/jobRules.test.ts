@@ -1,10 +1,10 @@
 import { canApplyOvertime, canStartJob, countingOvertime } from './jobRules';
-import { testOrder } from './testOrder';
+import { makeOrder } from '../../orders/orderFixtures';
 
 const at = (text: string) => new Date(`${text}:00`);
 
 describe('canStartJob', () => {
-  const job = testOrder({ date: '2030-05-08', time: '09:00', status: 'matched' });
+  const job = makeOrder({ date: '2030-05-08', time: '09:00', status: 'matched' });
 
   it.each([
     ['16 minutes before', '2030-05-08T08:44', false],
@@ -20,7 +20,7 @@ describe('canStartJob', () => {
   });
 
   it('reads the start in local time across midnight', () => {
-    const early = testOrder({ date: '2030-05-09', time: '00:10' });
+    const early = makeOrder({ date: '2030-05-09', time: '00:10', status: 'matched' });
     expect(canStartJob(early, at('2030-05-08T23:54'))).toBe(false);
     expect(canStartJob(early, at('2030-05-08T23:55'))).toBe(true);
   });
@@ -29,18 +29,18 @@ describe('canStartJob', () => {
 describe('overtime on the details', () => {
   it('ignores a cancelled overtime order for the hours line', () => {
     expect(
-      countingOvertime(testOrder({ otOrder: { status: 'cancelled', duration: 60 } })),
+      countingOvertime(makeOrder({ otOrder: { status: 'cancelled', duration: 60 } })),
     ).toBeNull();
-    expect(countingOvertime(testOrder({ otOrder: { status: 'approved', duration: 90 } }))).toEqual({
+    expect(countingOvertime(makeOrder({ otOrder: { status: 'approved', duration: 90 } }))).toEqual({
       status: 'approved',
       duration: 90,
     });
   });
 
   it('offers the application once, on a processing ordinary order', () => {
-    expect(canApplyOvertime(testOrder({ status: 'processing' }))).toBe(true);
-    expect(canApplyOvertime(testOrder({ status: 'processing', otOrderId: 5 }))).toBe(false);
-    expect(canApplyOvertime(testOrder({ status: 'processing', type: 'training' }))).toBe(false);
-    expect(canApplyOvertime(testOrder({ status: 'matched' }))).toBe(false);
+    expect(canApplyOvertime(makeOrder({ status: 'processing' }))).toBe(true);
+    expect(canApplyOvertime(makeOrder({ status: 'processing', otOrderId: 5 }))).toBe(false);
+    expect(canApplyOvertime(makeOrder({ status: 'processing', type: 'training' }))).toBe(false);
+    expect(canApplyOvertime(makeOrder({ status: 'matched' }))).toBe(false);
   });
 });

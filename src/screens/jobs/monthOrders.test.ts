@@ -1,15 +1,15 @@
 import { jobSections, markedDatesOf, prepareMonthOrders, shiftMonth } from './monthOrders';
-import { testOrder } from './testOrder';
+import { makeOrder } from '../../orders/orderFixtures';
 
 describe('prepareMonthOrders', () => {
   it('keeps ordinary orders, later dates first, one date in the server order', () => {
     const orders = [
-      testOrder({ orderNo: 'a', date: '2030-05-02' }),
-      testOrder({ orderNo: 'b', date: '2030-05-20' }),
-      testOrder({ orderNo: 'c', date: '2030-05-02' }),
-      testOrder({ orderNo: 'd', date: '2030-05-20', type: 'training' }),
-      testOrder({ orderNo: 'e', date: '2030-05-09' }),
-      testOrder({ orderNo: 'f', date: '2030-05-20' }),
+      makeOrder({ orderNo: 'a', date: '2030-05-02' }),
+      makeOrder({ orderNo: 'b', date: '2030-05-20' }),
+      makeOrder({ orderNo: 'c', date: '2030-05-02' }),
+      makeOrder({ orderNo: 'd', date: '2030-05-20', type: 'training' }),
+      makeOrder({ orderNo: 'e', date: '2030-05-09' }),
+      makeOrder({ orderNo: 'f', date: '2030-05-20' }),
     ];
     expect(prepareMonthOrders(orders).map((order) => order.orderNo)).toEqual([
       'b',
@@ -23,18 +23,18 @@ describe('prepareMonthOrders', () => {
 
 it('marks a day with two orders once', () => {
   const orders = [
-    testOrder({ orderNo: 'a', date: '2030-05-20' }),
-    testOrder({ orderNo: 'b', date: '2030-05-20' }),
-    testOrder({ orderNo: 'c', date: '2030-05-02' }),
+    makeOrder({ orderNo: 'a', date: '2030-05-20' }),
+    makeOrder({ orderNo: 'b', date: '2030-05-20' }),
+    makeOrder({ orderNo: 'c', date: '2030-05-02' }),
   ];
   expect(markedDatesOf(orders)).toEqual(['2030-05-20', '2030-05-02']);
 });
 
 describe('jobSections', () => {
   it('puts only appointed jobs awaiting an answer first', () => {
-    const appointed = testOrder({ orderNo: 'a', status: 'pairing', confirmingTM: true });
-    const pairing = testOrder({ orderNo: 'b', status: 'pairing', confirmingTM: false });
-    const matched = testOrder({ orderNo: 'c', status: 'matched', confirmingTM: true });
+    const appointed = makeOrder({ orderNo: 'a', status: 'pairing', confirmingTM: true });
+    const pairing = makeOrder({ orderNo: 'b', status: 'pairing', confirmingTM: false });
+    const matched = makeOrder({ orderNo: 'c', status: 'matched', confirmingTM: true });
     const sections = jobSections([pairing, appointed, matched]);
     expect(sections.map((section) => [section.title, section.data.map((o) => o.orderNo)])).toEqual([
       ['TXT_MY_JOB_User_Appointed', ['a']],

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { api } from '../../api/client';
 import { makeStoreWrapper } from '../../state/testStore';
-import { testOrder } from './testOrder';
+import { makeOrder } from '../../orders/orderFixtures';
 import { useDayOrders } from './useDayOrders';
 
 jest.mock('../../api/client', () => ({ api: { getOrders: jest.fn() } }));
@@ -11,7 +11,7 @@ const getOrders = jest.mocked(api).getOrders;
 
 function renderDay() {
   const { Wrapper } = makeStoreWrapper();
-  const first = [testOrder({ orderNo: 'a', date: '2030-05-08' })];
+  const first = [makeOrder({ orderNo: 'a', date: '2030-05-08' })];
   return renderHook(() => useDayOrders(first), {
     wrapper: ({ children }: { children: ReactNode }) => <Wrapper>{children}</Wrapper>,
   });
@@ -19,9 +19,9 @@ function renderDay() {
 
 it('reloads the day from its month, keeping every type, and still knows the day once empty', async () => {
   getOrders.mockResolvedValueOnce([
-    testOrder({ orderNo: 'a', date: '2030-05-08' }),
-    testOrder({ orderNo: 't', date: '2030-05-08', type: 'training' }),
-    testOrder({ orderNo: 'x', date: '2030-05-09' }),
+    makeOrder({ orderNo: 'a', date: '2030-05-08' }),
+    makeOrder({ orderNo: 't', date: '2030-05-08', type: 'training' }),
+    makeOrder({ orderNo: 'x', date: '2030-05-09' }),
   ]);
   const { result } = renderDay();
   await act(() => result.current.reload());
@@ -31,7 +31,7 @@ it('reloads the day from its month, keeping every type, and still knows the day 
   getOrders.mockResolvedValueOnce([]);
   await act(() => result.current.reload());
   expect(result.current.orders).toEqual([]);
-  getOrders.mockResolvedValueOnce([testOrder({ orderNo: 'b', date: '2030-05-08' })]);
+  getOrders.mockResolvedValueOnce([makeOrder({ orderNo: 'b', date: '2030-05-08' })]);
   await act(() => result.current.reload());
   expect(getOrders).toHaveBeenLastCalledWith({ month: '2030-05' });
   expect(result.current.orders.map((order) => order.orderNo)).toEqual(['b']);

@@ -7,7 +7,7 @@ import { errorState, loadingState, updateJobListState } from '../../state/cells'
 import { makeStoreWrapper } from '../../state/testStore';
 import { useJobListUpdate } from './useJobListUpdate';
 import { useMonthOrders } from './useMonthOrders';
-import { testOrder } from './testOrder';
+import { makeOrder } from '../../orders/orderFixtures';
 
 jest.mock('../../api/client', () => ({ api: { getOrders: jest.fn() } }));
 const getOrders = api.getOrders as jest.MockedFunction<typeof api.getOrders>;
@@ -42,7 +42,7 @@ const orderNos = (orders: Order[]) => orders.map((order) => order.orderNo);
 beforeEach(() => getOrders.mockReset());
 
 it('loads the current month on creation without the overlay', async () => {
-  getOrders.mockResolvedValue([testOrder({ orderNo: 'a' })]);
+  getOrders.mockResolvedValue([makeOrder({ orderNo: 'a' })]);
   const { result, store } = renderTab();
   await waitFor(() => expect(orderNos(result.current.orders)).toEqual(['a']));
   const now = new Date();
@@ -59,14 +59,14 @@ it('drops a late answer for a month no longer shown', async () => {
   act(() => result.current.setMonth('2031-02'));
   expect(getOrders).toHaveBeenLastCalledWith({ month: '2031-02' });
 
-  await act(async () => second.resolve([testOrder({ orderNo: 'feb', date: '2031-02-03' })]));
-  await act(async () => first.resolve([testOrder({ orderNo: 'late' })]));
+  await act(async () => second.resolve([makeOrder({ orderNo: 'feb', date: '2031-02-03' })]));
+  await act(async () => first.resolve([makeOrder({ orderNo: 'late' })]));
   expect(orderNos(result.current.orders)).toEqual(['feb']);
   expect(result.current.month).toBe('2031-02');
 });
 
 it('keeps the list and stops the indicator when a refresh fails', async () => {
-  getOrders.mockResolvedValueOnce([testOrder({ orderNo: 'a' })]);
+  getOrders.mockResolvedValueOnce([makeOrder({ orderNo: 'a' })]);
   const { result, store } = renderTab();
   await waitFor(() => expect(orderNos(result.current.orders)).toEqual(['a']));
 
