@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Order } from '../../api/records';
 import type { RootScreenProps } from '../../app/routes';
 import { BasicNavBar } from '../../components/BasicNavBar';
 import { colors } from '../../theme/colors';
+import { amberRefreshControl } from './amberRefreshControl';
 import { dayListTitle } from './dayTitle';
 import { JobCard } from './JobCard';
 import { useDayOrders } from './useDayOrders';
@@ -33,14 +34,7 @@ export function JobListScreen({ navigation, route }: RootScreenProps<'JobListScr
         keyExtractor={keyOf}
         renderItem={({ item }) => <JobCard order={item} onPress={openJob} />}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={reload}
-            tintColor={colors.primaryAmber}
-            colors={[colors.primaryAmber]}
-          />
-        }
+        refreshControl={amberRefreshControl(refreshing, reload)}
       />
     </View>
   );

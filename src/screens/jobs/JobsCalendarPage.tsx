@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { CalendarView } from '../../components/CalendarView';
 import { colors } from '../../theme/colors';
+import { amberRefreshControl } from './amberRefreshControl';
 import { markedDatesOf, ordersOfDay } from './monthOrders';
 import { useJobsMonth } from './JobsMonthContext';
 
@@ -24,17 +25,7 @@ export function JobsCalendarPage() {
   );
 
   return (
-    <ScrollView
-      style={styles.page}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          tintColor={colors.primaryAmber}
-          colors={[colors.primaryAmber]}
-        />
-      }
-    >
+    <ScrollView style={styles.page} refreshControl={amberRefreshControl(refreshing, refresh)}>
       <CalendarView
         date={month}
         markedDates={markedDates}

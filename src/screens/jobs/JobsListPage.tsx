@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { Order } from '../../api/records';
 import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
+import { amberRefreshControl } from './amberRefreshControl';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
 import { JobCard } from './JobCard';
@@ -33,14 +34,7 @@ export function JobsListPage() {
           </Text>
         )}
         stickySectionHeadersEnabled={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={colors.primaryAmber}
-            colors={[colors.primaryAmber]}
-          />
-        }
+        refreshControl={amberRefreshControl(refreshing, refresh)}
         contentContainerStyle={styles.content}
       />
     </View>
