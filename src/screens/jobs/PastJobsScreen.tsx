@@ -9,6 +9,7 @@ import { translate } from '../../i18n';
 import { useServerCall } from '../../state/useServerCall';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { sizes } from '../../theme/sizes';
 import { formatMoney } from '../../utils/format';
 import { TextSection } from './DetailsSection';
 import { jobTextStyles } from './jobTextStyles';
@@ -70,12 +71,12 @@ export function PastJobsScreen({ navigation }: RootScreenProps<'PastJobsScreen'>
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  list: { padding: 20 },
-  card: { padding: 16, marginBottom: 16 },
+  // No padding above the list, so the empty text sits 61 below its top.
+  list: { paddingHorizontal: 20, paddingBottom: 20 },
+  card: { padding: 16, marginTop: 16 },
   empty: {
+    ...sizes.size24,
     marginTop: 61,
-    fontSize: 24,
-    lineHeight: 35,
     fontFamily: fonts.medium,
     color: '#C4C4C4',
     textAlign: 'center',
