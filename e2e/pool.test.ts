@@ -199,10 +199,18 @@ test('a job link opened while signed out opens the sheet after sign-in, or says 
   const errors = watchErrors(page);
   await signIn(page, '/?goto=job&mainOrderId=DM24002-1');
   await page.getByText('確定要接取此工作嗎?').waitFor();
-  // The sheet's own copy of the number, next to the card's.
-  assert.equal(await page.getByText('預約編號：DM24002-1').count(), 2);
+  const sheet = page.getByTestId('sheet-confirm');
+  assert.equal(await sheet.getByText('預約編號：DM24002-1').count(), 1);
   await page.getByRole('button', { name: '取消' }).click();
   await page.getByText('確定要接取此工作嗎?').waitFor({ state: 'detached' });
+
+  // A later change of the page's address is a new link.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/?goto=job&mainOrderId=DM24005-1');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByText('確定要接取此工作嗎?').waitFor();
+  assert.equal(await sheet.getByText('預約編號：DM24005-1').count(), 1);
 
   const other = await app.newPage();
   await signIn(other, '/?goto=job&mainOrderId=DM99999-1');

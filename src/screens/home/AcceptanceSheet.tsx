@@ -6,7 +6,7 @@ import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { isClosable, type SheetState } from './acceptanceSheetState';
 import { SheetConfirmView } from './SheetConfirmView';
-import { SheetMessageView } from './SheetMessageView';
+import { messagePadding, SheetMessageView } from './SheetMessageView';
 
 type AcceptanceSheetProps = {
   state: SheetState;
@@ -16,17 +16,22 @@ type AcceptanceSheetProps = {
   onHidden: () => void;
 };
 
-// The accepted illustration is drawn 290 wide and 306 high.
+// The accepted illustration is drawn 290 wide and 306 high, 35 in from either side of the window.
 const pictureRatio = 306 / 290;
+const pictureInset = 35;
 
 function AcceptedPicture() {
   const { width } = useWindowDimensions();
-  const pictureWidth = width - 70;
+  const pictureWidth = width - 2 * pictureInset;
   return (
     <Image
       source={images['2020_Orvik_Domivo_job_1']}
       resizeMode="contain"
-      style={{ marginLeft: 35 - 20, width: pictureWidth, height: pictureWidth * pictureRatio }}
+      style={{
+        marginLeft: pictureInset - messagePadding,
+        width: pictureWidth,
+        height: pictureWidth * pictureRatio,
+      }}
     />
   );
 }

@@ -24,7 +24,7 @@ export function SheetConfirmView({ entry, onCancel, onConfirm }: SheetConfirmVie
   );
   if (!content) return null;
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="sheet-confirm">
       <ScrollView contentContainerStyle={styles.scroll}>
         <Text style={text.title}>{translate('TXT_JOB_Accept_Order_Confirm')}</Text>
         <Text style={[text.body, styles.orderNo]}>{content.orderNo}</Text>

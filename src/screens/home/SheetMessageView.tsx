@@ -4,6 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AmberButton } from '../../components/AmberButton';
 import { poolTextStyles as text } from './poolTextStyles';
 
+/** Side margin of the sheet's messages. */
+export const messagePadding = 20;
+
 type SheetMessageViewProps = {
   title?: string;
   description: string;
@@ -35,8 +38,8 @@ export function SheetMessageView({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  scroll: { paddingHorizontal: 20, paddingTop: 24 },
+  scroll: { paddingHorizontal: messagePadding, paddingTop: 24 },
   title: { textAlign: 'center' },
   description: { marginTop: 12, textAlign: 'center' },
-  button: { marginHorizontal: 20, marginVertical: 16 },
+  button: { marginHorizontal: messagePadding, marginVertical: 16 },
 });
