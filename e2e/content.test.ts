@@ -3,24 +3,15 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { projectRoot, startApp, type AppUnderTest } from './harness';
+import { projectRoot, serveAppPerFile, type AppUnderTest } from './harness';
 import { signIn } from './smsSignIn';
 
 let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await app.dev('POST', '/__dev/reset');
+serveAppPerFile((started) => {
+  app = started;
 });
 
 const contact = {

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildServer } from '../devserver/server';
@@ -88,4 +89,30 @@ export async function startApp(): Promise<AppUnderTest> {
       await server.close();
     },
   };
+}
+
+/**
+ * One app for the whole test file, back to its seed and without planned faults before each
+ * test. `use` receives the started app.
+ */
+export function serveAppPerFile(use: (app: AppUnderTest) => void): void {
+  let app: AppUnderTest | undefined;
+  before(async () => {
+    app = await startApp();
+    use(app);
+  });
+  after(async () => {
+    await app?.close();
+  });
+  beforeEach(async () => {
+    await app?.dev('DELETE', '/__dev/faults');
+    await app?.dev('POST', '/__dev/reset');
+  });
+}
+
+/** Collects the page's script errors, for a test to assert there were none. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
 }

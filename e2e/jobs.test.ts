@@ -1,36 +1,20 @@
 // My jobs in a real browser: the calendar and list, day lists, starting and completing a job
 // with its remark, overtime, appointed jobs, the way in from the pool, and past jobs.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Order } from '../src/api/records';
-import { startApp, type AppUnderTest } from './harness';
+import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
 import { signIn } from './smsSignIn';
 
 process.env.OTP_COOLDOWN_S = '0';
 
 const phone = '61234567';
 let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
+serveAppPerFile((started) => {
+  app = started;
 });
-
-after(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await app.dev('DELETE', '/__dev/faults');
-  await app.dev('POST', '/__dev/reset');
-});
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** Calls the API with the page's own token. */
 async function callApi<T>(page: Page, path: string, method = 'GET', body?: unknown): Promise<T> {

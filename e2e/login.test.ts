@@ -1,24 +1,15 @@
 // Signing in: the login screen's checks, the code by SMS with its resend countdown, and where a
 // login leads.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppUnderTest } from './harness';
+import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
 import { newestCode, smsOutbox } from './smsSignIn';
 
 let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await app.dev('POST', '/__dev/reset');
+serveAppPerFile((started) => {
+  app = started;
 });
 
 /** The paths of the API requests the page sends. */
@@ -29,12 +20,6 @@ function watchApi(page: Page): string[] {
     if (pathname.startsWith('/api/')) paths.push(pathname.slice('/api/'.length));
   });
   return paths;
-}
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
 }
 
 const sendButton = (page: Page) => page.getByRole('button', { name: /驗證碼|驗證號碼/ });

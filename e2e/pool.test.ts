@@ -1,62 +1,23 @@
 // The job pool in a real browser: the cards, applying, the filter, links and a failed apply.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
-import { startApp, type AppUnderTest } from './harness';
+import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
+import { signIn } from './smsSignIn';
 
 process.env.OTP_COOLDOWN_S = '0';
 
 const phone = '61234567';
-
-interface SmsEntry {
-  code: string;
-}
 
 interface PoolAnswer {
   results: { orderNo: string; amount: number; orders: { date: string }[] }[];
 }
 
 let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
+serveAppPerFile((started) => {
+  app = started;
 });
-
-after(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await app.dev('DELETE', '/__dev/faults');
-  await app.dev('POST', '/__dev/reset');
-});
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function newestCode(seenBefore: number): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const outbox = (await app.dev('GET', `/__dev/sms?phone=${phone}`)) as SmsEntry[];
-    if (outbox.length > seenBefore) return outbox[0].code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('no SMS code');
-}
-
-/** Opens the page at `address` signed out and signs in there. */
-async function signIn(page: Page, address = '/') {
-  const seenBefore = ((await app.dev('GET', `/__dev/sms?phone=${phone}`)) as SmsEntry[]).length;
-  await page.goto(address);
-  await page.getByLabel('手機號碼').fill(phone);
-  await page.getByText('發送驗證號碼').click();
-  await page.getByLabel('短訊驗證碼').fill(await newestCode(seenBefore));
-  await page.getByRole('button', { name: '登入', exact: true }).click();
-  await page.getByTestId('tab-Profile').waitFor();
-}
 
 /** The pool as the server answers it, read with the page's own token. */
 async function serverPool(page: Page, query = ''): Promise<PoolAnswer['results']> {
@@ -100,7 +61,7 @@ function applyRequests(page: Page): Request[] {
 test('the home tab lists one card per booking with its number, service, pay and visits', async () => {
   const page = await app.newPage();
   const errors = watchErrors(page);
-  await signIn(page);
+  await signIn(app, page, phone);
   await page.getByText('無篩選', { exact: true }).waitFor();
   await page.getByTestId('pool-card').first().waitFor();
 
@@ -122,7 +83,7 @@ test('applying: taken at once, waiting for confirmation, and a booking someone a
   const page = await app.newPage();
   const errors = watchErrors(page);
   const applies = applyRequests(page);
-  await signIn(page);
+  await signIn(app, page, phone);
   await page.getByTestId('pool-card').first().waitFor();
   const before = await headerCount(page);
 
@@ -157,7 +118,7 @@ test('applying: taken at once, waiting for confirmation, and a booking someone a
 test('the filter sorts by pay and keeps one district; the button then reads 已篩選', async () => {
   const page = await app.newPage();
   const errors = watchErrors(page);
-  await signIn(page);
+  await signIn(app, page, phone);
   await page.getByTestId('pool-card').first().waitFor();
 
   await page.getByText('無篩選', { exact: true }).click();
@@ -197,7 +158,7 @@ test('the filter sorts by pay and keeps one district; the button then reads 已�
 test('a job link opened while signed out opens the sheet after sign-in, or says it cannot be shown', async () => {
   const page = await app.newPage();
   const errors = watchErrors(page);
-  await signIn(page, '/?goto=job&mainOrderId=DM24002-1');
+  await signIn(app, page, phone, '/?goto=job&mainOrderId=DM24002-1');
   await page.getByText('確定要接取此工作嗎?').waitFor();
   const sheet = page.getByTestId('sheet-confirm');
   assert.equal(await sheet.getByText('預約編號：DM24002-1').count(), 1);
@@ -213,7 +174,7 @@ test('a job link opened while signed out opens the sheet after sign-in, or says 
   assert.equal(await sheet.getByText('預約編號：DM24005-1').count(), 1);
 
   const other = await app.newPage();
-  await signIn(other, '/?goto=job&mainOrderId=DM99999-1');
+  await signIn(app, other, phone, '/?goto=job&mainOrderId=DM99999-1');
   await other.getByText('無法顯示', { exact: true }).waitFor();
   await other.getByText(/無法顯示指定頁面。/).waitFor();
   assert.equal(await other.getByRole('button', { name: 'close' }).count(), 0);
@@ -226,7 +187,7 @@ test('an apply answered 500 closes the sheet, then shows the error dialog', asyn
   await app.dev('POST', '/__dev/faults', { method: 'POST', path: 'tm/orders/apply', status: 500 });
   const page = await app.newPage();
   const errors = watchErrors(page);
-  await signIn(page);
+  await signIn(app, page, phone);
   await accept(page, 'DM24001-1');
   await page.getByRole('button', { name: '確定', exact: true }).click();
   await page.getByText('內部伺服器錯誤').waitFor();

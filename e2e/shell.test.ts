@@ -1,60 +1,19 @@
 // The app shell in a real browser: restored sign-in, a start without the server, the version
 // gate and the tab header menu.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppUnderTest } from './harness';
+import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
+import { signIn } from './smsSignIn';
 
 // A second sign-in of the same number must not wait out the SMS cooldown.
 process.env.OTP_COOLDOWN_S = '0';
 
-interface SmsEntry {
-  phone: string;
-  code: string;
-  sentAt: string;
-}
-
 let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
+serveAppPerFile((started) => {
+  app = started;
 });
-
-after(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await app.dev('DELETE', '/__dev/faults');
-  await app.dev('POST', '/__dev/reset');
-});
-
-/** Fails the test on any script error of the page. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function newestCode(phone: string, seenBefore: number): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const outbox = (await app.dev('GET', `/__dev/sms?phone=${phone}`)) as SmsEntry[];
-    if (outbox.length > seenBefore) return outbox[0].code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no SMS code for ${phone}`);
-}
-
-async function signIn(page: Page, phone: string) {
-  const seenBefore = ((await app.dev('GET', `/__dev/sms?phone=${phone}`)) as SmsEntry[]).length;
-  await page.goto('/');
-  await page.getByLabel('手機號碼').fill(phone);
-  await page.getByText('發送驗證號碼').click();
-  await page.getByLabel('短訊驗證碼').fill(await newestCode(phone, seenBefore));
-  await page.getByRole('button', { name: '登入', exact: true }).click();
-  await tabBar(page).waitFor();
-}
 
 const tabBar = (page: Page) => page.getByTestId('tab-Profile');
 const loginTitle = (page: Page) => page.getByText('管家登入');
@@ -62,7 +21,7 @@ const loginTitle = (page: Page) => page.getByText('管家登入');
 test('a reload restores the sign-in until a newer sign-in elsewhere replaces it', async () => {
   const first = await app.newPage();
   const errors = watchErrors(first);
-  await signIn(first, '61234567');
+  await signIn(app, first, '61234567');
 
   await first.reload();
   await tabBar(first).waitFor();
@@ -72,7 +31,7 @@ test('a reload restores the sign-in until a newer sign-in elsewhere replaces it'
   assert.equal(await loginTitle(first).count(), 0);
 
   const second = await app.newPage();
-  await signIn(second, '61234567');
+  await signIn(app, second, '61234567');
 
   // The first browser's token is now refused: its next start opens signed out, and stays so.
   await first.reload();
@@ -159,7 +118,7 @@ test('an app older than the required version is held behind the update dialog', 
 test('the tab header menu leads to the four pages, the terms only after it has closed', async () => {
   const page = await app.newPage();
   const errors = watchErrors(page);
-  await signIn(page, '61234567');
+  await signIn(app, page, '61234567');
 
   const menu = page.getByTestId('tab-header-menu').first();
   const pages: [string, string][] = [

@@ -24,10 +24,15 @@ export async function newestCode(app: AppUnderTest, phone: string, seenBefore: n
   throw new Error(`no SMS code for ${phone}`);
 }
 
-/** Opens the app, signs in as `phone` and waits for the tab bar. */
-export async function signIn(app: AppUnderTest, page: Page, phone: string): Promise<void> {
+/** Opens the app at `address`, signs in as `phone` and waits for the tab bar. */
+export async function signIn(
+  app: AppUnderTest,
+  page: Page,
+  phone: string,
+  address = '/',
+): Promise<void> {
   const seenBefore = (await smsOutbox(app, phone)).length;
-  await page.goto('/');
+  await page.goto(address);
   await page.getByLabel('手機號碼').fill(phone);
   await page.getByText('發送驗證號碼').click();
   await page.getByLabel('短訊驗證碼').fill(await newestCode(app, phone, seenBefore));
