@@ -1,4 +1,5 @@
 import { api } from './client';
+import type { StaffProfile } from './records';
 import { getAccessToken, removeAccessToken, setAccessToken } from './storage';
 
 // The token half of the signed-in state: in the transport and under `accessToken`, always together.
@@ -20,4 +21,14 @@ export async function restoreSignIn(): Promise<string | null> {
 export async function clearSignIn(): Promise<void> {
   api.setToken(null);
   await removeAccessToken();
+}
+
+/**
+ * What a signed-in start needs once the token is set: the profile and the unread flag, fetched
+ * together; then the open-app report, whose outcome is ignored.
+ */
+export async function loadSignedInState(): Promise<{ profile: StaffProfile; anyUnread: boolean }> {
+  const [profile, unread] = await Promise.all([api.getProfile(), api.getAnyUnread()]);
+  api.openApp().catch(() => undefined);
+  return { profile, anyUnread: unread?.anyUnread === true };
 }

@@ -1,6 +1,6 @@
 import { api } from '../api/client';
 import type { SettingsItem, StaffProfile } from '../api/records';
-import { clearSignIn, restoreSignIn } from '../api/session';
+import { clearSignIn, loadSignedInState, restoreSignIn } from '../api/session';
 import { isSessionFailure } from './errorMessage';
 
 export type StartupOutcome =
@@ -18,9 +18,7 @@ async function restore(): Promise<Restored> {
   // Never the token itself.
   console.log('[StartupWrapper] Token exist: ');
   try {
-    const [profile, unread] = await Promise.all([api.getProfile(), api.getAnyUnread()]);
-    api.openApp().catch(() => undefined);
-    return { profile, anyUnread: unread?.anyUnread === true };
+    return await loadSignedInState();
   } catch (error) {
     // A refused token is dropped; any other failure keeps it for the next start.
     if (isSessionFailure(error)) await clearSignIn();

@@ -3,7 +3,7 @@ import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { api } from '../../api/client';
-import { startSignIn } from '../../api/session';
+import { loadSignedInState, startSignIn } from '../../api/session';
 import { inboxUnreadState, profileState } from '../../state/cells';
 import { useServerCall } from '../../state/useServerCall';
 import { toServerPhone } from './loginForm';
@@ -25,10 +25,9 @@ export function useLogin(): (phone: string, otp: string) => Promise<void> {
         // No token and no failure: the server said nothing to act on.
         if (!answer?.accessToken) return;
         await startSignIn(answer.accessToken);
-        const [profile, unread] = await Promise.all([api.getProfile(), api.getAnyUnread()]);
+        const { profile, anyUnread } = await loadSignedInState();
         setProfile(profile);
-        setUnread(unread.anyUnread === true);
-        api.openApp().catch(() => undefined);
+        setUnread(anyUnread);
         navigation.reset({
           index: 0,
           routes: [
