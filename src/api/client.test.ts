@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { errorMessage } from '../app/errorMessage';
+import { UnexpectedAnswerError } from './answerShape';
 import { APIClient } from './client';
 import { startTestServer, type TestServer } from './testServer';
 
@@ -256,8 +258,45 @@ describe('operations', () => {
       results: [{ id: 1, name: '護理員' }],
       numResults: 1,
     });
-    server.answer({ body: {} });
-    await expect(client.getPayslips()).resolves.toEqual([]);
+  });
+
+  it.each([
+    [
+      'a pool whose results is not a list',
+      { body: { results: { 0: 'x' } } },
+      (c: APIClient) => c.getJobPoolOrders(),
+    ],
+    ['a list answer without results', { body: {} }, (c: APIClient) => c.getPayslips()],
+    [
+      'an inbox page without its list',
+      { body: { numResults: 3 } },
+      (c: APIClient) => c.getInboxMessages(),
+    ],
+    [
+      'an HTML page where an order was due',
+      { html: '<html><body>Bad gateway</body></html>' },
+      (c: APIClient) => c.getOrder(1),
+    ],
+    ['a list where the profile was due', { body: [1, 2] }, (c: APIClient) => c.getProfile()],
+    [
+      'a text where an updated order was due',
+      { body: 'ok' },
+      (c: APIClient) => c.signOutOrder(1, ''),
+    ],
+  ])('%s is a failure the dialog calls unknown', async (_name, reply, call) => {
+    server.answer(reply);
+    const failure = await call(client).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(UnexpectedAnswerError);
+    expect(errorMessage(failure)).toBe('未知錯誤');
+  });
+
+  it('an operation whose answer is not read takes any body', async () => {
+    server.answer({ html: '' });
+    await expect(client.confirmOrder(1, 'accept')).resolves.toBe('');
+    await expect(client.getAnyUnread()).resolves.toBe('');
   });
 
   it('register sends the whole form with its certificates', async () => {

@@ -1,5 +1,7 @@
+import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
+import { listAnswerOf, recordOf } from './answerShape';
 import { baseUrl } from './baseUrl';
 import { Http } from './http';
 import { inboxPath, poolPath } from './paths';
@@ -68,12 +70,26 @@ export class APIClient {
     this.http.setAcceptLanguage(language);
   }
 
+  /** An answer the caller does not read, or reads only for being there. */
   private async body<T>(request: Promise<{ data: T }>): Promise<T> {
     return (await request).data;
   }
 
-  private async results<T>(request: Promise<{ data: ResultsAnswer<T> }>): Promise<T[]> {
-    return (await request).data.results ?? [];
+  /** An answer whose members the caller reads: anything but a JSON object is a failure. */
+  private async record<T>(request: Promise<AxiosResponse<T>>): Promise<T> {
+    return recordOf(await request);
+  }
+
+  /** The `results` list of an answer: anything but a list is a failure, never an empty list. */
+  private async results<T>(request: Promise<AxiosResponse<ResultsAnswer<T>>>): Promise<T[]> {
+    return listAnswerOf(await request).results;
+  }
+
+  /** A whole answer that must hold a `results` list. */
+  private async listAnswer<T extends ResultsAnswer<unknown>>(
+    request: Promise<AxiosResponse<T>>,
+  ): Promise<T> {
+    return listAnswerOf(await request);
   }
 
   // ------------------------------------------------------------ settings and sign-in
@@ -83,17 +99,17 @@ export class APIClient {
   }
 
   async getOTP(request: OtpRequest): Promise<OtpResult> {
-    const answer = await this.body(this.http.post<OtpResult>('auth/otp', request));
+    const answer = await this.record(this.http.post<OtpResult>('auth/otp', request));
     if (typeof answer?.resendsAt === 'string') await setOtpCooldown(answer.resendsAt);
     return answer;
   }
 
   validateOTP(phone: string, otp: string) {
-    return this.body(this.http.post<ValidateOtpResult>('auth/otp/validate', { phone, otp }));
+    return this.record(this.http.post<ValidateOtpResult>('auth/otp/validate', { phone, otp }));
   }
 
   checkRegisteredNumber(phone: string) {
-    return this.body(this.http.post<RegisteredResult>('tm/auth/registered', { phone }));
+    return this.record(this.http.post<RegisteredResult>('tm/auth/registered', { phone }));
   }
 
   register(form: ApplyForm) {
@@ -101,7 +117,7 @@ export class APIClient {
   }
 
   login(credentials: LoginCredentials) {
-    return this.body(this.http.post<LoginResult>('tm/auth/login', credentials));
+    return this.record(this.http.post<LoginResult>('tm/auth/login', credentials));
   }
 
   logout() {
@@ -115,11 +131,11 @@ export class APIClient {
   // ------------------------------------------------------------ profile
 
   getProfile() {
-    return this.body(this.http.get<StaffProfile>('tm/auth/me'));
+    return this.record(this.http.get<StaffProfile>('tm/auth/me'));
   }
 
   setProfile(changes: Partial<StaffProfile>) {
-    return this.body(this.http.put<StaffProfile>('tm/auth/me', changes));
+    return this.record(this.http.put<StaffProfile>('tm/auth/me', changes));
   }
 
   deleteAccount() {
@@ -127,7 +143,7 @@ export class APIClient {
   }
 
   updateAppSetting(settings: AppSetting) {
-    return this.body(this.http.put<AppSetting>('tm/auth/me/appSettings', settings));
+    return this.record(this.http.put<AppSetting>('tm/auth/me/appSettings', settings));
   }
 
   setPushToken(token: string) {
@@ -141,7 +157,7 @@ export class APIClient {
   // ------------------------------------------------------------ inbox
 
   getInboxMessages(filter?: InboxQuery) {
-    return this.body(this.http.get<InboxPage>(inboxPath(filter)));
+    return this.listAnswer(this.http.get<InboxPage>(inboxPath(filter)));
   }
 
   readInboxMessages(inboxMessages: ReadMark[]) {
@@ -155,11 +171,11 @@ export class APIClient {
   // ------------------------------------------------------------ preferences and job types
 
   getPreferences() {
-    return this.body(this.http.get<Preferences>('tm/auth/me/preferences'));
+    return this.record(this.http.get<Preferences>('tm/auth/me/preferences'));
   }
 
   setPreferences(preferences: Preferences) {
-    return this.body(this.http.put<Preferences>('tm/auth/me/preferences', preferences));
+    return this.record(this.http.put<Preferences>('tm/auth/me/preferences', preferences));
   }
 
   getJobTypes() {
@@ -177,7 +193,7 @@ export class APIClient {
   }
 
   getOrder(id: Id) {
-    return this.body(this.http.get<Order>(orderPath(id)));
+    return this.record(this.http.get<Order>(orderPath(id)));
   }
 
   applyOrders(ids: Id[]) {
@@ -194,11 +210,11 @@ export class APIClient {
   }
 
   signInOrder(id: Id, remark: string) {
-    return this.body(this.http.post<Order>(orderPath(id, 'sign-in'), { remark }));
+    return this.record(this.http.post<Order>(orderPath(id, 'sign-in'), { remark }));
   }
 
   signOutOrder(id: Id, remark: string) {
-    return this.body(this.http.post<Order>(orderPath(id, 'sign-out'), { remark }));
+    return this.record(this.http.post<Order>(orderPath(id, 'sign-out'), { remark }));
   }
 
   createOTOrder(id: Id, duration: number, remark: string) {
@@ -217,11 +233,11 @@ export class APIClient {
   }
 
   checkOrdersForSingleSchedule(day: SingleDaySchedule) {
-    return this.body(this.http.post<HasOrderResult>('tm/rosters/check-order', day));
+    return this.record(this.http.post<HasOrderResult>('tm/rosters/check-order', day));
   }
 
   getRegularSchedules() {
-    return this.body(this.http.get<RegularSchedule>('tm/rosters/regular'));
+    return this.record(this.http.get<RegularSchedule>('tm/rosters/regular'));
   }
 
   updateRegularSchedule(week: RegularScheduleChange) {
@@ -229,7 +245,7 @@ export class APIClient {
   }
 
   checkOrdersForRegularSchedule(week: RegularScheduleChange) {
-    return this.body(this.http.post<HasOrderResult>('tm/rosters/check-order', week));
+    return this.record(this.http.post<HasOrderResult>('tm/rosters/check-order', week));
   }
 
   // ------------------------------------------------------------ payslips and uploads
@@ -255,7 +271,7 @@ export class APIClient {
       // React Native's FormData reads this shape as a file part; the DOM typing knows only Blob.
       form.append('file', part as unknown as Blob);
     }
-    return this.body(
+    return this.record(
       this.http.postMultipart<CertEntry>('resources', form, {
         headers: { 'Content-Type': 'multipart/form-data' },
         transformRequest: (data: FormData) => data,

@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 
+import { errorMessage } from '../app/errorMessage';
 import { Http } from './http';
 import { closedPortBase, startTestServer, type TestServer } from './testServer';
 
@@ -149,6 +150,37 @@ describe('failures', () => {
   });
 });
 
+describe('time limit', () => {
+  const limits = { request: 60, upload: 10_000 };
+
+  it('a request that never answers fails as a timeout, and an upload waits longer', async () => {
+    server.answer({ hang: true });
+    const http = new Http(server.base, limits);
+    let uploadSettled = false;
+    const upload = http.postMultipart('resources', new FormData()).finally(() => {
+      uploadSettled = true;
+    });
+    const failure = await failureOf(http.get('tm/orders/1'));
+    expect(failure.code).toBe('ECONNABORTED');
+    expect(failure.response).toBeUndefined();
+    expect(errorMessage(failure)).toBe('網絡錯誤：操作逾時，請重新嘗試');
+    expect(logSpy).toHaveBeenCalledWith(
+      'Error: \n',
+      expect.objectContaining({ path: 'tm/orders/1', code: 'ECONNABORTED' }),
+    );
+    expect(uploadSettled).toBe(false);
+    await server.close();
+    await upload.catch(() => undefined);
+  });
+
+  it('an answer within the limit is not cut off later', async () => {
+    const http = new Http(server.base, limits);
+    await expect(http.get('settings')).resolves.toMatchObject({ status: 200 });
+    await new Promise((resolve) => setTimeout(resolve, limits.request * 2));
+    expect(logged()).not.toContain('Error');
+  });
+});
+
 describe('log', () => {
   it('writes Request, Response and Error lines with the path', async () => {
     const http = new Http(server.base);
@@ -183,5 +215,22 @@ describe('log', () => {
     // No answer, so no answer's path on the line; the summary still names the request.
     expect(logSpy).toHaveBeenCalledWith('Error: \n', expect.objectContaining({ path: 'settings' }));
     expect(logged()).not.toContain(TOKEN);
+  });
+
+  it.each([
+    ['refused', { status: 401, body: { message: 'token' } }],
+    ['timed out', { hang: true }],
+  ])('a %s failure keeps no token in its config', async (_name, reply) => {
+    server.answer(reply);
+    const http = new Http(server.base, { request: 60, upload: 60 });
+    http.setToken(TOKEN);
+    const failure = await failureOf(http.get('tm/auth/me'));
+    expect(server.last().headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(JSON.stringify(failure)).not.toContain(TOKEN);
+    expect(JSON.stringify(failure.response?.config ?? {})).not.toContain(TOKEN);
+    // The token stays set for the next request.
+    server.answer({ body: {} });
+    await http.get('tm/auth/me');
+    expect(server.last().headers.authorization).toBe(`Bearer ${TOKEN}`);
   });
 });

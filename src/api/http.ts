@@ -1,6 +1,9 @@
 import {
+  AxiosError,
+  AxiosHeaders,
   create,
   isAxiosError,
+  isCancel,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -49,8 +52,45 @@ function markUnreachable(error: unknown): void {
   }
 }
 
-function logFailure(error: unknown): Promise<never> {
+/** Time limits of one request, in milliseconds. */
+export interface TimeLimits {
+  request: number;
+  /** Uploads carry pictures and PDF files over a phone's network. */
+  upload: number;
+}
+
+export const defaultTimeLimits: TimeLimits = { request: 30_000, upload: 120_000 };
+
+// The requests whose time limit has passed, keyed by their abort signal.
+const expired = new WeakMap<AbortSignal, number>();
+
+/** A request stopped by its time limit fails as a timeout, as a timed-out request always has. */
+function asTimeout(error: unknown): unknown {
+  const signal = isCancel(error) ? error.config?.signal : undefined;
+  const limit = signal ? expired.get(signal as AbortSignal) : undefined;
+  if (!isAxiosError(error) || limit === undefined) return error;
+  return new AxiosError(
+    `timeout of ${limit}ms exceeded`,
+    AxiosError.ECONNABORTED,
+    error.config,
+    error.request,
+  );
+}
+
+// A failure ends up in the error cell and in logs; its config must not carry the token.
+function withoutCredentials(error: unknown): void {
+  if (!isAxiosError(error)) return;
+  for (const config of [error.config, error.response?.config]) {
+    const headers = config?.headers;
+    if (headers instanceof AxiosHeaders) headers.delete('Authorization');
+    else if (headers) delete (headers as Record<string, unknown>).Authorization;
+  }
+}
+
+function logFailure(cause: unknown): Promise<never> {
+  const error = asTimeout(cause);
   markUnreachable(error);
+  withoutCredentials(error);
   // The line names the path of the answer, so a call that got none shows an empty one there; the
   // summary still says which request it was.
   const answered = isAxiosError(error) ? error.response?.config?.url : undefined;
@@ -61,11 +101,18 @@ function logFailure(error: unknown): Promise<never> {
 export type MultipartOptions = Pick<AxiosRequestConfig, 'headers' | 'transformRequest'>;
 export type DeleteOptions = Pick<AxiosRequestConfig, 'headers' | 'params'>;
 
-/** The one transport of the app: base address, bearer token, logging. Failures pass unchanged. */
+/**
+ * The one transport of the app: base address, bearer token, time limit, logging. Failures pass
+ * on as they came, except that a request over its time limit fails as a timeout and no failure
+ * keeps the token.
+ */
 export class Http {
   private readonly client: AxiosInstance;
 
-  constructor(baseURL: string) {
+  constructor(
+    baseURL: string,
+    private readonly limits: TimeLimits = defaultTimeLimits,
+  ) {
     this.client = create({
       baseURL,
       // Every path is relative to the base, whatever text ends up in it.
@@ -83,11 +130,11 @@ export class Http {
   }
 
   get<T>(path: string, params?: QueryParams): Promise<AxiosResponse<T>> {
-    return this.client.get<T>(path, { params });
+    return this.send<T>({ method: 'GET', url: path, params });
   }
 
   post<T>(path: string, body?: object): Promise<AxiosResponse<T>> {
-    return this.client.post<T>(path, body);
+    return this.send<T>({ method: 'POST', url: path, data: body });
   }
 
   postMultipart<T>(
@@ -95,19 +142,37 @@ export class Http {
     body: FormData,
     options?: MultipartOptions,
   ): Promise<AxiosResponse<T>> {
-    return this.client.post<T>(path, body, options);
+    return this.send<T>({ ...options, method: 'POST', url: path, data: body }, this.limits.upload);
   }
 
   put<T>(path: string, body?: object): Promise<AxiosResponse<T>> {
-    return this.client.put<T>(path, body);
+    return this.send<T>({ method: 'PUT', url: path, data: body });
   }
 
   delete<T>(path: string, options?: DeleteOptions): Promise<AxiosResponse<T>> {
-    return this.client.delete<T>(path, options);
+    return this.send<T>({ ...options, method: 'DELETE', url: path });
   }
 
   patch<T>(path: string, body?: object): Promise<AxiosResponse<T>> {
-    return this.client.patch<T>(path, body);
+    return this.send<T>({ method: 'PATCH', url: path, data: body });
+  }
+
+  // The limit runs on the script's own timer rather than the platform's request timeout, so it
+  // holds alike for every adapter (and a browser test can move the page's clock past it).
+  private async send<T>(
+    config: AxiosRequestConfig,
+    limit: number = this.limits.request,
+  ): Promise<AxiosResponse<T>> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => {
+      expired.set(controller.signal, limit);
+      controller.abort();
+    }, limit);
+    try {
+      return await this.client.request<T>({ ...config, signal: controller.signal });
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   /** A token sets the bearer header for every later request; nothing removes it. */

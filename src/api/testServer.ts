@@ -13,6 +13,10 @@ export interface Received {
 export interface Answer {
   status?: number;
   body?: unknown;
+  /** Answer this text as an HTML page instead of JSON. */
+  html?: string;
+  /** Take the request and never answer it. */
+  hang?: boolean;
 }
 
 export interface TestServer {
@@ -39,6 +43,12 @@ export async function startTestServer(): Promise<TestServer> {
         body: Buffer.concat(chunks).toString('utf8'),
       });
       const reply = replies.find(({ prefix }) => url.startsWith(prefix))?.reply ?? {};
+      if (reply.hang) return;
+      if (reply.html !== undefined) {
+        response.writeHead(reply.status ?? 200, { 'Content-Type': 'text/html' });
+        response.end(reply.html);
+        return;
+      }
       response.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
       response.end(JSON.stringify(reply.body ?? { results: [] }));
     });
@@ -52,7 +62,11 @@ export async function startTestServer(): Promise<TestServer> {
     answer: (reply, prefix = '/') => {
       replies = [{ prefix, reply }, ...replies];
     },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 
