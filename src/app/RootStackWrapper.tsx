@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 
 import { isDeviceCompromised } from '../services/integrity/deviceIntegrity';
 import { profileState } from '../state/cells';
@@ -11,8 +11,8 @@ import { colors } from '../theme/colors';
 import { AuthHeader } from './AuthHeader';
 import { InsetHeader } from './InsetHeader';
 import { IntegrityRefusal } from './IntegrityRefusal';
-import { rootScreens } from './rootScreens';
-import { rootRouteNames, type RootRouteName, type RootStackParamList } from './routes';
+import { prefetchRoutes, preloadRoute, rootRoutes } from './rootRoutes';
+import type { RootRouteName, RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -27,11 +27,6 @@ const routeOptions: { [R in RootRouteName]?: NativeStackNavigationOptions } = {
   NotYetActivatedScreen: { headerShown: false },
 };
 
-const registeredRoutes = rootRouteNames.flatMap((name) => {
-  const screen = rootScreens[name];
-  return screen ? [{ name, screen: screen as ComponentType<object> }] : [];
-});
-
 export function initialRouteFor(status: string | undefined): RootRouteName {
   return status === 'Active' ? 'BottomTabNavigator' : 'LoginScreen';
 }
@@ -44,22 +39,27 @@ export function RootStackWrapper() {
 
   useEffect(() => {
     let live = true;
-    isDeviceCompromised()
-      .catch(() => false)
-      .then((answer) => {
+    // The first screen's code is fetched alongside the check, so it draws as soon as it shows.
+    Promise.all([isDeviceCompromised().catch(() => false), preloadRoute(initialRoute)]).then(
+      ([answer]) => {
         if (live) setCompromised(answer);
-      });
+      },
+    );
     return () => {
       live = false;
     };
-  }, []);
+  }, [initialRoute]);
+
+  useEffect(() => {
+    if (compromised === false) prefetchRoutes();
+  }, [compromised]);
 
   if (compromised === null) return null;
   if (compromised) return <IntegrityRefusal />;
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
-      {registeredRoutes.map(({ name, screen }) => (
-        <Stack.Screen key={name} name={name} component={screen} options={routeOptions[name]} />
+      {rootRoutes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} options={routeOptions[name]} />
       ))}
     </Stack.Navigator>
   );

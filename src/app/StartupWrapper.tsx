@@ -7,7 +7,6 @@ import { translate } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { splashScreen } from '../platform/splashScreen';
 import { inboxUnreadState, profileState, settingsState } from '../state/cells';
-import { setUpCalendarLocale } from './calendarLocale';
 import { runStartup } from './startup';
 
 splashScreen.preventAutoHide();
@@ -53,7 +52,6 @@ export function StartupWrapper({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     start();
-    setUpCalendarLocale();
   }, [start]);
 
   if (ready) return <>{children}</>;

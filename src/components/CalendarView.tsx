@@ -16,6 +16,7 @@ import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
+import './calendarLocale';
 
 export type CalendarViewProps = {
   /** The month to show, "YYYY-MM" (a longer date is read for its month). */
