@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Order } from '../src/api/records';
+import { callApi, navigateTo } from './appPage';
 import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
 import { signIn } from './smsSignIn';
 
@@ -15,22 +16,6 @@ let app: AppUnderTest;
 serveAppPerFile((started) => {
   app = started;
 });
-
-/** Calls the API with the page's own token. */
-async function callApi<T>(page: Page, path: string, method = 'GET', body?: unknown): Promise<T> {
-  return (await page.evaluate(
-    async ([path, method, body]) => {
-      const token = window.localStorage.getItem('accessToken');
-      const response = await fetch(`/api/${path}`, {
-        method,
-        headers: { Authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return response.json();
-    },
-    [path, method, body] as const,
-  )) as T;
-}
 
 const ownOrders = async (page: Page, query: string) =>
   (await callApi<{ results: Order[] }>(page, `tm/orders/me?${query}`)).results;
@@ -94,22 +79,6 @@ async function todayJob(page: Page, status: string): Promise<Order> {
   );
   assert.ok(found, `a ${status} job today in the seed`);
   return found;
-}
-
-/** Any root route, through the navigation the tab bar holds (no screen links it yet). */
-async function navigateTo(page: Page, route: string) {
-  await page.evaluate((route) => {
-    const element = document.querySelector('[data-testid="tab-Profile"]') as object | null;
-    const fiberKey = element && Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = {
-      memoizedProps?: { navigation?: { navigate(name: string): void } };
-      return?: Fiber;
-    };
-    let fiber = fiberKey ? ((element as Record<string, unknown>)[fiberKey] as Fiber) : undefined;
-    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-    if (!fiber) throw new Error('no navigation found');
-    fiber.memoizedProps!.navigation!.navigate(route);
-  }, route);
 }
 
 test('the calendar marks job days, a day opens its list, and the list pages by month', async () => {

@@ -26,4 +26,6 @@ export const rootScreens: { [R in RootRouteName]?: () => Promise<RootScreenModul
   ApplyOTScreen: () => import('../screens/jobs/ApplyOTScreen'),
   JobListScreen: () => import('../screens/jobs/JobListScreen'),
   PastJobsScreen: () => import('../screens/jobs/PastJobsScreen'),
+  JobPreferencesScreen: () => import('../screens/preferences/JobPreferencesScreen'),
+  JobTypesScreen: () => import('../screens/preferences/JobTypesScreen'),
 };

@@ -5,7 +5,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
 import { anyOn, setAll } from './jobFilter';
-import { SelectButton } from './SelectButton';
+import { SelectButton } from '../../components/SelectButton';
 
 export interface FilterOption {
   key: string;

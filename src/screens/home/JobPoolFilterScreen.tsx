@@ -13,7 +13,7 @@ import { sizes } from '../../theme/sizes';
 import { selectableDistricts } from '../../utils/districts';
 import { FilterGroup, type FilterOption } from './FilterGroup';
 import { buildWorkingFilter, countOn, toggleSort } from './jobFilter';
-import { SelectButton } from './SelectButton';
+import { SelectButton } from '../../components/SelectButton';
 import { sortRows } from './sortRows';
 
 const districtOptions: FilterOption[] = selectableDistricts.map((row) => ({

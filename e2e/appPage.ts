@@ -1,0 +1,44 @@
+// Reaching into the running app from a browser test: its API with the page's token, and any
+// root route through the navigation the tab bar holds.
+import type { Page } from 'playwright-core';
+
+/** Calls the API with the page's own token. */
+export async function callApi<T>(
+  page: Page,
+  path: string,
+  method = 'GET',
+  body?: unknown,
+): Promise<T> {
+  return (await page.evaluate(
+    async ([path, method, body]) => {
+      const token = window.localStorage.getItem('accessToken');
+      const response = await fetch(`/api/${path}`, {
+        method,
+        headers: { Authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return response.json();
+    },
+    [path, method, body] as const,
+  )) as T;
+}
+
+/** Any root route, for screens no other screen links yet. */
+export async function navigateTo(page: Page, route: string, params?: object) {
+  await page.evaluate(
+    ([route, params]) => {
+      const element = document.querySelector('[data-testid="tab-Profile"]') as object | null;
+      const fiberKey =
+        element && Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+      type Fiber = {
+        memoizedProps?: { navigation?: { navigate(name: string, params?: object): void } };
+        return?: Fiber;
+      };
+      let fiber = fiberKey ? ((element as Record<string, unknown>)[fiberKey] as Fiber) : undefined;
+      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+      if (!fiber) throw new Error('no navigation found');
+      fiber.memoizedProps!.navigation!.navigate(route, params);
+    },
+    [route, params] as const,
+  );
+}

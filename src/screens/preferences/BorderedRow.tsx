@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { sizes } from '../../theme/sizes';
+
+type BorderedRowProps = {
+  title: string;
+  /** The control at the right end of the row. */
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** A framed line with a name at the left and one control at the right. */
+export function BorderedRow({ title, children, testID }: BorderedRowProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.title}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 10,
+    minHeight: 56,
+    marginTop: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderColor: colors.dimGrey,
+    borderRadius: 12,
+  },
+  title: {
+    ...sizes.size18,
+    flexShrink: 1,
+    fontFamily: fonts.medium,
+    color: colors.primaryDarkPurple,
+  },
+});

@@ -1,0 +1,45 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { api } from '../../api/client';
+import { errorState, preferencesState } from '../../state/cells';
+import { JobPreferencesScreen } from './JobPreferencesScreen';
+import { failure, mockNavigation, renderScreen, samplePreferences } from './preferencesTestKit';
+
+jest.mock('../../api/client', () => ({ api: { getPreferences: jest.fn() } }));
+const mocked = jest.mocked(api);
+
+beforeEach(() => jest.clearAllMocks());
+
+it('reads the record, summarises it by region and opens each editor', async () => {
+  mocked.getPreferences.mockResolvedValue(samplePreferences());
+  const store = renderScreen(JobPreferencesScreen);
+  expect(await screen.findByText('馬鞍山、沙田')).toBeTruthy();
+  expect(screen.getByText('北角')).toBeTruthy();
+  expect(screen.queryByText('九龍')).toBeNull();
+  expect(store.get(preferencesState)).toEqual(samplePreferences());
+
+  fireEvent.press(screen.getByTestId('edit-job-types'));
+  fireEvent.press(screen.getByTestId('edit-job-locations'));
+  fireEvent.press(screen.getAllByText('修改工作喜好')[3]);
+  expect(mockNavigation.navigate.mock.calls).toEqual([
+    ['JobTypesScreen'],
+    ['JobLocationsScreen'],
+    ['EditJobPreferencesScreen', { type: 'cleaning' }],
+  ]);
+});
+
+it.each([
+  ['a refused read', () => Promise.reject(failure(500, 'down'))],
+  ['an answer without a location', () => Promise.resolve({ care: {} })],
+])('after %s shows the error, the four rows and the summary held before', async (_case, answer) => {
+  mocked.getPreferences.mockImplementation(answer as never);
+  const held = samplePreferences();
+  const store = renderScreen(JobPreferencesScreen, undefined, (s) => s.set(preferencesState, held));
+  await act(async () => undefined);
+  expect(store.get(errorState)).toBeTruthy();
+  expect(store.get(preferencesState)).toBe(held);
+  for (const name of ['長者家居照顧', '出外陪診', '長者復康治療', '家居清潔']) {
+    expect(screen.getByText(name)).toBeTruthy();
+  }
+  expect(screen.getByText('新界')).toBeTruthy();
+});

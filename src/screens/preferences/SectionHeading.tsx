@@ -1,0 +1,49 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../i18n';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { images } from '../../theme/images';
+import { sizes } from '../../theme/sizes';
+import { preferenceStyles } from './preferenceStyles';
+
+type SectionHeadingProps = {
+  title: string;
+  /** Opens the section's editor from the "更改" button. */
+  onEdit: () => void;
+  testID?: string;
+};
+
+/** A section title of the overview with its amber edit button at the right. */
+export function SectionHeading({ title, onEdit, testID }: SectionHeadingProps) {
+  return (
+    <View style={styles.row}>
+      <Text accessibilityRole="header" style={preferenceStyles.heading}>
+        {title}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onEdit} style={styles.button} testID={testID}>
+        <Image source={images.modify_white} style={styles.image} />
+        <Text style={styles.label}>{translate('TXT_JOB_Preferences_Edit')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 24,
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 16,
+    backgroundColor: colors.primaryAmber,
+  },
+  image: { width: 16, height: 16, marginRight: 4 },
+  label: { ...sizes.size14, fontFamily: fonts.medium, color: colors.limeWhite },
+});

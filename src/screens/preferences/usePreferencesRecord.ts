@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import { useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+
+import { api } from '../../api/client';
+import type { Preferences } from '../../api/records';
+import { useSingleFlight } from '../../components/useSingleFlight';
+import { preferencesState } from '../../state/cells';
+import { useServerCall, type ServerResult } from '../../state/useServerCall';
+import { checkedPreferences } from './recordShapes';
+
+/** Reads the record under the loading overlay and keeps it in `preferencesState`. */
+export function useReadPreferences(): () => Promise<ServerResult<Preferences>> {
+  const serverCall = useServerCall();
+  const setPreferences = useSetAtom(preferencesState);
+  return useCallback(async () => {
+    const result = await serverCall(async () => checkedPreferences(await api.getPreferences()));
+    if (result.ok) setPreferences(result.value);
+    return result;
+  }, [serverCall, setPreferences]);
+}
+
+/**
+ * Sends the whole record once until answered; on success keeps it in `preferencesState` and
+ * goes back. A failure reaches the error dialog and the screen keeps its edits.
+ */
+export function useSavePreferences(): (record: Preferences) => Promise<void> {
+  const serverCall = useServerCall();
+  const setPreferences = useSetAtom(preferencesState);
+  const navigation = useNavigation();
+  return useSingleFlight(async (record: Preferences) => {
+    const result = await serverCall(() => api.setPreferences(record));
+    if (!result.ok) return;
+    setPreferences(record);
+    navigation.goBack();
+  });
+}
