@@ -9,7 +9,7 @@ import {
   selectablePartitions,
   type PlaceRow,
 } from '../../utils/districts';
-import { isObject } from './recordShapes';
+import { isRecord } from '../../api/answerShape';
 
 export const regionCodes = ['HK', 'KLN', 'NT'] as const;
 export type RegionCode = (typeof regionCodes)[number];
@@ -23,12 +23,12 @@ type Districts = Record<string, Flags>;
 /** The districts the record lists for a region; nothing for a missing or malformed region. */
 export function districtsOf(location: PreferenceLocation, region: string): Districts {
   const districts = location[region];
-  return isObject(districts) ? districts : {};
+  return isRecord(districts) ? districts : {};
 }
 
 function flagsOf(districts: Districts, district: string): Flags {
   const flags = districts[district];
-  return isObject(flags) ? flags : {};
+  return isRecord(flags) ? flags : {};
 }
 
 export function countSelected(flags: Flags): number {
@@ -37,7 +37,7 @@ export function countSelected(flags: Flags): number {
 
 export function regionIsOn(location: PreferenceLocation, region: string): boolean {
   return Object.values(districtsOf(location, region)).some(
-    (flags) => isObject(flags) && countSelected(flags) > 0,
+    (flags) => isRecord(flags) && countSelected(flags) > 0,
   );
 }
 
@@ -58,7 +58,7 @@ function withRegion(location: PreferenceLocation, region: string, districts: Dis
 
 /** Every flag of every district of the region, hidden districts included. */
 export function setRegion(location: PreferenceLocation, region: string, on: boolean) {
-  if (!isObject(location[region])) return location;
+  if (!isRecord(location[region])) return location;
   const districts = districtsOf(location, region);
   return withRegion(
     location,
