@@ -4,23 +4,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
+import { serveAppPerFile, watchApi, watchErrors, type AppUnderTest } from './harness';
 import { newestCode, smsOutbox } from './smsSignIn';
 
 let app: AppUnderTest;
 serveAppPerFile((started) => {
   app = started;
 });
-
-/** The paths of the API requests the page sends. */
-function watchApi(page: Page): string[] {
-  const paths: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/api/')) paths.push(pathname.slice('/api/'.length));
-  });
-  return paths;
-}
 
 const sendButton = (page: Page) => page.getByRole('button', { name: /驗證碼|驗證號碼/ });
 const countdownLabel = /^\((\d+)秒\) 重發驗證碼$/;
@@ -70,6 +60,16 @@ test('a fresh start signs in with the SMS code and reaches the four tabs', async
   for (const label of ['主頁', '工作', '通知', '我的']) {
     await page.getByText(label, { exact: true }).waitFor();
   }
+  // The page says which tab is shown.
+  const selected = await page
+    .getByTestId(/^tab-/)
+    .evaluateAll((tabs) => tabs.map((tab) => `${tab.dataset.testid}=${tab.ariaSelected}`));
+  assert.deepEqual(selected, [
+    'tab-Home=true',
+    'tab-Jobs=false',
+    'tab-Inbox=false',
+    'tab-Profile=false',
+  ]);
   // The seeded staff member has unread messages.
   await page.getByTestId('inbox-unread-dot').waitFor();
   assert.equal(await page.getByText('管家登入').count(), 0);

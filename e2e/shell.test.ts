@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
+import { serveAppPerFile, watchApi, watchErrors, type AppUnderTest } from './harness';
 import { signIn } from './smsSignIn';
 
 // A second sign-in of the same number must not wait out the SMS cooldown.
@@ -44,6 +44,38 @@ test('a reload restores the sign-in until a newer sign-in elsewhere replaces it'
   await second.reload();
   await tabBar(second).waitFor();
   assert.deepEqual(errors, []);
+});
+
+/** Resolves when the app has received a link, whether at start or by a change of address. */
+const linkReceived = (page: Page) =>
+  page.waitForEvent('console', (message) => message.text().startsWith('[DeepLink]'));
+
+test('an account not yet activated is not led into the tabs by an app link', async () => {
+  const page = await app.newPage();
+  const requests = watchApi(page);
+  await signIn(app, page, '62345678', '/', page.getByText('你的帳號尚未開通'));
+
+  // A later change of the address is a link.
+  const changed = linkReceived(page);
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/?goto=jobpool');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await changed;
+  // A start with the account's token stored and a link in the address.
+  const started = linkReceived(page);
+  await page.goto('/?goto=JobList');
+  await started;
+  await page.getByText('管家登入').waitFor();
+
+  assert.deepEqual(
+    requests.filter((path) => path.startsWith('tm/orders')),
+    [],
+  );
+
+  // The link waits for a proper sign-in, then leads to the jobs tab.
+  await signIn(app, page, '61234567', null);
+  await page.getByRole('tab', { name: '月曆' }).waitFor();
 });
 
 test('without the server: the alert, then only "重試", which opens the app once it answers', async () => {

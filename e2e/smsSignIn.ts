@@ -1,5 +1,5 @@
 // Signing in through the login screen with the code from the dev back end's SMS outbox.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
 
@@ -24,18 +24,22 @@ export async function newestCode(app: AppUnderTest, phone: string, seenBefore: n
   throw new Error(`no SMS code for ${phone}`);
 }
 
-/** Opens the app at `address`, signs in as `phone` and waits for the tab bar. */
+/**
+ * Opens the app at `address` (null: stays on the login screen shown), signs in as `phone` and
+ * waits for `landing`, the tab bar unless told.
+ */
 export async function signIn(
   app: AppUnderTest,
   page: Page,
   phone: string,
-  address = '/',
+  address: string | null = '/',
+  landing: Locator = page.getByTestId('tab-Profile'),
 ): Promise<void> {
   const seenBefore = (await smsOutbox(app, phone)).length;
-  await page.goto(address);
+  if (address !== null) await page.goto(address);
   await page.getByLabel('手機號碼').fill(phone);
   await page.getByText('發送驗證號碼').click();
   await page.getByLabel('短訊驗證碼').fill(await newestCode(app, phone, seenBefore));
   await page.getByRole('button', { name: '登入', exact: true }).click();
-  await page.getByTestId('tab-Profile').waitFor();
+  await landing.waitFor();
 }

@@ -17,18 +17,28 @@ export async function restoreSignIn(): Promise<string | null> {
   return token;
 }
 
-/** Every way out of the signed-in state clears the token from both places. */
+/**
+ * Every way out of the signed-in state clears the token from both places: the stored key first,
+ * then the transport's, which is dropped even when the store fails.
+ */
 export async function clearSignIn(): Promise<void> {
-  api.setToken(null);
-  await removeAccessToken();
+  try {
+    await removeAccessToken();
+  } finally {
+    api.setToken(null);
+  }
 }
 
 /**
  * What a signed-in start needs once the token is set: the profile and the unread flag, fetched
- * together; then the open-app report, whose outcome is ignored.
+ * together. The caller sets both cells, then calls `reportAppOpened`.
  */
 export async function loadSignedInState(): Promise<{ profile: StaffProfile; anyUnread: boolean }> {
   const [profile, unread] = await Promise.all([api.getProfile(), api.getAnyUnread()]);
-  api.openApp().catch(() => undefined);
   return { profile, anyUnread: unread?.anyUnread === true };
+}
+
+/** The open-app report, started without waiting; its outcome is ignored. */
+export function reportAppOpened(): void {
+  api.openApp().catch(() => undefined);
 }

@@ -29,8 +29,8 @@ describe('CustomTabBar', () => {
     renderBar();
     for (const label of ['主頁', '工作', '通知', '我的'])
       expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByTestId('tab-Jobs')).toHaveProp('accessibilityState', { selected: true });
-    expect(screen.getByTestId('tab-Home')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByTestId('tab-Jobs')).toBeSelected();
+    expect(screen.getByTestId('tab-Home')).not.toBeSelected();
   });
 
   test('a press on the current tab sends the event but goes nowhere', () => {

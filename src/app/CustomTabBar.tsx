@@ -45,7 +45,8 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           <Pressable
             key={route.key}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            // The aria form: react-native-web ignores accessibilityState.
+            aria-selected={selected}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             onPress={onPress}

@@ -2,6 +2,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useStore } from 'jotai';
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 
+import { isActiveProfile } from '../api/profileStatus';
 import type { AppLinkEvent } from '../api/records';
 import { routeAppLink } from '../services/appLinks/appLinkRoute';
 import { TarvexModule } from '../services/appLinks/TarvexModule';
@@ -33,9 +34,10 @@ function whenReady(
 export function DeepLinkWrapper({ navigation, children }: DeepLinkWrapperProps) {
   const store = useStore();
 
-  // Each link is handled once, when it arrives, against the sign-in state of that moment.
+  // Each link is handled once, when it arrives, against the sign-in state of that moment. An
+  // account not yet activated never reaches the tabs: its links wait as for a signed-out one.
   const handle = useEffectEvent((event: AppLinkEvent | undefined) => {
-    const route = routeAppLink(event, store.get(profileState) !== undefined);
+    const route = routeAppLink(event, isActiveProfile(store.get(profileState)));
     if (route.kind === 'ignore' || !event) return;
     if (route.kind === 'keep' || route.keep) store.set(pendingHomeLinkState, event);
     if (route.kind === 'tab') {

@@ -62,10 +62,15 @@ async function setUp(error: unknown) {
   return { store, reset };
 }
 
-beforeEach(() => jest.mocked(api.setToken).mockClear());
+beforeEach(() => jest.mocked(api.setToken).mockReset());
 
 describe('ErrorWrapper', () => {
   test('a 403 shows the session message and, once the dialog has hidden, signs out', async () => {
+    // What the store holds at the moment the transport lets go of the token.
+    let storedAtTransportClear: Promise<string | null> | undefined;
+    jest.mocked(api.setToken).mockImplementation(() => {
+      storedAtTransportClear = getAccessToken();
+    });
     const { store, reset } = await setUp(failure(403, 'token replaced'));
     expect(screen.getByText('帳戶已於另一裝置登入，請重新登入')).toBeTruthy();
     expect(screen.queryByText('token replaced')).toBeNull();
@@ -81,6 +86,8 @@ describe('ErrorWrapper', () => {
     );
     expect(await getAccessToken()).toBeNull();
     expect(api.setToken).toHaveBeenCalledWith(null);
+    // The stored key goes first.
+    expect(await storedAtTransportClear).toBeNull();
     expect(store.get(profileState)).toBeUndefined();
     // Every other cell keeps its value.
     expect(store.get(inboxUnreadState)).toBe(true);

@@ -42,8 +42,8 @@ export function ErrorWrapper({ navigation, children }: ErrorWrapperProps) {
     try {
       await clearSignIn();
     } catch (failure) {
-      // The transport has dropped the token already; a store that fails must not keep the
-      // staff member on a screen the server refuses.
+      // The transport drops the token even then; a store that fails must not keep the staff
+      // member on a screen the server refuses.
       console.log('[checkPerformLogout] Could not remove the stored token', failure);
     }
     setProfile(undefined);

@@ -5,6 +5,8 @@ import {
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 
+import { isActiveProfile } from '../api/profileStatus';
+import type { StaffProfile } from '../api/records';
 import { isDeviceCompromised } from '../services/integrity/deviceIntegrity';
 import { profileState } from '../state/cells';
 import { colors } from '../theme/colors';
@@ -27,14 +29,14 @@ const routeOptions: { [R in RootRouteName]?: NativeStackNavigationOptions } = {
   NotYetActivatedScreen: { headerShown: false },
 };
 
-export function initialRouteFor(status: string | undefined): RootRouteName {
-  return status === 'Active' ? 'BottomTabNavigator' : 'LoginScreen';
+export function initialRouteFor(profile: StaffProfile | undefined): RootRouteName {
+  return isActiveProfile(profile) ? 'BottomTabNavigator' : 'LoginScreen';
 }
 
 /** The root stack; its first route is decided once, from the profile start-up left behind. */
 export function RootStackWrapper() {
   const profile = useAtomValue(profileState);
-  const [initialRoute] = useState(() => initialRouteFor(profile?.status));
+  const [initialRoute] = useState(() => initialRouteFor(profile));
   const [compromised, setCompromised] = useState<boolean | null>(null);
 
   useEffect(() => {

@@ -68,13 +68,29 @@ describe('StartupWrapper', () => {
   test('a stored token is restored with the profile and the unread flag', async () => {
     await setAccessToken('token-1');
     const store = start();
+    // The open-app report starts once both cells hold the restored values.
+    let cellsAtOpenApp: unknown[] = [];
+    mockedApi.openApp.mockImplementation(async () => {
+      cellsAtOpenApp = [store.get(profileState), store.get(inboxUnreadState)];
+      return {};
+    });
     await screen.findByText('the app');
     expect(mockedApi.setToken).toHaveBeenCalledWith('token-1');
     expect(store.get(profileState)).toEqual(profile);
     expect(store.get(inboxUnreadState)).toBe(true);
-    expect(mockedApi.openApp).toHaveBeenCalled();
+    expect(cellsAtOpenApp).toEqual([profile, true]);
     expect(log).toHaveBeenCalledWith('[StartupWrapper] Token exist: ');
     expect(JSON.stringify(log.mock.calls)).not.toContain('token-1');
+  });
+
+  test('a body-less unread answer restores the sign-in with no unread messages', async () => {
+    await setAccessToken('token-1');
+    mockedApi.getAnyUnread.mockResolvedValue(undefined as never);
+    const store = start();
+    store.set(inboxUnreadState, true);
+    await screen.findByText('the app');
+    expect(store.get(profileState)).toEqual(profile);
+    expect(store.get(inboxUnreadState)).toBe(false);
   });
 
   test.each([401, 403])(

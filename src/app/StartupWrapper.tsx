@@ -2,6 +2,7 @@ import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reportAppOpened } from '../api/session';
 import { AmberButton } from '../components/AmberButton';
 import { translate } from '../i18n';
 import { showAlert } from '../platform/alert';
@@ -45,6 +46,7 @@ export function StartupWrapper({ children }: { children?: ReactNode }) {
       if (outcome.profile) {
         setProfile(outcome.profile);
         setUnread(outcome.anyUnread);
+        reportAppOpened();
       }
       setReady(true);
     });

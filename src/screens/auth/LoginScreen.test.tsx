@@ -255,6 +255,21 @@ describe('login', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  test('a body-less unread answer signs in with no unread; the open-app report follows the cells', async () => {
+    answers['inboxMessages/anyUnread'] = () => undefined;
+    const { store, navigation } = renderLogin();
+    store.set(inboxUnreadState, true);
+    let cellsAtOpenApp: unknown[] = [];
+    answers['tm/auth/me/openApp'] = () => {
+      cellsAtOpenApp = [store.get(profileState)?.status, store.get(inboxUnreadState)];
+      return {};
+    };
+    await logIn();
+    expect(navigation.getCurrentRoute()?.name).toBe('BottomTabNavigator');
+    expect(store.get(inboxUnreadState)).toBe(false);
+    expect(cellsAtOpenApp).toEqual(['Active', false]);
+  });
+
   test('an answer without a token stays on the login screen without a message', async () => {
     answers['tm/auth/login'] = () => ({});
     const { store, navigation } = renderLogin();

@@ -3,7 +3,8 @@ import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { api } from '../../api/client';
-import { loadSignedInState, startSignIn } from '../../api/session';
+import { isActiveProfile } from '../../api/profileStatus';
+import { loadSignedInState, reportAppOpened, startSignIn } from '../../api/session';
 import { inboxUnreadState, profileState } from '../../state/cells';
 import { useServerCall } from '../../state/useServerCall';
 import { toServerPhone } from './loginForm';
@@ -28,10 +29,11 @@ export function useLogin(): (phone: string, otp: string) => Promise<void> {
         const { profile, anyUnread } = await loadSignedInState();
         setProfile(profile);
         setUnread(anyUnread);
+        reportAppOpened();
         navigation.reset({
           index: 0,
           routes: [
-            { name: profile.status === 'Active' ? 'BottomTabNavigator' : 'NotYetActivatedScreen' },
+            { name: isActiveProfile(profile) ? 'BottomTabNavigator' : 'NotYetActivatedScreen' },
           ],
         });
       });

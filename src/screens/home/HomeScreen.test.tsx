@@ -5,7 +5,12 @@ import { api } from '../../api/client';
 import type { Order, PoolEntry } from '../../api/records';
 import type { TabScreenProps } from '../../app/routes';
 import { makeEntry, makeOrder } from '../../orders/orderFixtures';
-import { errorState, jobFilterState, pendingHomeLinkState } from '../../state/cells';
+import {
+  errorState,
+  jobFilterState,
+  pendingHomeLinkState,
+  updateJobListState,
+} from '../../state/cells';
 import { makeStoreWrapper } from '../../state/testStore';
 import { HomeScreen } from './HomeScreen';
 
@@ -73,18 +78,25 @@ describe('HomeScreen and its acceptance sheet', () => {
         makeOrder({ status: 'matched' }),
       ]);
     await openConfirm();
+    // In the sheet only the gender line keeps the cards' blank after its colon.
+    expect(screen.getAllByText('客人性別: 先生')).toHaveLength(3);
+    expect(screen.getByText('體重(磅):120')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '確定' }));
     await screen.findByText('工作需等候確定');
     expect(apply).toHaveBeenCalledWith(['1', '2', '3']);
+    // The jobs tab, perhaps loaded already, shows the new job when it is next shown.
+    expect(store.get(updateJobListState)).toBe(true);
   });
 
   test('a timed-out apply shows the notice, and closing it does not reload the pool', async () => {
-    const { view, getPool } = renderHome();
+    const { view, getPool, store } = renderHome();
     render(view);
     jest.spyOn(api, 'applyOrders').mockRejectedValue(failure(undefined, 'ECONNABORTED'));
     await openConfirm();
     fireEvent.press(screen.getByRole('button', { name: '確定' }));
     await screen.findByText(/接單請求逾時/);
+    // The apply may have been taken before its answer was lost.
+    expect(store.get(updateJobListState)).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: '確認' }));
     await waitFor(() => expect(screen.queryByText(/接單請求逾時/)).toBeNull());
     expect(getPool).toHaveBeenCalledTimes(1);
@@ -127,6 +139,7 @@ describe('HomeScreen and its acceptance sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: '確定' }));
     await waitFor(() => expect(store.get(errorState)).toBe(error));
     expect(screen.queryByText('確定要接取此工作嗎?')).toBeNull();
+    expect(store.get(updateJobListState)).toBe(false);
   });
 });
 

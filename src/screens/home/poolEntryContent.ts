@@ -52,15 +52,16 @@ export function getRemarkLine(orders: readonly Order[]): string {
 function conditionLines(order: Order, separator: string): string[] {
   const user = order.user;
   const condition = user?.condition;
+  // The gender line keeps its blank after the colon in both layouts.
+  const gender = `${translate('TXT_JOB_Customer_Gender')}: ${getPoolTitleText(user?.title)}`;
   const rows: [string, string][] = [
-    [translate('TXT_JOB_Customer_Gender'), getPoolTitleText(user?.title)],
     [translate('TXT_MY_JOB_User_Move_Condition'), getMovingConditionText(condition?.moving)],
     [translate('TXT_MY_JOB_User_Health_Condition'), getHealthConditionsText(condition?.physical)],
     [translate('TXT_MY_JOB_User_Incontience_Condition_Title'), getYesNoText(user?.hasIncontinence)],
     [translate('TXT_MY_JOB_User_Mental_Condition'), getMentalConditionText(condition?.mental)],
     [translate('TXT_MY_JOB_User_Weight'), String(user?.weight ?? '')],
   ];
-  return rows.map(([label, value]) => `${label}${separator}${value}`);
+  return [gender, ...rows.map(([label, value]) => `${label}${separator}${value}`)];
 }
 
 export function buildPoolEntryContent(entry: PoolEntry, layout: ContentLayout): PoolEntryContent {

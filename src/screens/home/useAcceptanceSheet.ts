@@ -5,7 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { api } from '../../api/client';
 import type { PoolEntry } from '../../api/records';
 import type { RootStackParamList } from '../../app/routes';
-import { errorState } from '../../state/cells';
+import { errorState, updateJobListState } from '../../state/cells';
 import { useServerCall } from '../../state/useServerCall';
 import {
   initialSheetState,
@@ -44,6 +44,7 @@ export function useAcceptanceSheet(
   const current = useRef(state);
   const afterClose = useRef<(() => void) | undefined>(undefined);
   const setError = useSetAtom(errorState);
+  const setJobListUpdate = useSetAtom(updateJobListState);
   const serverCall = useServerCall();
 
   const send = useCallback(
@@ -77,10 +78,14 @@ export function useAcceptanceSheet(
     if (!entry || send({ type: 'applyStarted' }).view !== 'Loading') return;
     const ids = entry.orders.map((order) => String(order.id));
     const result = await serverCall(() => api.applyOrders(ids), quiet);
+    const timedOut = !result.ok && isTimedOut(result.error);
+    // Taken, waiting, or perhaps taken before the answer was lost: the jobs tab reads its month
+    // again when it is next shown.
+    if (result.ok || timedOut) setJobListUpdate(true);
     if (result.ok) send({ type: 'applied', results: result.value });
-    else if (isTimedOut(result.error)) send({ type: 'timedOut' });
+    else if (timedOut) send({ type: 'timedOut' });
     else closeThenAct(() => setError(result.error));
-  }, [closeThenAct, send, serverCall, setError]);
+  }, [closeThenAct, send, serverCall, setError, setJobListUpdate]);
 
   const viewJob = useCallback(async () => {
     const entry = current.current.selected;

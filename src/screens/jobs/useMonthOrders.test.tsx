@@ -81,6 +81,21 @@ it('keeps the list and stops the indicator when a refresh fails', async () => {
   expect(store.get(errorState)).toBe(failure);
 });
 
+it('a failed load of another month leaves no cards of the month before', async () => {
+  getOrders.mockImplementation(async (query) => {
+    if ('month' in query && query.month === '2031-01') throw new Error('500');
+    return [makeOrder({ orderNo: 'dec', date: '2030-12-05' })];
+  });
+  const { result, store } = renderTab();
+  act(() => result.current.setMonth('2030-12'));
+  await waitFor(() => expect(orderNos(result.current.orders)).toEqual(['dec']));
+
+  act(() => result.current.setMonth('2031-01'));
+  await waitFor(() => expect(store.get(errorState)).toBeInstanceOf(Error));
+  expect(result.current.month).toBe('2031-01');
+  expect(result.current.orders).toEqual([]);
+});
+
 it('reloads once on focus when the job list was flagged, and resets the flag', async () => {
   getOrders.mockResolvedValue([]);
   const { store, rerender } = renderTab(false);

@@ -15,11 +15,17 @@ export interface MonthOrders {
   reload(): void;
 }
 
+const noOrders: Order[] = [];
+
 /** One month of own orders, shared by the calendar and list pages. */
 export function useMonthOrders(): MonthOrders {
   const serverCall = useServerCall();
   const [month, setMonth] = useState(currentMonth);
-  const [orders, setOrders] = useState<Order[]>([]);
+  // The list remembers its month, so the cards never show under another month's heading.
+  const [loaded, setLoaded] = useState<{ month: string; orders: Order[] }>(() => ({
+    month,
+    orders: [],
+  }));
   const [refreshing, setRefreshing] = useState(false);
   // Only the newest load may set the list: a late answer for a month left behind is dropped.
   const newestLoad = useRef(0);
@@ -30,7 +36,8 @@ export function useMonthOrders(): MonthOrders {
       const result = await serverCall(() => api.getOrders({ month: forMonth }), {
         showLoading: false,
       });
-      if (result.ok && ticket === newestLoad.current) setOrders(prepareMonthOrders(result.value));
+      if (result.ok && ticket === newestLoad.current)
+        setLoaded({ month: forMonth, orders: prepareMonthOrders(result.value) });
     },
     [serverCall],
   );
@@ -44,6 +51,7 @@ export function useMonthOrders(): MonthOrders {
     void load(month).finally(() => setRefreshing(false));
   }, [load, month]);
   const reload = useCallback(() => void load(month), [load, month]);
+  const orders = loaded.month === month ? loaded.orders : noOrders;
 
   return useMemo(
     () => ({ month, setMonth, orders, refreshing, refresh, reload }),

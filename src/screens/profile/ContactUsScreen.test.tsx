@@ -15,7 +15,7 @@ const openURL = jest.spyOn(Linking, 'openURL');
 const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-const contactUs = (tm: Record<string, string>): SettingsItem[] => [
+const contactUs = (tm: Record<string, string | number>): SettingsItem[] => [
   { settingId: 'contactUs', value: { tm } },
 ];
 const full = contactUs({
@@ -91,4 +91,11 @@ test('the chat opens in the WhatsApp app, or in its web form when the app is mis
     [`whatsapp://${chatQuery}`],
     [`https://api.whatsapp.com/${chatQuery}`],
   ]);
+});
+
+test('a WhatsApp number given as a JSON number shows its rows and opens the chat', async () => {
+  renderRootScreen('ContactUsScreen', ContactUsScreen, contactUs({ number: 61234567 }));
+  expect(screen.getByText('Whatsapp')).toBeTruthy();
+  await press('61234567');
+  expect(openURL).toHaveBeenCalledWith(`whatsapp://${chatQuery}`);
 });

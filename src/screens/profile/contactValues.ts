@@ -20,6 +20,13 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() ? value.trim() : undefined;
 }
 
+/** The WhatsApp number as text; a JSON number of digits counts as the same digits. */
+function phoneNumber(value: unknown): string | undefined {
+  if (typeof value === 'number')
+    return Number.isSafeInteger(value) && value > 0 ? String(value) : undefined;
+  return text(value);
+}
+
 /** The staff contact details of the "contactUs" setting, each with its fallback. */
 export function getContactValues(settings: SettingsItem[]): ContactValues {
   const setting = findSettingValue(settings, 'contactUs') as Partial<ContactUsSetting> | undefined;
@@ -29,6 +36,6 @@ export function getContactValues(settings: SettingsItem[]): ContactValues {
     address: text(tm.address) ?? translate('TXT_CONTENT_Contact_Us_Address'),
     url: text(tm.url) ?? associationPage,
     email: text(tm.email),
-    number: text(tm.number),
+    number: phoneNumber(tm.number),
   };
 }
