@@ -99,6 +99,20 @@ test('the calendar marks job days, a day opens its list, and the list pages by m
     );
   assert.deepEqual(marks.sort(), jobDays);
 
+  // The heading row fits the calendar's width: both arrows whole, 30 from the window's edges,
+  // and the title in the middle.
+  const box = async (testId: string) => {
+    const found = await page.getByTestId(testId).boundingBox();
+    assert.ok(found, testId);
+    return found;
+  };
+  const left = await box('calendar.header.leftArrow');
+  const right = await box('calendar.header.rightArrow');
+  const heading = await box('calendar-heading');
+  assert.equal(left.x, 30);
+  assert.equal(390 - (right.x + right.width), 30);
+  assert.equal(heading.x + heading.width / 2, 390 / 2);
+
   // A day without jobs does nothing.
   const freeDay = `${month}-${String(
     [...Array(28).keys()]

@@ -62,7 +62,7 @@ test('a fresh start signs in with the SMS code and reaches the four tabs', async
   }
   // The page says which tab is shown.
   const selected = await page
-    .getByTestId(/^tab-/)
+    .getByTestId(/^tab-(Home|Jobs|Inbox|Profile)$/)
     .evaluateAll((tabs) => tabs.map((tab) => `${tab.dataset.testid}=${tab.ariaSelected}`));
   assert.deepEqual(selected, [
     'tab-Home=true',

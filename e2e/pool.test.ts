@@ -191,6 +191,9 @@ test('an apply answered 500 closes the sheet, then shows the error dialog', asyn
   await accept(page, 'DM24001-1');
   await page.getByRole('button', { name: '確定', exact: true }).click();
   await page.getByText('內部伺服器錯誤').waitFor();
+  // The dialog's card keeps 30 from either side of the window.
+  const card = await page.getByRole('alert').locator('xpath=../..').boundingBox();
+  assert.deepEqual([card?.x, card?.width], [30, 390 - 60]);
   assert.equal(await page.getByText('確定要接取此工作嗎?').count(), 0);
   assert.equal(await page.getByTestId('sheet-loading').count(), 0);
   assert.deepEqual(errors, []);

@@ -1,12 +1,11 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useAtom, useSetAtom } from 'jotai';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { summarizeFailure } from '../api/http';
 import { clearSignIn } from '../api/session';
-import { nativeDriverAvailable } from '../components/nativeDriver';
+import { DialogFrame } from '../components/DialogFrame';
 import { errorState, profileState } from '../state/cells';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -56,37 +55,24 @@ export function ErrorWrapper({ navigation, children }: ErrorWrapperProps) {
   return (
     <View style={styles.root}>
       {children}
-      <ReactNativeModal
+      <DialogFrame
         isVisible={visible}
-        onBackdropPress={close}
-        onBackButtonPress={close}
+        onClose={close}
         onModalHide={afterHide}
-        customBackdrop={
-          <Pressable
-            testID="error-backdrop"
-            accessible={false}
-            onPress={close}
-            style={styles.backdrop}
-          />
-        }
-        backdropOpacity={0.5}
-        backdropTransitionOutTiming={0}
-        animationOutTiming={150}
-        hideModalContentWhileAnimating
-        useNativeDriver={nativeDriverAvailable}
+        backdropTestID="error-backdrop"
         style={styles.frame}
+        cardStyle={styles.card}
       >
-        <View style={styles.card} accessibilityRole="alert">
+        <View accessibilityRole="alert">
           <Text style={styles.message}>{visible ? errorMessage(error) : ''}</Text>
         </View>
-      </ReactNativeModal>
+      </DialogFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: colors.primaryAmber },
   frame: { marginHorizontal: 30 },
   card: {
     backgroundColor: colors.white,

@@ -1,5 +1,13 @@
 import dayjs from 'dayjs';
-import { createContext, memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Image,
   Pressable,
@@ -32,6 +40,8 @@ export type CalendarViewProps = {
 };
 
 export const CALENDAR_MONTH_FORMAT = 'YYYY年M月';
+
+const ARROW_WIDTH = 28;
 
 type DayLook = {
   highlighted: string;
@@ -135,31 +145,44 @@ export function CalendarView({
     [month, onDateChanged],
   );
 
+  // The heading fills the row between the two arrows, so both stay inside the calendar's width
+  // and the title sits in its middle. Until the first layout, the usual margins are assumed.
+  const [rowWidth, setRowWidth] = useState<number | undefined>();
+  const headingWidth = (rowWidth ?? width - 2 * styles.calendar.marginHorizontal) - 2 * ARROW_WIDTH;
   const renderHeader = useCallback(
     (shown?: ShownMonth) => (
-      <Text allowFontScaling={false} style={[styles.heading, { width: width - 80 }]}>
+      <Text
+        allowFontScaling={false}
+        testID="calendar-heading"
+        style={[styles.heading, { width: headingWidth }]}
+      >
         {shown ? monthStart(shown).format(CALENDAR_MONTH_FORMAT) : ''}
       </Text>
     ),
-    [width],
+    [headingWidth],
   );
 
   return (
     <DayLookContext.Provider value={look}>
-      <Calendar
-        testID="calendar"
-        // initialDate, unlike current, makes the library follow later changes.
-        initialDate={`${month}-01`}
-        hideExtraDays
-        dayComponent={CalendarDay}
-        renderHeader={renderHeader}
-        renderArrow={renderArrow}
-        onPressArrowLeft={(move, shown) => moveBy(-1, move, shown)}
-        onPressArrowRight={(move, shown) => moveBy(1, move, shown)}
-        onDayPress={(day: DateData) => onDayPress?.(day.dateString)}
-        theme={calendarTheme}
+      <View
         style={[styles.calendar, style]}
-      />
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+      >
+        <Calendar
+          testID="calendar"
+          // initialDate, unlike current, makes the library follow later changes.
+          initialDate={`${month}-01`}
+          hideExtraDays
+          dayComponent={CalendarDay}
+          renderHeader={renderHeader}
+          renderArrow={renderArrow}
+          onPressArrowLeft={(move, shown) => moveBy(-1, move, shown)}
+          onPressArrowRight={(move, shown) => moveBy(1, move, shown)}
+          onDayPress={(day: DateData) => onDayPress?.(day.dateString)}
+          theme={calendarTheme}
+          style={styles.grid}
+        />
+      </View>
     </DayLookContext.Provider>
   );
 }
@@ -177,7 +200,8 @@ const calendarTheme = {
 } as object;
 
 const styles = StyleSheet.create({
-  calendar: { marginVertical: 10, marginHorizontal: 30, paddingLeft: 0, paddingRight: 0 },
+  calendar: { marginVertical: 10, marginHorizontal: 30 },
+  grid: { paddingLeft: 0, paddingRight: 0 },
   heading: {
     fontFamily: fonts.bold,
     fontSize: 16,
@@ -186,7 +210,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   arrowBox: {
-    width: 28,
+    width: ARROW_WIDTH,
     height: 58,
     backgroundColor: '#FFD14F',
     alignItems: 'center',

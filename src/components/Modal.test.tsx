@@ -65,4 +65,24 @@ describe('Modal', () => {
       await waitFor(() => expect(screen.getByText('內容')).toBeOnTheScreen());
     }
   });
+
+  it('draws its content only between the animations; the backdrop clears the moment it closes', async () => {
+    const onModalHide = jest.fn();
+    const dialog = (isVisible: boolean) => (
+      <Modal isVisible={isVisible} closeModal={() => {}} onModalHide={onModalHide}>
+        <Text>內容</Text>
+      </Modal>
+    );
+    const { rerender } = render(dialog(true));
+    const amber = { backgroundColor: '#FAC043' };
+    expect(screen.getByText('內容')).not.toBeVisible();
+    await waitFor(() => expect(screen.getByText('內容')).toBeVisible());
+    expect(screen.getByTestId('modal-backdrop')).toHaveStyle(amber);
+
+    rerender(dialog(false));
+    expect(onModalHide).not.toHaveBeenCalled();
+    expect(screen.getByText('內容')).not.toBeVisible();
+    expect(screen.getByTestId('modal-backdrop')).toHaveStyle({ backgroundColor: 'transparent' });
+    await waitFor(() => expect(onModalHide).toHaveBeenCalledTimes(1));
+  });
 });

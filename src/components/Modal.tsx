@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
 import { images } from '../theme/images';
-import { nativeDriverAvailable } from './nativeDriver';
+import { DialogFrame } from './DialogFrame';
 
 type ModalProps = {
   isVisible: boolean;
@@ -16,9 +15,6 @@ type ModalProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
-
-const HIDE_TIMING = 150;
-const ignore = () => {};
 
 export function Modal({
   isVisible,
@@ -31,57 +27,34 @@ export function Modal({
 }: ModalProps) {
   const insets = useSafeAreaInsets();
 
-  const dismiss = hideClose ? ignore : (closeModal ?? ignore);
-
   return (
-    <ReactNativeModal
+    <DialogFrame
       isVisible={isVisible}
-      onModalHide={onModalHide ?? ignore}
-      onBackButtonPress={dismiss}
-      onBackdropPress={dismiss}
-      customBackdrop={
-        <Pressable
-          testID="modal-backdrop"
-          accessible={false}
-          disabled={hideClose}
-          onPress={dismiss}
-          style={styles.backdrop}
-        />
-      }
-      backdropOpacity={0.5}
-      backdropTransitionOutTiming={0}
-      animationOutTiming={HIDE_TIMING}
-      hideModalContentWhileAnimating
-      useNativeDriver={nativeDriverAvailable}
-      style={[
-        styles.frame,
-        { marginTop: insets.top + 24, marginBottom: insets.bottom + 24 },
-        style,
-      ]}
+      onClose={hideClose ? undefined : closeModal}
+      onModalHide={onModalHide}
+      backdropTestID="modal-backdrop"
+      style={[{ marginTop: insets.top + 24, marginBottom: insets.bottom + 24 }, style]}
+      cardStyle={styles.card}
     >
-      <View style={styles.card}>
-        {hideClose ? (
-          <View style={styles.closeBand} />
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            onPress={closeModal}
-            style={[styles.close, closeOnRight && styles.closeRight]}
-          >
-            <Image source={images.close} />
-          </Pressable>
-        )}
-        <View style={styles.separator} />
-        {children}
-      </View>
-    </ReactNativeModal>
+      {hideClose ? (
+        <View style={styles.closeBand} />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={closeModal}
+          style={[styles.close, closeOnRight && styles.closeRight]}
+        >
+          <Image source={images.close} />
+        </Pressable>
+      )}
+      <View style={styles.separator} />
+      {children}
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.primaryAmber },
-  frame: { margin: 0, justifyContent: 'flex-start' },
   card: { flex: 1, backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
   close: { margin: 10, alignSelf: 'flex-start' },
   closeRight: { alignSelf: 'flex-end' },

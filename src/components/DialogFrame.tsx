@@ -1,0 +1,83 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { colors } from '../theme/colors';
+import { nativeDriverAvailable } from './nativeDriver';
+
+type DialogFrameProps = {
+  isVisible: boolean;
+  /** A tap on the backdrop or the back button; nothing when absent. */
+  onClose?: () => void;
+  /** After the dialog has fully disappeared. */
+  onModalHide?: () => void;
+  backdropTestID: string;
+  /** The frame's margins, laid over none at all. */
+  style?: StyleProp<ViewStyle>;
+  /** The card that carries the content; it is drawn throughout. */
+  cardStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const HIDE_TIMING = 150;
+const ignore = () => {};
+
+/**
+ * The animated frame under every dialog: an amber backdrop at half opacity that goes at once when
+ * the dialog closes, and a card whose content is not drawn while the card animates in or out.
+ */
+export function DialogFrame({
+  isVisible,
+  onClose,
+  onModalHide,
+  backdropTestID,
+  style,
+  cardStyle,
+  children,
+}: DialogFrameProps) {
+  // Set when the showing animation has ended; the content is drawn only from then on.
+  const [shown, setShown] = useState(false);
+  const drawn = isVisible && shown;
+  const close = onClose ?? ignore;
+
+  return (
+    <ReactNativeModal
+      isVisible={isVisible}
+      onModalShow={() => setShown(true)}
+      onModalHide={() => {
+        setShown(false);
+        onModalHide?.();
+      }}
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      // The library times the backdrop's own fade (0 reads as "not given" there), so the
+      // drawn backdrop is ours and turns clear the moment the dialog closes.
+      customBackdrop={
+        <Pressable
+          testID={backdropTestID}
+          accessible={false}
+          disabled={!onClose}
+          onPress={close}
+          style={[styles.backdrop, !isVisible && styles.backdropGone]}
+        />
+      }
+      backdropOpacity={0.5}
+      animationOutTiming={HIDE_TIMING}
+      useNativeDriver={nativeDriverAvailable}
+      // Given inline: on the web the library's own inline margin of 5 % beats a style sheet's.
+      style={StyleSheet.flatten([styles.noMargin, style])}
+    >
+      <View style={cardStyle}>
+        <View style={[styles.content, !drawn && styles.undrawn]}>{children}</View>
+      </View>
+    </ReactNativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.primaryAmber },
+  backdropGone: { backgroundColor: 'transparent' },
+  noMargin: { margin: 0 },
+  content: { flexGrow: 1 },
+  undrawn: { opacity: 0 },
+});
