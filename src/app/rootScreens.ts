@@ -28,4 +28,5 @@ export const rootScreens: { [R in RootRouteName]?: () => Promise<RootScreenModul
   PastJobsScreen: () => import('../screens/jobs/PastJobsScreen'),
   JobPreferencesScreen: () => import('../screens/preferences/JobPreferencesScreen'),
   JobTypesScreen: () => import('../screens/preferences/JobTypesScreen'),
+  JobScheduleScreen: () => import('../screens/schedule/JobScheduleScreen'),
 };

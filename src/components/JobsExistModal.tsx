@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../i18n';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { sizes } from '../theme/sizes';
+import { AmberButton } from './AmberButton';
+import { Modal } from './Modal';
+
+type JobsExistModalProps = {
+  isVisible: boolean;
+  closeModal: () => void;
+  onConfirm: () => void;
+};
+
+type JobsExistContentProps = {
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** Keeps the two answers at the bottom of a full-height card. */
+  fill?: boolean;
+};
+
+/** The title, message and the two answers of the matched-jobs warning. */
+export function JobsExistContent({ onCancel, onConfirm, fill }: JobsExistContentProps) {
+  return (
+    <View style={[styles.content, fill && styles.fill]} testID="jobs-exist">
+      <View style={fill && styles.fill}>
+        <Text style={styles.title}>{translate('TXT_SCHEDULE_Settings_Jobs_Exist_Title')}</Text>
+        <Text style={styles.message}>{translate('TXT_SCHEDULE_Settings_Jobs_Exist_Message')}</Text>
+      </View>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
+          <Text style={styles.cancelText}>{translate('TXT_APP_Cancel')}</Text>
+        </Pressable>
+        <AmberButton
+          bold
+          text={translate('TXT_SCHEDULE_Settings_Confirm')}
+          onPress={onConfirm}
+          style={styles.confirm}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Warns that matched jobs lie in the changed times; the jobs themselves stay. */
+export function JobsExistModal({ isVisible, closeModal, onConfirm }: JobsExistModalProps) {
+  return (
+    <Modal isVisible={isVisible} closeModal={closeModal}>
+      <JobsExistContent fill onCancel={closeModal} onConfirm={onConfirm} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  fill: { flex: 1 },
+  title: {
+    ...sizes.size20,
+    fontFamily: fonts.bold,
+    color: colors.primaryDarkPurple,
+    textAlign: 'center',
+  },
+  message: {
+    ...sizes.size16,
+    marginTop: 12,
+    fontFamily: fonts.regular,
+    color: colors.primaryDarkPurple,
+    textAlign: 'center',
+  },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  cancel: { flex: 1, minHeight: 45, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { ...sizes.size18, fontFamily: fonts.medium, color: colors.primaryAmber },
+  confirm: { flex: 1 },
+});

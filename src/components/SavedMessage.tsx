@@ -1,0 +1,12 @@
+import { Text, View } from 'react-native';
+
+import { panelStyles } from './panelStyles';
+
+/** The white panel with amber border holding a saved message in bold. */
+export function SavedMessage({ text }: { text: string }) {
+  return (
+    <View style={[panelStyles.panel, panelStyles.message]} accessibilityRole="alert">
+      <Text style={panelStyles.messageText}>{text}</Text>
+    </View>
+  );
+}

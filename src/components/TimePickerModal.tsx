@@ -1,0 +1,37 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { AmberSheet } from './AmberSheet';
+import { TimePickerPanel } from './TimePickerPanel';
+
+type TimePickerModalProps = {
+  isVisible: boolean;
+  time?: string;
+  closeModal: () => void;
+  onTimePick: (time: string) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A time picker of quarter hours in a sheet; "確定" hands the time back and closes. */
+export function TimePickerModal({
+  isVisible,
+  time,
+  closeModal,
+  onTimePick,
+  style,
+}: TimePickerModalProps) {
+  return (
+    <AmberSheet isVisible={isVisible} onRequestClose={closeModal} testID="time-picker-sheet">
+      {/* Mounted only while shown, so each opening starts at the given time. */}
+      {isVisible ? (
+        <TimePickerPanel
+          time={time}
+          style={style}
+          onConfirm={(picked) => {
+            onTimePick(picked);
+            closeModal();
+          }}
+        />
+      ) : null}
+    </AmberSheet>
+  );
+}

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { sizes } from '../theme/sizes';
+
+// The white rounded panels of the pickers and saved messages over an amber backdrop.
+export const panelStyles = StyleSheet.create({
+  panel: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
+  message: { borderWidth: 1, borderColor: colors.primaryAmber, paddingVertical: 30 },
+  messageText: {
+    ...sizes.size20,
+    fontFamily: fonts.bold,
+    color: colors.primaryDarkPurple,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,53 @@
+// Answers of the roster endpoints, checked for the shape the screens read.
+import type {
+  HasOrderResult,
+  RegularSchedule,
+  RosterEntry,
+  WeekdayKey,
+  WeekdaySchedule,
+} from '../../api/records';
+
+/** Thrown for an answer of the wrong shape; the error dialog shows it as an unknown error. */
+export class UnexpectedAnswer extends Error {}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The month's entries; entries without a date text cannot be placed and are left out. */
+export function rosterEntriesOf(answer: unknown): RosterEntry[] {
+  if (!Array.isArray(answer)) throw new UnexpectedAnswer('roster list expected');
+  return answer.filter(
+    (entry): entry is RosterEntry => isObject(entry) && typeof entry.date === 'string',
+  );
+}
+
+export function hasOrderOf(answer: HasOrderResult | unknown): boolean {
+  if (!isObject(answer) || typeof answer.hasOrder !== 'boolean')
+    throw new UnexpectedAnswer('hasOrder expected');
+  return answer.hasOrder;
+}
+
+export const weekdayKeys: readonly WeekdayKey[] = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function weekdayScheduleOf(value: unknown): WeekdaySchedule {
+  const schedule = isObject(value) ? value : {};
+  const timeslots = Array.isArray(schedule.timeslots) ? schedule.timeslots.filter(isObject) : [];
+  return {
+    startDate: text(schedule.startDate),
+    endDate: text(schedule.endDate),
+    timeslots: timeslots.map((slot) => ({
+      startTime: text(slot.startTime) || undefined,
+      endTime: text(slot.endTime) || undefined,
+    })),
+  };
+}
+
+/** The regular week; a weekday the answer lacks counts as not set. */
+export function regularScheduleOf(answer: unknown): RegularSchedule {
+  if (!isObject(answer)) throw new UnexpectedAnswer('regular schedule expected');
+  return Object.fromEntries(
+    weekdayKeys.map((key) => [key, weekdayScheduleOf(answer[key])]),
+  ) as RegularSchedule;
+}
