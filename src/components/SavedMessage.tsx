@@ -5,7 +5,7 @@ import { panelStyles } from './panelStyles';
 /** The white panel with amber border holding a saved message in bold. */
 export function SavedMessage({ text }: { text: string }) {
   return (
-    <View style={[panelStyles.panel, panelStyles.message]} accessibilityRole="alert">
+    <View style={[panelStyles.panel, panelStyles.message]} testID="saved-message">
       <Text style={panelStyles.messageText}>{text}</Text>
     </View>
   );
