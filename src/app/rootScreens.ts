@@ -29,4 +29,5 @@ export const rootScreens: { [R in RootRouteName]?: () => Promise<RootScreenModul
   JobPreferencesScreen: () => import('../screens/preferences/JobPreferencesScreen'),
   JobTypesScreen: () => import('../screens/preferences/JobTypesScreen'),
   JobScheduleScreen: () => import('../screens/schedule/JobScheduleScreen'),
+  JobLocationsScreen: () => import('../screens/preferences/JobLocationsScreen'),
 };

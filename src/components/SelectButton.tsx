@@ -23,7 +23,7 @@ export const SelectButton = memo(function SelectButton({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onValueChange(!value)}
       style={[styles.box, value ? styles.on : styles.off, style]}
     >

@@ -34,7 +34,7 @@ export function Switch({ value, onValueChange }: SwitchProps) {
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onValueChange(!value)}
       style={[styles.track, { backgroundColor: value ? colors.primaryAmber : colors.lightGrey }]}
     >

@@ -110,13 +110,18 @@ export interface ShownDistrict {
   flags: Flags;
 }
 
+// Once per district rather than per render, so that unchanged panels keep their inputs.
+const shownPartitions = DistrictList.map((_row, index) =>
+  selectablePartitions(getPartitions(index)),
+);
+
 /** The region's districts in the record's key order that the table knows, Lantau's key left out. */
 export function shownDistricts(location: PreferenceLocation, region: string): ShownDistrict[] {
   const districts = districtsOf(location, region);
   return Object.keys(districts).flatMap((code) => {
     const index = findDistrictIndex(code);
     if (index <= 0 || code === hiddenDistrict) return [];
-    const partitions = selectablePartitions(getPartitions(index));
+    const partitions = shownPartitions[index];
     return [{ code, name: DistrictList[index].name, partitions, flags: flagsOf(districts, code) }];
   });
 }

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
@@ -22,16 +21,15 @@ export function useReadPreferences(): () => Promise<ServerResult<Preferences>> {
 
 /**
  * Sends the whole record once until answered; on success keeps it in `preferencesState` and
- * goes back. A failure reaches the error dialog and the screen keeps its edits.
+ * calls `onSaved`. A failure reaches the error dialog and the screen keeps its edits.
  */
-export function useSavePreferences(): (record: Preferences) => Promise<void> {
+export function useSavePreferences(onSaved: () => void): (record: Preferences) => Promise<void> {
   const serverCall = useServerCall();
   const setPreferences = useSetAtom(preferencesState);
-  const navigation = useNavigation();
   return useSingleFlight(async (record: Preferences) => {
     const result = await serverCall(() => api.setPreferences(record));
     if (!result.ok) return;
     setPreferences(record);
-    navigation.goBack();
+    onSaved();
   });
 }
