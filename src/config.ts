@@ -10,8 +10,6 @@ export interface BuildSettings {
   associationPage: string;
   /** The association's donation page, linked from the about page. */
   donationPage: string;
-  /** Online viewer that PDF addresses are appended to, on Android. */
-  pdfViewerUrl: string;
 }
 
 function readText(extra: Record<string, unknown> | undefined, key: keyof BuildSettings): string {
@@ -26,8 +24,6 @@ export const buildSettings: BuildSettings = Object.freeze({
   androidTmAppId: readText(extra, 'androidTmAppId'),
   associationPage: readText(extra, 'associationPage'),
   donationPage: readText(extra, 'donationPage'),
-  pdfViewerUrl: readText(extra, 'pdfViewerUrl'),
 });
 
-export const { iosTmAppId, androidTmAppId, associationPage, donationPage, pdfViewerUrl } =
-  buildSettings;
+export const { iosTmAppId, androidTmAppId, associationPage, donationPage } = buildSettings;

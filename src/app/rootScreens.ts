@@ -15,6 +15,7 @@ export type RootScreenModule<R extends RootRouteName> = { [K in R]: RootScreen<R
  */
 export const rootScreens: { [R in RootRouteName]?: () => Promise<RootScreenModule<R>> } = {
   BottomTabNavigator: () => import('./BottomTabNavigator'),
+  WebViewScreen: () => import('../screens/inbox/WebViewScreen'),
   LoginScreen: () => import('../screens/auth/LoginScreen'),
   NotYetActivatedScreen: () => import('../screens/auth/NotYetActivatedScreen'),
   JobPoolFilterScreen: () => import('../screens/home/JobPoolFilterScreen'),

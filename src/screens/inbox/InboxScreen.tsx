@@ -1,6 +1,85 @@
-import { TabPlaceholder } from '../../app/TabPlaceholder';
-import type { TabScreenProps } from '../../app/routes';
+import { useCallback, useRef } from 'react';
+import { SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 
-export function InboxScreen(props: TabScreenProps<'Inbox'>) {
-  return <TabPlaceholder {...props} />;
+import type { InboxMessage } from '../../api/records';
+import { BottomTabHeader } from '../../app/BottomTabHeader';
+import type { TabScreenProps, WebViewContent } from '../../app/routes';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { sizes } from '../../theme/sizes';
+import { amberRefreshControl } from '../jobs/amberRefreshControl';
+import { dayHeading, type DaySection } from './inboxMessages';
+import { InboxViewButtons } from './InboxViewButtons';
+import type { InboxView } from './inboxViews';
+import { flingProps } from './listFling';
+import { TextMessage } from './TextMessage';
+import { useInboxLists } from './useInboxLists';
+import { useReadMessage } from './useReadMessage';
+
+const keyOf = (message: InboxMessage, index: number) => `${index}_${message.id}`;
+
+/** The "Inbox" tab: the service's messages by view, grouped by day, paged as the list scrolls. */
+export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
+  const inbox = useInboxLists();
+  const readMessage = useReadMessage(inbox.showRead);
+  const listRef = useRef<SectionList<InboxMessage, DaySection>>(null);
+
+  const openMedia = useCallback(
+    (content: WebViewContent, url: string) =>
+      navigation.navigate('WebViewScreen', { content, url }),
+    [navigation],
+  );
+  const renderItem = useCallback<SectionListRenderItem<InboxMessage, DaySection>>(
+    ({ item }) => <TextMessage item={item} readMessage={readMessage} onMediaPress={openMedia} />,
+    [readMessage, openMedia],
+  );
+  const { hasMessages, selectView } = inbox;
+  const pressView = useCallback(
+    (view: InboxView) => {
+      if (hasMessages)
+        listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: false });
+      selectView(view);
+    },
+    [hasMessages, selectView],
+  );
+
+  return (
+    <View style={styles.page}>
+      <BottomTabHeader navigation={navigation} />
+      <InboxViewButtons selected={inbox.view} onSelect={pressView} />
+      <SectionList
+        ref={listRef}
+        sections={inbox.sections}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) => (
+          <Text accessibilityRole="header" style={styles.day}>
+            {dayHeading(section.day)}
+          </Text>
+        )}
+        stickySectionHeadersEnabled={false}
+        refreshControl={amberRefreshControl(inbox.refreshing, () => void inbox.refresh())}
+        onEndReached={() => void inbox.loadMore()}
+        onEndReachedThreshold={0.2}
+        onScrollToIndexFailed={() => undefined}
+        {...flingProps(inbox.markFlung)}
+        initialNumToRender={6}
+        windowSize={7}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { paddingBottom: 16 },
+  day: {
+    ...sizes.size16,
+    fontFamily: fonts.medium,
+    color: colors.primaryDarkPurple,
+    marginHorizontal: 20,
+    marginTop: 8,
+    marginBottom: 8,
+  },
+});

@@ -1,0 +1,119 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { InboxMessage } from '../../api/records';
+import type { WebViewContent } from '../../app/routes';
+import { HtmlContent } from '../../components/HtmlContent';
+import { translate } from '../../i18n';
+import { openUrl } from '../../platform/urlOpener';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { images } from '../../theme/images';
+import { sizes } from '../../theme/sizes';
+import { messageContent, messageTime, withoutParagraphs } from './inboxMessages';
+import { MessageBody } from './MessageBody';
+import type { ReadMessage } from './useReadMessage';
+
+const cardMargin = 20;
+const cardPadding = 12;
+const titleStyle = { ...sizes.size16, fontFamily: fonts.medium, color: colors.primaryDarkPurple };
+
+type TextMessageProps = {
+  item: InboxMessage;
+  readMessage: ReadMessage;
+  onMediaPress: (content: WebViewContent, url: string) => void;
+};
+
+/** Picture size: the window less 64 wide, 156/297 of that high, at most 240. */
+export function pictureSize(windowWidth: number) {
+  const width = windowWidth - 64;
+  return { width, height: Math.min((width * 156) / 297, 240) };
+}
+
+function openRedirect(url: string | undefined) {
+  if (!url) return;
+  openUrl(url).catch((error: unknown) =>
+    console.log('[TextMessage] not opened:', error instanceof Error ? error.message : error),
+  );
+}
+
+/** One inbox message: unread marks, picture, title, body and time. */
+export const TextMessage = memo(function TextMessage({
+  item,
+  readMessage,
+  onMediaPress,
+}: TextMessageProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const content = messageContent(item);
+  const imageUrl = content?.imageUrl;
+  const picture = typeof imageUrl === 'string' && imageUrl.startsWith('https://') ? imageUrl : '';
+  const unread = !item.isRead;
+
+  const pressCard = async () => {
+    await readMessage(item, true);
+    openRedirect(content?.redirectUrl);
+  };
+  const pressPicture = async () => {
+    await readMessage(item, false);
+    onMediaPress('Image', picture);
+  };
+
+  return (
+    <Pressable
+      testID={`message-${item.id}`}
+      accessibilityRole="button"
+      onPress={() => void pressCard()}
+      style={styles.card}
+    >
+      {unread ? (
+        <View style={styles.envelope}>
+          <Image source={images.message} />
+        </View>
+      ) : null}
+      {unread ? <Text style={styles.unread}>{translate('TXT_INBOX_Message_Unread')}</Text> : null}
+      {picture ? (
+        <Pressable accessibilityRole="imagebutton" onPress={() => void pressPicture()}>
+          <Image source={{ uri: picture }} style={[styles.picture, pictureSize(windowWidth)]} />
+        </Pressable>
+      ) : null}
+      <HtmlContent
+        html={withoutParagraphs(content?.title)}
+        width={windowWidth - 2 * (cardMargin + cardPadding)}
+        baseStyle={titleStyle}
+      />
+      <MessageBody
+        text={withoutParagraphs(content?.content)}
+        onToggle={() => void readMessage(item, false)}
+      />
+      <Text style={styles.time}>{messageTime(item.createdAt)}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: cardMargin,
+    marginBottom: 12,
+    padding: cardPadding,
+    borderRadius: 12,
+    backgroundColor: colors.limeWhite,
+    borderWidth: 1,
+    borderColor: colors.secondaryAmber,
+    gap: 6,
+  },
+  envelope: {
+    position: 'absolute',
+    left: -14,
+    top: 10,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  unread: { ...sizes.size14, fontFamily: fonts.medium, color: colors.primaryAmber, marginLeft: 12 },
+  picture: { borderRadius: 8, alignSelf: 'center' },
+  time: { ...sizes.size14, fontFamily: fonts.regular, color: colors.lightGrey, textAlign: 'right' },
+});

@@ -1,0 +1,76 @@
+import dayjs from 'dayjs';
+
+import type { InboxMessage, InboxPage, MessageContent } from '../../api/records';
+import { translate } from '../../i18n';
+
+export interface DaySection {
+  /** "YYYY-MM-DD", or "" for a message without a date. */
+  day: string;
+  data: InboxMessage[];
+}
+
+/** An announcement shows its notice even when it was pushed too. */
+export const messageContent = (message: InboxMessage): MessageContent | undefined =>
+  message.notice ?? message.pushNotification;
+
+export const withoutParagraphs = (text: string | undefined): string =>
+  (text ?? '').replace(/<\/?p>/g, '');
+
+const dayOf = (message: InboxMessage) =>
+  typeof message.createdAt === 'string' ? message.createdAt.split('T')[0] : '';
+
+/** Sections in the order their day is first met; messages keep their list order. */
+export function groupByDay(messages: readonly InboxMessage[]): DaySection[] {
+  const sections = new Map<string, InboxMessage[]>();
+  for (const message of messages) {
+    const day = dayOf(message);
+    const section = sections.get(day);
+    if (section) section.push(message);
+    else sections.set(day, [message]);
+  }
+  return [...sections].map(([day, data]) => ({ day, data }));
+}
+
+const idKey = (message: InboxMessage) => String(message.id);
+
+/** The list with the messages it does not hold yet added at its end: no message is listed twice. */
+export function appendNew(list: readonly InboxMessage[], more: readonly InboxMessage[]) {
+  const seen = new Set(list.map(idKey));
+  const added = more.filter((message) => {
+    const key = idKey(message);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return added.length > 0 ? [...list, ...added] : list;
+}
+
+/** Copies marked read in place of the listed messages; the list itself when none changes. */
+export function markedRead(list: readonly InboxMessage[], ids: ReadonlySet<string>) {
+  if (!list.some((message) => !message.isRead && ids.has(idKey(message)))) return list;
+  return list.map((message) =>
+    !message.isRead && ids.has(idKey(message)) ? { ...message, isRead: true } : message,
+  );
+}
+
+export const idsOf = (messages: readonly InboxMessage[]) => new Set(messages.map(idKey));
+
+/** The messages of an answer; an answer of another shape is a failure, not an empty page. */
+export function pageMessages(answer: InboxPage): InboxMessage[] {
+  if (typeof answer !== 'object' || answer === null || !Array.isArray(answer.results))
+    throw new Error('The inbox answer holds no message list');
+  return answer.results.filter(
+    (message): message is InboxMessage => typeof message === 'object' && message !== null,
+  );
+}
+
+export function dayHeading(day: string): string {
+  const date = dayjs(day);
+  return day && date.isValid() ? date.format(translate('TXT_DATE_Format_YMD')) : '';
+}
+
+/** "hh:mm A" in English, in the phone's time zone. */
+export function messageTime(createdAt: string | undefined): string {
+  const time = dayjs(createdAt);
+  return createdAt && time.isValid() ? time.locale('en').format('hh:mm A') : '';
+}

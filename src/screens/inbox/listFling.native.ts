@@ -1,0 +1,2 @@
+/** The list props that report a fling of the list by the staff member. */
+export const flingProps = (onFling: () => void) => ({ onMomentumScrollBegin: onFling });
