@@ -55,14 +55,11 @@ export function markedRead(list: readonly InboxMessage[], ids: ReadonlySet<strin
 
 export const idsOf = (messages: readonly InboxMessage[]) => new Set(messages.map(idKey));
 
-/** The messages of an answer; an answer of another shape is a failure, not an empty page. */
-export function pageMessages(answer: InboxPage): InboxMessage[] {
-  if (typeof answer !== 'object' || answer === null || !Array.isArray(answer.results))
-    throw new Error('The inbox answer holds no message list');
-  return answer.results.filter(
+/** The messages of a page; an entry that is no record at all is left out. */
+export const pageMessages = (answer: InboxPage): InboxMessage[] =>
+  answer.results.filter(
     (message): message is InboxMessage => typeof message === 'object' && message !== null,
   );
-}
 
 export function dayHeading(day: string): string {
   const date = dayjs(day);
