@@ -16,6 +16,7 @@ export interface NavigationEvents {
 }
 
 type RootNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'reset'>;
+type Navigate = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 
 const monthOf = (date: string) => date.split('-').slice(0, 2).join('-');
 
@@ -24,12 +25,23 @@ async function getOrdersOfDay(date: string): Promise<Order[]> {
   return orders.filter((order) => order.date === date);
 }
 
+/** Tomorrow's day list, when there is any job tomorrow. */
+export async function openTomorrowOrderList(navigation: Navigate, serverCall: ServerCall) {
+  const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+  const result = await serverCall(() => getOrdersOfDay(tomorrow));
+  if (!result.ok || result.value.length === 0) return;
+  navigation.navigate('JobListScreen', { date: result.value[0].date, orders: result.value });
+}
+
+export const openHomeTab = (navigation: Navigate) =>
+  navigation.navigate('BottomTabNavigator', { screen: 'Home' });
+
 export function createNavigationEvents(
   navigation: RootNavigation,
   serverCall: ServerCall,
 ): NavigationEvents {
   return {
-    goHome: () => navigation.navigate('BottomTabNavigator', { screen: 'Home' }),
+    goHome: () => openHomeTab(navigation),
     goInbox: () => navigation.navigate('BottomTabNavigator', { screen: 'Inbox' }),
 
     async goOrderDetail(orderId) {
@@ -51,11 +63,6 @@ export function createNavigationEvents(
       });
     },
 
-    async goTomorrowOrderList() {
-      const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
-      const result = await serverCall(() => getOrdersOfDay(tomorrow));
-      if (!result.ok || result.value.length === 0) return;
-      navigation.navigate('JobListScreen', { date: result.value[0].date, orders: result.value });
-    },
+    goTomorrowOrderList: () => openTomorrowOrderList(navigation, serverCall),
   };
 }

@@ -11,7 +11,7 @@ import { amberRefreshControl } from '../jobs/amberRefreshControl';
 import { dayHeading, type DaySection } from './inboxMessages';
 import { InboxViewButtons } from './InboxViewButtons';
 import type { InboxView } from './inboxViews';
-import { flingProps } from './listFling';
+import { flingProps, reselectRefreshes } from './listGestures';
 import { TextMessage } from './TextMessage';
 import { useInboxLists } from './useInboxLists';
 import { useReadMessage } from './useReadMessage';
@@ -21,7 +21,7 @@ const keyOf = (message: InboxMessage, index: number) => `${index}_${message.id}`
 /** The "Inbox" tab: the service's messages by view, grouped by day, paged as the list scrolls. */
 export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
   const inbox = useInboxLists();
-  const readMessage = useReadMessage(inbox.showRead);
+  const readMessage = useReadMessage(navigation, inbox.showRead);
   const listRef = useRef<SectionList<InboxMessage, DaySection>>(null);
 
   const openMedia = useCallback(
@@ -33,14 +33,18 @@ export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
     ({ item }) => <TextMessage item={item} readMessage={readMessage} onMediaPress={openMedia} />,
     [readMessage, openMedia],
   );
-  const { hasMessages, selectView } = inbox;
+  const { hasMessages, selectView, refresh, view: shownView } = inbox;
   const pressView = useCallback(
     (view: InboxView) => {
+      if (reselectRefreshes && view === shownView) {
+        void refresh();
+        return;
+      }
       if (hasMessages)
         listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: false });
       selectView(view);
     },
-    [hasMessages, selectView],
+    [hasMessages, selectView, refresh, shownView],
   );
 
   return (
@@ -49,6 +53,7 @@ export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
       <InboxViewButtons selected={inbox.view} onSelect={pressView} />
       <SectionList
         ref={listRef}
+        testID="inbox-list"
         sections={inbox.sections}
         keyExtractor={keyOf}
         renderItem={renderItem}

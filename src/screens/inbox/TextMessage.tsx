@@ -72,7 +72,11 @@ export const TextMessage = memo(function TextMessage({
       ) : null}
       {unread ? <Text style={styles.unread}>{translate('TXT_INBOX_Message_Unread')}</Text> : null}
       {picture ? (
-        <Pressable accessibilityRole="imagebutton" onPress={() => void pressPicture()}>
+        <Pressable
+          testID={`message-picture-${item.id}`}
+          accessibilityRole="imagebutton"
+          onPress={() => void pressPicture()}
+        >
           <Image source={{ uri: picture }} style={[styles.picture, pictureSize(windowWidth)]} />
         </Pressable>
       ) : null}

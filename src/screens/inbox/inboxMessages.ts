@@ -66,8 +66,13 @@ export function dayHeading(day: string): string {
   return day && date.isValid() ? date.format(translate('TXT_DATE_Format_YMD')) : '';
 }
 
-/** "hh:mm A" in English, in the phone's time zone. */
+/**
+ * "hh:mm A" in English, the clock time as the server wrote it: the same clock as the day the
+ * message is filed under, whatever the phone's time zone.
+ */
 export function messageTime(createdAt: string | undefined): string {
-  const time = dayjs(createdAt);
-  return createdAt && time.isValid() ? time.locale('en').format('hh:mm A') : '';
+  const written =
+    typeof createdAt === 'string' ? /^\d{4}-\d\d-\d\dT\d\d:\d\d/.exec(createdAt) : null;
+  const time = dayjs(written?.[0]);
+  return written && time.isValid() ? time.locale('en').format('hh:mm A') : '';
 }

@@ -4,14 +4,12 @@ import { api } from '../../api/client';
 import type { MessageContent } from '../../api/records';
 import type { RootStackParamList } from '../../app/routes';
 import type { ServerCall } from '../../state/useServerCall';
-import { createNavigationEvents } from '../home/navigationHandlers';
+import { openHomeTab, openTomorrowOrderList } from '../home/navigationHandlers';
 
-type Navigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'reset'>;
+type Navigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 
 /** Where an inbox push message leads when pressed; any other `goto` leads nowhere. */
 export function createMessageActions(navigation: Navigation, serverCall: ServerCall) {
-  const events = createNavigationEvents(navigation, serverCall);
-
   return async function follow(data: MessageContent['data']): Promise<void> {
     switch (data?.goto) {
       case 'order': {
@@ -23,10 +21,10 @@ export function createMessageActions(navigation: Navigation, serverCall: ServerC
       }
       case 'homepage':
       case 'jobPool':
-        events.goHome();
+        openHomeTab(navigation);
         return;
       case 'orderListTMR':
-        await events.goTomorrowOrderList();
+        await openTomorrowOrderList(navigation, serverCall);
         return;
       default:
     }

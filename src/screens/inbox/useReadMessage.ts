@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { api } from '../../api/client';
@@ -14,8 +14,10 @@ export type ReadMessage = (message: InboxMessage, mayLead: boolean) => Promise<v
  * The read action of one message: its unread marks go at once, the server hears of it in the
  * background (failures ignored), and a push message may then lead to its screen.
  */
-export function useReadMessage(showRead: (ids: ReadonlySet<string>) => void): ReadMessage {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+export function useReadMessage(
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>,
+  showRead: (ids: ReadonlySet<string>) => void,
+): ReadMessage {
   const serverCall = useServerCall();
   const checkUnread = useUnreadCheck();
   const follow = useMemo(

@@ -1,0 +1,229 @@
+// The inbox in a real browser: unread messages by day, read marks, paging, the body toggle,
+// pictures in the viewer, and where push messages lead.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import type { InboxPage } from '../src/api/records';
+import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
+import { signIn } from './smsSignIn';
+
+process.env.OTP_COOLDOWN_S = '0';
+
+const active = '61234567';
+const holder = '63456789';
+let app: AppUnderTest;
+serveAppPerFile((started) => {
+  app = started;
+});
+
+/** Calls the API with the page's own token. */
+async function callApi<T>(page: Page, path: string, method = 'GET', body?: unknown): Promise<T> {
+  return (await page.evaluate(
+    async ([path, method, body]) => {
+      const token = window.localStorage.getItem('accessToken');
+      const response = await fetch(`/api/${path}`, {
+        method,
+        headers: { Authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return response.json();
+    },
+    [path, method, body] as const,
+  )) as T;
+}
+
+const unreadIds = async (page: Page) =>
+  (await callApi<InboxPage>(page, 'inboxMessages?isRead=false&limit=100')).results.map((m) =>
+    Number(m.id),
+  );
+
+const isInboxPage = (url: string) => new URL(url).pathname === '/api/inboxMessages';
+
+async function openInbox(page: Page) {
+  const loaded = page.waitForResponse((response) => isInboxPage(response.url()));
+  await page.getByTestId('tab-Inbox').click();
+  await loaded;
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`message-${id}`);
+const viewButton = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** Scrolls the list by the wheel until `done` is met. */
+async function scrollUntil(page: Page, done: () => boolean) {
+  const list = page.getByTestId('inbox-list');
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 60 && !done(); step += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+  assert.ok(done(), 'the list reached what was expected');
+}
+
+test('"最新" lists unread messages by day; a press reads one; an empty refresh clears the dot', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await signIn(app, page, active);
+  await openInbox(page);
+
+  const headings = await page.getByRole('heading').allInnerTexts();
+  assert.ok(
+    headings.length > 0 && headings.every((text) => /^\d{4}年\d{1,2}月\d{1,2}日$/.test(text)),
+    headings.join(),
+  );
+  const cards = page.getByTestId(/^message-\d+$/);
+  const shown = await cards.count();
+  assert.ok(shown > 0);
+  for (let n = 0; n < shown; n += 1) await cards.nth(n).getByText('未讀').waitFor();
+
+  // A notice with a picture and no address: reading it leads nowhere.
+  const read = page.waitForResponse(
+    (response) => isInboxPage(response.url()) && response.request().method() === 'PUT',
+  );
+  await card(page, 5005).click({ position: { x: 30, y: 300 } });
+  await card(page, 5005).getByText('未讀').waitFor({ state: 'detached' });
+  await read;
+  assert.ok(!(await unreadIds(page)).includes(5005));
+  await page.getByTestId('inbox-unread-dot').waitFor();
+
+  const rest = await unreadIds(page);
+  await callApi(page, 'inboxMessages', 'PUT', {
+    inboxMessages: rest.map((id) => ({ id, isRead: true })),
+  });
+  const refreshed = page.waitForResponse((response) => isInboxPage(response.url()));
+  await viewButton(page, '最新').click();
+  await refreshed;
+  await page.getByTestId('inbox-unread-dot').waitFor({ state: 'detached' });
+  assert.equal(await cards.count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('"推送" pages by offset 10 and 20 as it scrolls, then no more; switching views keeps it', async () => {
+  let newest = 0;
+  for (let n = 1; n <= 24; n += 1) {
+    const sent = (await app.dev('POST', '/__dev/push', {
+      phone: holder,
+      notification: { title: `第${n}則推送`, body: '請查看。' },
+    })) as { messageId: number };
+    newest = sent.messageId;
+  }
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  const pushOffsets: string[] = [];
+  let batchReads = 0;
+  page.on('request', (request) => {
+    if (!isInboxPage(request.url())) return;
+    const url = new URL(request.url());
+    if (request.method() === 'PUT') batchReads += 1;
+    else if (url.searchParams.get('type') === 'push')
+      pushOffsets.push(url.searchParams.get('offset') ?? '');
+  });
+  await signIn(app, page, holder);
+  await openInbox(page);
+  const firstPage = page.waitForResponse((response) => response.url().includes('type=push'));
+  await viewButton(page, '推送').click();
+  await firstPage;
+  await card(page, newest).waitFor();
+
+  await scrollUntil(page, () => pushOffsets.length >= 2);
+  await scrollUntil(page, () => pushOffsets.length >= 3);
+  // The last page's end: the batch read still runs, but no page is asked for.
+  const lastRead = page.waitForResponse((response) =>
+    response.url().endsWith('/api/inboxMessages/anyUnread'),
+  );
+  await scrollUntil(page, () => batchReads >= 3);
+  await lastRead;
+  await card(page, 5102).waitFor();
+  assert.deepEqual(pushOffsets, ['0', '10', '20']);
+
+  await viewButton(page, '最新').click();
+  await viewButton(page, '推送').click();
+  await card(page, newest).waitFor();
+  assert.deepEqual(pushOffsets, ['0', '10', '20']);
+  assert.deepEqual(errors, []);
+});
+
+test('a long body opens and reads without leading anywhere; only https pictures show and open', async () => {
+  const longBody = '由下月起公司將更新工作守則，請各位同事細閱。'.repeat(12);
+  const { messageId } = (await app.dev('POST', '/__dev/push', {
+    phone: active,
+    notification: { title: '長訊息', body: longBody },
+  })) as { messageId: number };
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  const insecure: string[] = [];
+  await page.route('http://insecure.example.org/**', (route) => {
+    insecure.push(route.request().url());
+    return route.abort();
+  });
+  await page.route('https://picsum.photos/**', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="594" height="312"><rect width="594" height="312" fill="#8ac"/></svg>',
+    }),
+  );
+  await signIn(app, page, active);
+  await openInbox(page);
+
+  const long = card(page, messageId);
+  await long.getByText('未讀').waitFor();
+  await long.getByText('閲讀更多').click();
+  await long.getByText('收起').waitFor();
+  await long.getByText('未讀').waitFor({ state: 'detached' });
+  await page.waitForResponse((response) => response.url().endsWith('/anyUnread'));
+  assert.ok(!(await unreadIds(page)).includes(messageId));
+  await long.waitFor();
+  assert.equal(
+    await card(page, 5002).getByText('閲讀更多').count(),
+    0,
+    'a short body has no toggle',
+  );
+
+  const notices = page.waitForResponse((response) => response.url().includes('type=notice'));
+  await viewButton(page, '公告').click();
+  await notices;
+  // 5018 carries an http picture, 5003 an https one.
+  await card(page, 5018).scrollIntoViewIfNeeded();
+  assert.equal(await page.getByTestId('message-picture-5018').count(), 0);
+  assert.deepEqual(insecure, []);
+  await card(page, 5003).scrollIntoViewIfNeeded();
+  await page.getByTestId('message-picture-5003').click();
+  await page.getByRole('heading', { name: '檢視圖片' }).waitFor();
+  assert.equal(
+    await page
+      .locator('img[referrerpolicy="no-referrer"]')
+      .and(page.locator('[src="https://picsum.photos/seed/orvik-training/594/312"]'))
+      .count(),
+    1,
+  );
+  assert.equal(await page.getByText('在瀏覽器中開啟').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test("push messages in the inbox lead to the job, tomorrow's day list and the job pool", async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await signIn(app, page, active);
+  await openInbox(page);
+
+  // 5001 leads to a job of the staff member.
+  await card(page, 5001).click({ position: { x: 30, y: 60 } });
+  await page.getByText('工作內容', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'back' }).click();
+
+  // 5002 leads to tomorrow's jobs (the seed has two).
+  const tomorrow = new Date(Date.now() + 86400_000).toLocaleDateString('en-CA', {
+    timeZone: 'Asia/Hong_Kong',
+  });
+  const [year, month, day] = tomorrow.split('-').map(Number);
+  await card(page, 5002).click({ position: { x: 30, y: 60 } });
+  await page.getByRole('heading', { name: `${year}年${month}月${day}日` }).waitFor();
+  await page.getByRole('button', { name: 'back' }).click();
+
+  // 5004 leads to the job pool.
+  await card(page, 5004).click({ position: { x: 30, y: 60 } });
+  await page.getByTestId('pool-card').first().waitFor();
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
+
+import { api } from '../../api/client';
+import type { InboxPage, InboxQuery, StaffProfile } from '../../api/records';
+import type { TabScreenProps } from '../../app/routes';
+import { errorState, inboxUnreadState, profileState } from '../../state/cells';
+import { makeStoreWrapper } from '../../state/testStore';
+import { InboxScreen } from './InboxScreen';
+import { makeMessage, messageRange, pageOf } from './inboxFixtures';
+import type { DaySection } from './inboxMessages';
+
+jest.mock('../../api/client', () => ({
+  api: {
+    getInboxMessages: jest.fn(),
+    readInboxMessages: jest.fn(),
+    getAnyUnread: jest.fn(),
+    getOrder: jest.fn(),
+  },
+}));
+const mocked = jest.mocked(api);
+
+/** Answers inbox pages from a function of the query, so each test states its server. */
+function serve(answer: (query: InboxQuery) => InboxPage | Promise<InboxPage>) {
+  mocked.getInboxMessages.mockImplementation(async (query) => answer(query ?? {}));
+}
+
+async function open() {
+  const { store, Wrapper } = makeStoreWrapper();
+  store.set(profileState, { status: 'Active', nameZh: '陳美玲' } as StaffProfile);
+  store.set(inboxUnreadState, true);
+  const navigation = { navigate: jest.fn() };
+  render(
+    <Wrapper>
+      <InboxScreen {...({ navigation } as unknown as TabScreenProps<'Inbox'>)} />
+    </Wrapper>,
+  );
+  await act(async () => undefined);
+  return { store, navigation };
+}
+
+/** The staff member flings the list to its end. */
+async function flingToEnd() {
+  const list = screen.getByTestId('inbox-list');
+  await act(async () => {
+    fireEvent(list, 'momentumScrollBegin');
+    fireEvent(list, 'endReached');
+  });
+}
+
+/** The ids the list holds, section by section (the list draws only the first few). */
+const shownIds = () =>
+  (screen.UNSAFE_getByType(SectionList).props.sections as DaySection[]).flatMap((section) =>
+    section.data.map((message) => message.id),
+  );
+
+beforeEach(() => {
+  for (const operation of Object.values(mocked)) operation.mockReset();
+  mocked.readInboxMessages.mockResolvedValue({});
+  mocked.getAnyUnread.mockResolvedValue({ anyUnread: true });
+});
+
+test('"Latest" lists unread messages by day; a press clears its mark at once and tells the server', async () => {
+  serve(() =>
+    pageOf([
+      makeMessage(1, { createdAt: '2024-05-15T09:05:00+08:00' }),
+      makeMessage(2, { createdAt: '2024-05-14T18:30:00+08:00' }),
+    ]),
+  );
+  const { store } = await open();
+  expect(mocked.getInboxMessages).toHaveBeenCalledWith({ isRead: false, limit: 10, offset: 0 });
+  expect(screen.getByText('2024年5月15日')).toBeTruthy();
+  expect(screen.getByText('2024年5月14日')).toBeTruthy();
+  expect(screen.getByText('06:30 PM')).toBeTruthy();
+  expect(screen.getAllByText('未讀')).toHaveLength(2);
+
+  mocked.getAnyUnread.mockResolvedValue({ anyUnread: false });
+  await act(async () => fireEvent.press(screen.getByTestId('message-1')));
+  expect(screen.getAllByText('未讀')).toHaveLength(1);
+  expect(mocked.readInboxMessages).toHaveBeenCalledWith([{ id: 1, isRead: true }]);
+  expect(store.get(inboxUnreadState)).toBe(false);
+});
+
+test('an empty "Latest" clears the unread cell; a failed refresh keeps the list and shows the error', async () => {
+  serve(() => pageOf([makeMessage(1)]));
+  const { store } = await open();
+  const failure = new Error('offline');
+  mocked.getInboxMessages.mockRejectedValueOnce(failure);
+  await act(async () => screen.getByTestId('inbox-list').props.refreshControl.props.onRefresh());
+  expect(shownIds()).toEqual([1]);
+  expect(store.get(errorState)).toBe(failure);
+
+  serve(() => pageOf([]));
+  await act(async () => screen.getByTestId('inbox-list').props.refreshControl.props.onRefresh());
+  expect(shownIds()).toEqual([]);
+  expect(store.get(inboxUnreadState)).toBe(false);
+});
+
+test('"Latest" pages after a batch read; when the read fails the repeated page adds nothing', async () => {
+  let unread = messageRange(1, 15);
+  serve(({ limit = 10, offset = 0 }) =>
+    pageOf(unread.slice(offset, offset + limit), unread.length),
+  );
+  await open();
+  expect(shownIds()).toHaveLength(10);
+
+  // Reaching the end without a fling loads nothing.
+  await act(async () => fireEvent(screen.getByTestId('inbox-list'), 'endReached'));
+  expect(mocked.getInboxMessages).toHaveBeenCalledTimes(1);
+
+  mocked.readInboxMessages.mockRejectedValueOnce(new Error('500'));
+  await flingToEnd();
+  expect(mocked.readInboxMessages).toHaveBeenCalledWith(
+    messageRange(1, 10).map(({ id }) => ({ id, isRead: true })),
+  );
+  expect(mocked.getInboxMessages).toHaveBeenLastCalledWith({ isRead: false, limit: 10 });
+  expect(shownIds()).toEqual(messageRange(1, 10).map((m) => m.id));
+  expect(screen.queryByText('未讀')).toBeNull();
+
+  // Once the server has them read, the next page starts after them.
+  unread = unread.slice(10);
+  await flingToEnd();
+  expect(shownIds()).toEqual(messageRange(1, 15).map((m) => m.id));
+});
+
+test('"Push" pages by offset until the server holds no more; switching views keeps the lists', async () => {
+  const pushes = messageRange(100, 25, { isRead: true });
+  serve(({ type, limit = 10, offset = 0 }) =>
+    type === 'push' ? pageOf(pushes.slice(offset, offset + limit), 25) : pageOf([makeMessage(1)]),
+  );
+  await open();
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: '推送' })));
+  await flingToEnd();
+  await flingToEnd();
+  await flingToEnd();
+  const offsets = mocked.getInboxMessages.mock.calls
+    .map(([query]) => query)
+    .filter((query) => query?.type === 'push')
+    .map((query) => query?.offset);
+  expect(offsets).toEqual([0, 10, 20]);
+  expect(shownIds()).toHaveLength(25);
+  expect(mocked.readInboxMessages).not.toHaveBeenCalled();
+
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: '最新' })));
+  expect(shownIds()).toEqual([1]);
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: '推送' })));
+  expect(shownIds()).toHaveLength(25);
+  expect(mocked.getInboxMessages).toHaveBeenCalledTimes(4);
+});
+
+test('a message without content, without a date or with a scripted title renders', async () => {
+  serve(() =>
+    pageOf([
+      makeMessage(1, { pushNotification: undefined }),
+      makeMessage(2, { createdAt: undefined as unknown as string }),
+      makeMessage(3, {
+        pushNotification: {
+          title:
+            '<p>安全<script>globalThis.ran = true</script><img src="x" onerror="globalThis.ran = true"></p>',
+          content: '正文',
+          imageUrl: 'http://insecure.example.org/a.png',
+        },
+      }),
+    ]),
+  );
+  await open();
+  expect(shownIds()).toEqual([1, 3, 2]);
+  expect(screen.getByText('安全')).toBeTruthy();
+  expect(screen.queryByRole('imagebutton')).toBeNull();
+  expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
+});
