@@ -169,10 +169,11 @@ test('a long body opens and reads without leading anywhere; only https pictures 
 
   const long = card(page, messageId);
   await long.getByText('未讀').waitFor();
+  const checked = page.waitForResponse((response) => response.url().endsWith('/anyUnread'));
   await long.getByText('閲讀更多').click();
   await long.getByText('收起').waitFor();
   await long.getByText('未讀').waitFor({ state: 'detached' });
-  await page.waitForResponse((response) => response.url().endsWith('/anyUnread'));
+  await checked;
   assert.ok(!(await unreadIds(page)).includes(messageId));
   await long.waitFor();
   assert.equal(
