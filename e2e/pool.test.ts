@@ -155,6 +155,33 @@ test('the filter sorts by pay and keeps one district; the button then reads 已�
   assert.deepEqual(errors, []);
 });
 
+test("the browser's back button goes back inside the app, and a later link still leads on", async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await signIn(app, page, phone);
+  await page.getByTestId('pool-card').first().waitFor();
+
+  for (const round of [1, 2]) {
+    await page.getByText('無篩選', { exact: true }).click();
+    await page.getByText('排序篩選').waitFor();
+    await page.goBack();
+    await page.getByText('排序篩選').waitFor({ state: 'detached' });
+    await page.getByTestId('pool-card').first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/', `round ${round}`);
+  }
+
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/?goto=JobList');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByRole('tab', { name: '月曆' }).waitFor();
+  // From the jobs tab, back is the home tab, as on a phone.
+  await page.goBack();
+  await page.getByTestId('pool-card').first().waitFor();
+  assert.equal(await page.getByTestId('tab-Home').getAttribute('aria-selected'), 'true');
+  assert.deepEqual(errors, []);
+});
+
 test('a job link opened while signed out opens the sheet after sign-in, or says it cannot be shown', async () => {
   const page = await app.newPage();
   const errors = watchErrors(page);

@@ -1,10 +1,12 @@
 import { useNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { Provider as StateProvider } from 'jotai';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '../components/toastConfig';
+import { backButton } from '../platform/backButton';
 import { LoadingWrapper } from '../state/LoadingWrapper';
 import { colors } from '../theme/colors';
 import { useAppFonts } from '../theme/fonts';
@@ -18,6 +20,8 @@ import { VersionWrapper } from './VersionWrapper';
 export default function App() {
   const fontsReady = useAppFonts();
   const navigation = useNavigationContainerRef<RootStackParamList>();
+  // On the web the browser's back button goes back inside the app, as a phone's does.
+  useEffect(() => backButton.follow(navigation), [navigation]);
 
   return (
     <View style={styles.root} testID="app-root">

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { api } from '../../api/client';
 import type { ConfirmAction, Order } from '../../api/records';
 import { getRemark, removeRemark, setRemark as storeRemark } from '../../api/storage';
 import type { RootStackParamList } from '../../app/routes';
+import { backButton } from '../../platform/backButton';
 import { updateJobListState } from '../../state/cells';
 import { useServerCall } from '../../state/useServerCall';
 
@@ -107,7 +107,7 @@ export function useJobDetails(params: DetailsParams) {
     latestGoBack.current = goBack;
   }, [goBack]);
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backButton.addListener(() => {
       latestGoBack.current();
       return true;
     });

@@ -13,7 +13,11 @@ export const TarvexModule: TarvexModulePort = {
     return currentLink();
   },
   onLink(listener) {
+    // The app's own back steps share the address they were made at: only a new address is a link.
+    let lastAddress = window.location.href;
     const handler = () => {
+      if (window.location.href === lastAddress) return;
+      lastAddress = window.location.href;
       const event = currentLink();
       if (event) listener(event);
     };

@@ -1,0 +1,75 @@
+import type { BackButtonPort, BackHandlerFunction, BackNavigation } from './backButtonTypes';
+
+// The browser's back button stands in for the phone's. While the app can go back, one entry of
+// its own (same address, marked in its state) sits on top of the page's history; the back button
+// leaves it, which the app reads as its back press and answers by going back a step, adding the
+// entry again while there are further steps. At the first screen there is no such entry, so the
+// button leaves the page as the phone's leaves the app.
+
+const marker = 'appBackStep';
+const handlers: BackHandlerFunction[] = [];
+
+const isOurEntry = (state: unknown) =>
+  typeof state === 'object' &&
+  state !== null &&
+  (state as Record<string, unknown>)[marker] === true;
+
+export const backButton: BackButtonPort = {
+  addListener(handler) {
+    handlers.push(handler);
+    return {
+      remove() {
+        const at = handlers.lastIndexOf(handler);
+        if (at >= 0) handlers.splice(at, 1);
+      },
+    };
+  },
+
+  follow(navigation: BackNavigation) {
+    let onOurEntry = isOurEntry(window.history.state);
+    // Moves of the history made here, whose events are not presses.
+    let ownMoves = 0;
+
+    function leaveOurEntry() {
+      onOurEntry = false;
+      ownMoves += 1;
+      window.history.back();
+    }
+
+    function sync() {
+      const canGoBack = navigation.canGoBack();
+      if (canGoBack && !onOurEntry) {
+        window.history.pushState({ [marker]: true }, '', window.location.href);
+        onOurEntry = true;
+      } else if (!canGoBack && onOurEntry) {
+        leaveOurEntry();
+      }
+    }
+
+    function onPopState(event: PopStateEvent) {
+      if (ownMoves > 0) {
+        ownMoves -= 1;
+        return;
+      }
+      if (isOurEntry(event.state)) {
+        // The forward button, onto an entry of ours.
+        onOurEntry = true;
+        sync();
+        return;
+      }
+      if (!onOurEntry) return;
+      onOurEntry = false;
+      const handled = [...handlers].reverse().some((handler) => handler());
+      if (!handled && navigation.canGoBack()) navigation.goBack();
+      sync();
+    }
+
+    window.addEventListener('popstate', onPopState);
+    const stopListening = navigation.addListener('state', sync);
+    sync();
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      stopListening();
+    };
+  },
+};
