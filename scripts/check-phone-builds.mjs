@@ -73,7 +73,10 @@ function expectIn(file, pattern, what) {
 }
 
 try {
-  run(['export', '-p', 'android', '-p', 'ios', '--output-dir', path.join(work, 'export')], projectRoot);
+  run(
+    ['export', '-p', 'android', '-p', 'ios', '--output-dir', path.join(work, 'export')],
+    projectRoot,
+  );
 
   const copy = path.join(work, 'project');
   copyProject(copy);
@@ -99,7 +102,11 @@ try {
     'iOS interface style',
   );
   // The push service's files reached both projects.
-  expectIn(path.join(copy, 'android/app/google-services.json'), /placeholder/, 'google-services.json');
+  expectIn(
+    path.join(copy, 'android/app/google-services.json'),
+    /placeholder/,
+    'google-services.json',
+  );
   console.log('Phone builds: bundles exported and native projects made.');
 } finally {
   rmSync(work, { recursive: true, force: true });

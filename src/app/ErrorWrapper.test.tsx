@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { inspect } from 'node:util';
 import { Text } from 'react-native';
 
 import { api } from '../api/client';
@@ -71,8 +72,12 @@ describe('ErrorWrapper', () => {
     jest.mocked(api.setToken).mockImplementation(() => {
       storedAtTransportClear = getAccessToken();
     });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store, reset } = await setUp(failure(403, 'token replaced'));
     expect(screen.getByText('帳戶已於另一裝置登入，請重新登入')).toBeTruthy();
+    // The dialog logs the failure, never the token its request carried.
+    expect(log).toHaveBeenCalledWith('[ErrorWrapper]', expect.objectContaining({ status: 403 }));
+    expect(inspect(log.mock.calls, { depth: null })).not.toContain('secret');
     expect(screen.queryByText('token replaced')).toBeNull();
 
     fireEvent.press(screen.getByTestId('error-backdrop'));
