@@ -70,6 +70,7 @@ it('pages push messages by ten with the total count', async () => {
   expect(second.numResults).toBe(first.numResults);
   const ids = new Set(first.results.map(({ id }) => id));
   expect(second.results.some(({ id }) => ids.has(id))).toBe(false);
+  expect(first.results.length).toBeGreaterThan(0);
   expect(first.results.every(({ pushNotification }) => pushNotification)).toBe(true);
 });
 
@@ -78,7 +79,9 @@ it('filters the pool by the districts of the query', async () => {
   const district = all[0].order.userAddress.district;
   const some = await client.getJobPoolOrders({ district: [district] });
   expect(some.length).toBeGreaterThan(0);
-  expect(some.length).toBeLessThanOrEqual(all.length);
+  // The seed has bookings elsewhere too, so the filter has something to leave out.
+  expect(all.some(({ order }) => order.userAddress.district !== district)).toBe(true);
+  expect(some.length).toBeLessThan(all.length);
   expect(some.every(({ order }) => order.userAddress.district === district)).toBe(true);
 });
 
@@ -86,10 +89,12 @@ it('reads own orders, rosters and payslips', async () => {
   // This month in Hong Kong, where the seed is placed.
   const month = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 7);
   const orders = await client.getOrders({ month });
-  expect(orders.every(({ date }) => date.startsWith(month))).toBe(true);
   const finished = await client.getOrders({ status: 'finished' });
-  expect(finished.every(({ status }) => status === 'finished')).toBe(true);
   const rosters = await client.getSchedule({ months: [month] });
+  // Each list holds something, so the checks over their members can fail.
+  for (const list of [orders, finished, rosters]) expect(list.length).toBeGreaterThan(0);
+  expect(orders.every(({ date }) => date.startsWith(month))).toBe(true);
+  expect(finished.every(({ status }) => status === 'finished')).toBe(true);
   expect(rosters.every(({ date }) => date.startsWith(month))).toBe(true);
   expect((await client.getPayslips())[0].fileUrlZh).toMatch(/^https?:/);
 });

@@ -9,6 +9,9 @@ describe('mergePoolEntries', () => {
     ['X-1-a', 'X-1'],
     ['X-1-B2', 'X-1'],
     ['X-1-2', 'X-1-2'],
+    // Two pieces: the letter piece still goes.
+    ['X-a', 'X'],
+    ['X-2', 'X-2'],
     ['DM-2023-001', 'DM-2023-001'],
     // A number without "-" is its own booking, letters or not.
     ['ABC123', 'ABC123'],
@@ -17,13 +20,9 @@ describe('mergePoolEntries', () => {
   });
 
   test('keeps the first entry of each booking in answer order', () => {
-    expect(numbers(['X-1-a', 'Y-7', 'X-1-b', 'X-1-2', 'X-1-3', 'Y-7', 'Z-1-c'])).toEqual([
-      'X-1-a',
-      'Y-7',
-      'X-1-2',
-      'X-1-3',
-      'Z-1-c',
-    ]);
+    expect(
+      numbers(['X-1-a', 'Y-7', 'X-1-b', 'X-1-2', 'X-1-3', 'Y-7', 'Z-1-c', 'W-a', 'W-b']),
+    ).toEqual(['X-1-a', 'Y-7', 'X-1-2', 'X-1-3', 'Z-1-c', 'W-a']);
   });
 
   test('numbers without "-" are never merged into one another', () => {
