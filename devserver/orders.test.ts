@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { Order, PoolEntry } from '../src/api/records';
-import { signedInEach, today } from './testkit';
+import { signedInEach, startServer, today } from './testkit';
 
 const kit = signedInEach();
 
@@ -142,6 +142,44 @@ describe('applying', () => {
 });
 
 describe('own orders', () => {
+  // The seed keeps its promise at the month's ends too: the 1st just after midnight, the last
+  // day just before it, and a last day of February.
+  test('every status this month and next, and a day with two jobs, on any day', async () => {
+    for (const [clock, month, next] of [
+      ['2024-05-01T00:05:00+08:00', '2024-05', '2024-06'],
+      ['2024-05-31T23:50:00+08:00', '2024-05', '2024-06'],
+      ['2024-02-29T12:00:00+08:00', '2024-02', '2024-03'],
+      ['2024-12-31T09:00:00+08:00', '2024-12', '2025-01'],
+    ]) {
+      const server = await startServer({ now: () => new Date(clock) });
+      try {
+        const token = await server.login();
+        const own = async (of: string): Promise<Order[]> =>
+          (await server.call('GET', `/api/tm/orders/me?month=${of}`, undefined, token)).body
+            .results;
+        const [these, following] = [await own(month), await own(next)];
+        const statuses = new Set(these.map((order) => order.status));
+        for (const status of ['matched', 'processing', 'finished', 'pairing'])
+          assert.ok(statuses.has(status), `${status} in ${month} at ${clock}`);
+        assert.ok(
+          these.every((order) => order.date.startsWith(`${month}-`)),
+          clock,
+        );
+        const perDay = new Map<string, number>();
+        for (const order of these.filter((order) => order.type === 'default'))
+          perDay.set(order.date, (perDay.get(order.date) ?? 0) + 1);
+        assert.ok([...perDay.values()].includes(2), `a day with two jobs at ${clock}`);
+        const nextStatuses = new Set(following.map((order) => order.status));
+        assert.ok(
+          nextStatuses.has('matched') && nextStatuses.has('pairing'),
+          `${next} at ${clock}`,
+        );
+      } finally {
+        await server.close();
+      }
+    }
+  });
+
   test('month and finished lists, every status present this month and next', async () => {
     const month = await mine('2024-05');
     assert.ok(month.every((order) => order.date.startsWith('2024-05-') && order.tmUserId === 1));

@@ -1,4 +1,4 @@
-// The first staff member's own jobs: this month and next, in every status.
+// The first staff member's own jobs: this month and next, in every status, on any day.
 import { addDays, addMonths, fromMinutes, hkIso, hkMinutes, monthOf } from '../lib/time';
 import type { OrderRow, ServerOvertime } from '../store/types';
 import { makeOrder, type OrderSpec } from './orderFactory';
@@ -16,7 +16,16 @@ export function seedMyOrders(now: Date, today: string, firstId = 2001): OrderRow
   const startedToday = fromMinutes(Math.max(quarterBelow(nowMinutes - 45), 0));
   // Already due, so the start of a job can be tried at any hour.
   const dueNow = fromMinutes(Math.max(quarterBelow(nowMinutes - 10), 0));
-  const nextMonth = addMonths(monthOf(today), 1);
+  const month = monthOf(today);
+  const nextMonth = addMonths(month, 1);
+  // Every status stays in this month on any day of it: a day before the 1st or after the last
+  // falls on today instead.
+  const dayOff = (days: number) => {
+    const date = addDays(today, days);
+    return monthOf(date) === month ? date : today;
+  };
+  // The day with exactly two jobs: tomorrow, or yesterday on the month's last day.
+  const twoJobDay = monthOf(addDays(today, 1)) === month ? addDays(today, 1) : addDays(today, -1);
   const overtime = (id: number, duration: number, status: string): ServerOvertime => ({
     id,
     status,
@@ -47,7 +56,7 @@ export function seedMyOrders(now: Date, today: string, firstId = 2001): OrderRow
       ...mine,
       household: 4,
       service: ['care', 1],
-      date: addDays(today, 1),
+      date: twoJobDay,
       time: '09:00',
       status: 'matched',
     },
@@ -55,7 +64,7 @@ export function seedMyOrders(now: Date, today: string, firstId = 2001): OrderRow
       ...mine,
       household: 5,
       service: ['rehab', 0],
-      date: addDays(today, 1),
+      date: twoJobDay,
       time: '14:00',
       status: 'matched',
     },
@@ -63,7 +72,7 @@ export function seedMyOrders(now: Date, today: string, firstId = 2001): OrderRow
       ...mine,
       household: 6,
       service: ['care', 0],
-      date: addDays(today, 3),
+      date: dayOff(3),
       time: '10:00',
       status: 'pairing',
       confirmingTM: true,
@@ -72,7 +81,7 @@ export function seedMyOrders(now: Date, today: string, firstId = 2001): OrderRow
       ...mine,
       household: 7,
       service: ['escort', 1],
-      date: addDays(today, 5),
+      date: dayOff(5),
       time: '08:30',
       status: 'pairing',
     },
@@ -80,7 +89,7 @@ export function seedMyOrders(now: Date, today: string, firstId = 2001): OrderRow
       ...mine,
       household: 1,
       service: ['care', 1],
-      date: addDays(today, -2),
+      date: dayOff(-2),
       time: '09:00',
       status: 'finished',
     },
@@ -88,7 +97,7 @@ export function seedMyOrders(now: Date, today: string, firstId = 2001): OrderRow
       ...mine,
       household: 3,
       service: ['care', 0],
-      date: addDays(today, -5),
+      date: dayOff(-5),
       time: '13:00',
       status: 'finished',
       otOrder: overtime(9001, 90, 'approved'),
@@ -97,7 +106,7 @@ export function seedMyOrders(now: Date, today: string, firstId = 2001): OrderRow
       ...mine,
       household: 8,
       service: ['rehab', 0],
-      date: addDays(today, -9),
+      date: dayOff(-9),
       time: '15:00',
       status: 'finished',
       otOrder: overtime(9002, 45, 'cancelled'),
@@ -106,7 +115,7 @@ export function seedMyOrders(now: Date, today: string, firstId = 2001): OrderRow
       ...mine,
       household: 9,
       service: ['escort', 0],
-      date: addDays(today, -12),
+      date: dayOff(-12),
       time: '08:00',
       status: 'finished',
     },
@@ -114,7 +123,7 @@ export function seedMyOrders(now: Date, today: string, firstId = 2001): OrderRow
       ...mine,
       household: 10,
       service: ['care', 1],
-      date: addDays(today, -3),
+      date: dayOff(-3),
       time: '11:00',
       status: 'finished',
       type: 'training',
