@@ -31,4 +31,11 @@ export const rootScreens: { [R in RootRouteName]?: () => Promise<RootScreenModul
   JobTypesScreen: () => import('../screens/preferences/JobTypesScreen'),
   JobScheduleScreen: () => import('../screens/schedule/JobScheduleScreen'),
   JobLocationsScreen: () => import('../screens/preferences/JobLocationsScreen'),
+  JoinTeamIndexScreen: () => import('../screens/apply/JoinTeamIndexScreen'),
+  JobIntroScreen: () => import('../screens/apply/JobIntroScreen'),
+  ApplyScreen: () => import('../screens/apply/ApplyScreen'),
+  ApplyInfoScreen: () => import('../screens/apply/ApplyInfoScreen'),
+  ApplyAddressScreen: () => import('../screens/apply/ApplyAddressScreen'),
+  ApplyCertScreen: () => import('../screens/apply/ApplyCertScreen'),
+  ApplyCompleteScreen: () => import('../screens/apply/ApplyCompleteScreen'),
 };

@@ -7,20 +7,20 @@ import { api } from '../../api/client';
 import { AmberButton } from '../../components/AmberButton';
 import { KeyboardAvoidingScrollView } from '../../components/KeyboardAvoidingScrollView';
 import { PhoneField } from '../../components/PhoneField';
+import { SmsCodeRow } from '../../components/SmsCodeRow';
 import { useCountdown } from '../../components/useCountdown';
+import { useOtpCooldown } from '../../components/useOtpCooldown';
 import { useSingleFlight } from '../../components/useSingleFlight';
+import { useSmsCodeReader } from '../../components/useSmsCodeReader';
 import { translate } from '../../i18n';
 import { useServerCall } from '../../state/useServerCall';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { sizes } from '../../theme/sizes';
+import { phoneMessage, smsCodeMessage, toServerPhone } from '../../utils/formRules';
 import { getNewImageHeight } from '../../utils/format';
-import { phoneMessage, smsCodeMessage, toServerPhone } from './loginForm';
-import { SmsCodeRow } from './SmsCodeRow';
 import { useLogin } from './useLogin';
-import { useOtpCooldown } from './useOtpCooldown';
-import { useSmsCodeReader } from './useSmsCodeReader';
 
 const resendSeconds = 90;
 
@@ -97,6 +97,8 @@ export function LoginScreen() {
         style={styles.gap}
       />
       <SmsCodeRow
+        label={translate('TXT_AUTH_SMS_OTP')}
+        placeholder={translate('TXT_AUTH_SMS_OTP_Input')}
         value={otp}
         onChangeText={changeOtp}
         hasError={!!otpError}

@@ -7,7 +7,7 @@ import { isActiveProfile } from '../../api/profileStatus';
 import { loadSignedInState, reportAppOpened, startSignIn } from '../../api/session';
 import { inboxUnreadState, profileState } from '../../state/cells';
 import { useServerCall } from '../../state/useServerCall';
-import { toServerPhone } from './loginForm';
+import { toServerPhone } from '../../utils/formRules';
 
 /**
  * Logs in with checked fields and replaces the whole stack with the signed-in screen. Failures go

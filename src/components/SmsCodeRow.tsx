@@ -1,13 +1,18 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TextInputField } from '../../components/TextInputField';
-import type { Countdown } from '../../components/useCountdown';
-import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
+import { TextInputField } from './TextInputField';
+import type { Countdown } from './useCountdown';
+import { translate } from '../i18n';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { sizes } from '../theme/sizes';
 
 type SmsCodeRowProps = {
+  label: string;
+  placeholder: string;
+  required?: boolean;
+  /** The send button as a bordered box (the application's look) instead of a bare label. */
+  framedSend?: boolean;
   value: string;
   onChangeText: (text: string) => void;
   /** The field's message shows elsewhere; here only its box turns red. */
@@ -20,14 +25,25 @@ type SmsCodeRowProps = {
 const oneTimeCode = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
 /** The SMS-code field with its send button, which waits out the resend countdown. */
-export function SmsCodeRow({ value, onChangeText, hasError, countdown, onSend }: SmsCodeRowProps) {
+export function SmsCodeRow({
+  label,
+  placeholder,
+  required,
+  framedSend,
+  value,
+  onChangeText,
+  hasError,
+  countdown,
+  onSend,
+}: SmsCodeRowProps) {
   const running = countdown.isCountdownRunning();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, framedSend && styles.wrappingRow]}>
       <TextInputField
         style={styles.field}
-        label={translate('TXT_AUTH_SMS_OTP')}
-        placeholder={translate('TXT_AUTH_SMS_OTP_Input')}
+        label={label}
+        required={required}
+        placeholder={placeholder}
         keyboardType="number-pad"
         maxLength={4}
         textContentType="oneTimeCode"
@@ -41,9 +57,14 @@ export function SmsCodeRow({ value, onChangeText, hasError, countdown, onSend }:
         accessibilityState={{ disabled: running }}
         disabled={running}
         onPress={onSend}
-        style={styles.send}
+        style={framedSend ? styles.framedSend : styles.send}
       >
-        <Text style={[styles.sendLabel, running && styles.sendLabelRunning]}>
+        <Text
+          style={[
+            framedSend ? styles.framedSendLabel : styles.sendLabel,
+            running && styles.sendLabelRunning,
+          ]}
+        >
           {running
             ? translate('TXT_AUTH_SMS_OTP_Resend', { count: countdown.getTimeleft() })
             : translate('TXT_AUTH_SMS_OTP_Send')}
@@ -66,5 +87,23 @@ const styles = StyleSheet.create({
     marginLeft: 12,
   },
   sendLabel: { ...sizes.size16, fontFamily: fonts.medium, color: colors.lightSkyBlue },
+  // On a narrow screen the framed button goes under the field.
+  wrappingRow: { flexWrap: 'wrap' },
+  framedSend: {
+    minHeight: Platform.OS === 'android' ? 49 : 42,
+    minWidth: 132,
+    marginLeft: 12,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.dimGrey,
+    borderRadius: 12,
+  },
+  framedSendLabel: {
+    ...sizes.size14,
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    color: colors.lightSkyBlue,
+  },
   sendLabelRunning: { color: colors.dimGrey },
 });

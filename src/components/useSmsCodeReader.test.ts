@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { SmsCodeReader } from '../../platform/smsReader';
+import type { SmsCodeReader } from '../platform/smsReader';
 import { useSmsCodeReader } from './useSmsCodeReader';
 
 // A mockReader that the test drives: it hands on the texts given to `deliver`.
@@ -11,7 +11,7 @@ const mockReader = {
 };
 
 // A getter, because the factory runs before mockReader is initialised.
-jest.mock('../../platform/smsReader', () => ({
+jest.mock('../platform/smsReader', () => ({
   get smsReader() {
     return mockReader;
   },

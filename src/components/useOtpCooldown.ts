@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { getOtpCooldown, removeOtpCooldown } from '../../api/storage';
+import { getOtpCooldown, removeOtpCooldown } from '../api/storage';
 
 /**
  * Each time the screen gains focus, carries on a cooldown stored by an earlier code request

@@ -1,7 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-import { smsReader, type SmsSubscription } from '../../platform/smsReader';
-import { findSmsCode } from './loginForm';
+import { smsReader, type SmsSubscription } from '../platform/smsReader';
+
+/** The first run of four digits in an SMS text (the first four of a longer run). */
+export function findSmsCode(text: string): string | undefined {
+  return /[0-9]{4}/.exec(text)?.[0];
+}
 
 /**
  * While the screen exists, hands `onCode` the code of every SMS the platform reader delivers.

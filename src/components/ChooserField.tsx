@@ -1,0 +1,188 @@
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { images } from '../theme/images';
+import { sizes } from '../theme/sizes';
+import { nativeDriverAvailable } from './nativeDriver';
+
+export type ChooserFieldProps = {
+  label?: string;
+  required?: boolean;
+  error?: string;
+  style?: StyleProp<ViewStyle>;
+  /** The option texts, in chooser order. */
+  options: readonly string[];
+  /** The chosen position; none or one beyond the list shows nothing chosen. */
+  selected?: number;
+  /** Every choice of a position, the one already chosen included. */
+  onChoose: (position: number) => void;
+  editable?: boolean;
+};
+
+// iOS turns a wheel in a dialog; Android and the web build use the platform's own drop-down list.
+const wheel = Platform.OS === 'ios';
+
+/**
+ * The frame of the application's choosers: label, the value box joined to the amber arrow box,
+ * and the message under the row. The chooser itself is the platform's.
+ */
+export function ChooserField({
+  label,
+  required,
+  error,
+  style,
+  options,
+  selected,
+  onChoose,
+  editable = true,
+}: ChooserFieldProps) {
+  const [open, setOpen] = useState(false);
+  const valueBoxStyle = [
+    styles.valueBox,
+    !editable && styles.readOnlyBox,
+    !!error && styles.errorBox,
+  ];
+  const arrow = (
+    <View style={styles.arrowBox}>
+      <Image source={images.field_dropdown} />
+    </View>
+  );
+
+  return (
+    <View style={style}>
+      {label ? (
+        <Text style={styles.label}>
+          {required ? '*' : ''}
+          {label}
+        </Text>
+      ) : null}
+      {wheel ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled: !editable }}
+          disabled={!editable}
+          onPress={() => setOpen(true)}
+          style={styles.row}
+        >
+          <View style={valueBoxStyle}>
+            <Text style={[styles.value, !editable && styles.readOnlyText]} numberOfLines={1}>
+              {selected === undefined ? '' : (options[selected] ?? '')}
+            </Text>
+          </View>
+          {arrow}
+        </Pressable>
+      ) : (
+        <View style={styles.row}>
+          <View style={valueBoxStyle}>
+            <Picker
+              accessibilityLabel={label}
+              enabled={editable && options.length > 0}
+              selectedValue={selected}
+              onValueChange={(_value, position) => onChoose(position)}
+              // Only our arrow shows: the platform's own is drawn in the background colour.
+              dropdownIconColor={colors.white}
+              mode="dropdown"
+              style={styles.picker}
+            >
+              {options.map((text, position) => (
+                <Picker.Item key={position} label={text} value={position} />
+              ))}
+            </Picker>
+          </View>
+          {arrow}
+        </View>
+      )}
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {wheel ? (
+        <ReactNativeModal
+          isVisible={open}
+          animationIn="fadeIn"
+          animationOut="fadeOut"
+          backdropTransitionOutTiming={0}
+          hideModalContentWhileAnimating
+          useNativeDriver={nativeDriverAvailable}
+          onBackdropPress={() => setOpen(false)}
+          onBackButtonPress={() => setOpen(false)}
+        >
+          <View style={styles.wheelCard}>
+            <Picker
+              testID="chooser-wheel"
+              selectedValue={selected}
+              onValueChange={(_value, position) => onChoose(position)}
+              itemStyle={styles.wheelItem}
+            >
+              {options.map((text, position) => (
+                <Picker.Item key={position} label={text} value={position} color={colors.black} />
+              ))}
+            </Picker>
+          </View>
+        </ReactNativeModal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    ...sizes.size16,
+    marginBottom: 5,
+    fontFamily: fonts.medium,
+    color: colors.primaryDarkPurple,
+  },
+  row: { flexDirection: 'row', minHeight: Platform.OS === 'android' ? 49 : 42 },
+  valueBox: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.dimGrey,
+    borderTopLeftRadius: 12,
+    borderBottomLeftRadius: 12,
+    overflow: 'hidden',
+  },
+  readOnlyBox: { backgroundColor: colors.dimGrey },
+  errorBox: { backgroundColor: colors.fieldErrorRed },
+  value: { ...sizes.size18, fontFamily: fonts.regular, color: colors.secondaryDarkPurple },
+  readOnlyText: { color: colors.black },
+  picker: {
+    ...sizes.size18,
+    fontFamily: fonts.regular,
+    color: colors.secondaryDarkPurple,
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    minHeight: 40,
+  },
+  arrowBox: {
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: colors.primaryAmber,
+    borderTopRightRadius: 12,
+    borderBottomRightRadius: 12,
+    backgroundColor: colors.limeWhite,
+  },
+  error: {
+    ...sizes.size14,
+    marginTop: 5,
+    fontFamily: fonts.regular,
+    color: colors.primaryDarkPurple,
+  },
+  wheelCard: { backgroundColor: colors.white, borderRadius: 12 },
+  wheelItem: { color: colors.black },
+});

@@ -1,0 +1,196 @@
+import { useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { translate, type TextKey } from '../i18n';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { images } from '../theme/images';
+import { sizes } from '../theme/sizes';
+import { fieldInputStyles } from './FieldFrame';
+import { nativeDriverAvailable } from './nativeDriver';
+
+export type TitleValue = 'mr' | 'ms' | 'mrs';
+
+/** The titles in the order the list shows them, with their texts. */
+export const titleOptions: readonly { value: TitleValue; text: TextKey }[] = [
+  { value: 'mr', text: 'TXT_APPLY_Register_Title_Mr' },
+  { value: 'ms', text: 'TXT_APPLY_Register_Title_Ms' },
+  { value: 'mrs', text: 'TXT_APPLY_Register_Title_Mrs' },
+];
+
+export const titleText = (value: TitleValue) =>
+  translate(
+    titleOptions.find((option) => option.value === value)?.text ?? 'TXT_APPLY_Register_Title',
+  );
+
+type NameFieldProps = Omit<TextInputProps, 'style'> & {
+  label?: string;
+  required?: boolean;
+  style?: StyleProp<ViewStyle>;
+  optionValue?: TitleValue;
+  onOptionSelect: (value: TitleValue) => void;
+  /** The name's message. */
+  error?: string;
+  /** The title's message; shown only while the name has none. */
+  selectError?: string;
+};
+
+/** A name entry joined to a title chooser whose list opens over the screen beside the row. */
+export function NameField({
+  label,
+  required,
+  editable,
+  style,
+  optionValue,
+  onOptionSelect,
+  error,
+  selectError,
+  ...inputProps
+}: NameFieldProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const row = useRef<View>(null);
+  const [listTop, setListTop] = useState<number>();
+  const readOnly = editable === false;
+  const message = error || selectError;
+
+  const openList = () => {
+    row.current?.measureInWindow((_x, y) => setListTop(y + 18));
+  };
+  const closeList = () => setListTop(undefined);
+
+  return (
+    <View style={style}>
+      {label ? (
+        <Text style={styles.label}>
+          {required ? '*' : ''}
+          {label}
+        </Text>
+      ) : null}
+      <View ref={row} style={styles.row}>
+        <View style={[styles.nameBox, readOnly && styles.readOnlyBox, !!error && styles.errorBox]}>
+          <TextInput
+            accessibilityLabel={label}
+            keyboardType="default"
+            autoCapitalize="none"
+            autoCorrect={false}
+            spellCheck={false}
+            {...inputProps}
+            editable={editable}
+            style={[fieldInputStyles.input, styles.text, readOnly && fieldInputStyles.readOnlyText]}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('TXT_APPLY_Register_Title')}
+          disabled={readOnly}
+          onPress={openList}
+          style={[styles.titleBox, !!selectError && styles.titleErrorBox]}
+        >
+          <Text style={[styles.text, styles.titleText]}>
+            {optionValue ? titleText(optionValue) : translate('TXT_APPLY_Register_Title')}
+          </Text>
+          <Image source={images.field_dropdown} />
+        </Pressable>
+      </View>
+      {message ? <Text style={styles.error}>{message}</Text> : null}
+      <ReactNativeModal
+        isVisible={listTop !== undefined}
+        animationIn="fadeIn"
+        animationOut="fadeOut"
+        backdropOpacity={0}
+        useNativeDriver={nativeDriverAvailable}
+        onBackdropPress={closeList}
+        onBackButtonPress={closeList}
+        style={styles.overlay}
+      >
+        <View style={[styles.list, { top: listTop ?? 0, right: 32, maxWidth: screenWidth - 64 }]}>
+          {titleOptions.map((option, position) => (
+            <View key={option.value} style={styles.optionFrame}>
+              {position > 0 ? <View style={styles.separator} /> : null}
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  onOptionSelect(option.value);
+                  closeList();
+                }}
+                style={styles.option}
+              >
+                <Text style={styles.text}>{translate(option.text)}</Text>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      </ReactNativeModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    ...sizes.size16,
+    marginBottom: 5,
+    fontFamily: fonts.medium,
+    color: colors.primaryDarkPurple,
+  },
+  row: { flexDirection: 'row' },
+  nameBox: {
+    flex: 1,
+    minHeight: 42,
+    paddingHorizontal: 10,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.dimGrey,
+    borderTopLeftRadius: 12,
+    borderBottomLeftRadius: 12,
+  },
+  readOnlyBox: { backgroundColor: colors.dimGrey },
+  errorBox: { backgroundColor: colors.fieldErrorRed },
+  text: { ...sizes.size18, fontFamily: fonts.regular, color: colors.secondaryDarkPurple },
+  titleBox: {
+    minWidth: 80,
+    minHeight: 42,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.primaryAmber,
+    borderTopRightRadius: 12,
+    borderBottomRightRadius: 12,
+    backgroundColor: colors.limeWhite,
+  },
+  titleErrorBox: { backgroundColor: colors.fieldErrorRed, borderColor: colors.fieldErrorRed },
+  titleText: { minWidth: 40, textAlign: 'center' },
+  error: {
+    ...sizes.size14,
+    marginTop: 5,
+    fontFamily: fonts.regular,
+    color: colors.primaryDarkPurple,
+  },
+  overlay: { margin: 0 },
+  list: {
+    position: 'absolute',
+    minWidth: 88,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: colors.secondaryDarkPurple,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  optionFrame: { alignItems: 'center' },
+  separator: { width: 33, height: 1, backgroundColor: colors.dimGrey },
+  option: { padding: 10 },
+});

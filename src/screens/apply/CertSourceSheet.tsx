@@ -1,0 +1,82 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { nativeDriverAvailable } from '../../components/nativeDriver';
+import { translate, type TextKey } from '../../i18n';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { sizes } from '../../theme/sizes';
+
+export type CertSource = 'camera' | 'photo' | 'file';
+
+const sources: readonly [CertSource, TextKey][] = [
+  ['camera', 'TXT_APPLY_Open_Camera'],
+  ['photo', 'TXT_APPLY_Pick_Image'],
+  ['file', 'TXT_APPLY_Pick_File'],
+];
+
+type CertSourceSheetProps = {
+  isVisible: boolean;
+  close: () => void;
+  /** Runs once the sheet has gone, so that no picker opens over it. */
+  onChosen: (source: CertSource) => void;
+};
+
+/** The sheet that asks where a certificate comes from. */
+export function CertSourceSheet({ isVisible, close, onChosen }: CertSourceSheetProps) {
+  const insets = useSafeAreaInsets();
+  const chosen = useRef<CertSource>(undefined);
+
+  return (
+    <ReactNativeModal
+      isVisible={isVisible}
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      onModalHide={() => {
+        const source = chosen.current;
+        chosen.current = undefined;
+        if (source) onChosen(source);
+      }}
+      customBackdrop={
+        <Pressable testID="sheet-backdrop" accessible={false} onPress={close} style={styles.fill} />
+      }
+      backdropOpacity={0.5}
+      useNativeDriver={nativeDriverAvailable}
+      style={styles.frame}
+    >
+      <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
+        {sources.map(([source, text]) => (
+          <View key={source}>
+            <View style={styles.line} />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                chosen.current = source;
+                close();
+              }}
+              style={styles.option}
+            >
+              <Text style={styles.optionText}>{translate(text)}</Text>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    </ReactNativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.black },
+  frame: { margin: 0, justifyContent: 'flex-end' },
+  panel: { backgroundColor: colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  line: { height: 1, marginHorizontal: 10, backgroundColor: colors.dimGrey },
+  option: { paddingVertical: 16 },
+  optionText: {
+    ...sizes.size16,
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    color: colors.secondaryDarkPurple,
+  },
+});

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootScreenProps } from '../../app/routes';
+import { AmberButton } from '../../components/AmberButton';
+import { BasicNavBar } from '../../components/BasicNavBar';
+import { HtmlContent } from '../../components/HtmlContent';
+import { translate } from '../../i18n';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { images } from '../../theme/images';
+import { sizes } from '../../theme/sizes';
+import { getNewImageHeight } from '../../utils/format';
+
+const webPicture = /^https?:\/\//i;
+
+const bodyText = {
+  ...sizes.size16,
+  fontFamily: fonts.regular,
+  color: colors.primaryDarkPurple,
+};
+
+/** One job type: its picture, duties and requirements, and the way into the application. */
+export function JobIntroScreen({ navigation, route }: RootScreenProps<'JobIntroScreen'>) {
+  const { job } = route.params;
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // A picture that does not load shows the built-in one, as a job type without one does.
+  const [pictureFailed, setPictureFailed] = useState(false);
+  const pictureUrl =
+    !pictureFailed && typeof job.imageUrl === 'string' && webPicture.test(job.imageUrl)
+      ? job.imageUrl
+      : undefined;
+
+  return (
+    <View style={styles.screen}>
+      <BasicNavBar title={job.name ?? ''} backAction={navigation.goBack} />
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+        <Image
+          testID="job-picture"
+          source={pictureUrl ? { uri: pictureUrl } : images.work_at_domivo}
+          onError={() => setPictureFailed(true)}
+          resizeMode="cover"
+          style={[styles.picture, { width: width - 40, height: getNewImageHeight(width, 213) }]}
+        />
+        <Text style={styles.heading}>{translate('TXT_APPLY_Job_Duty')}</Text>
+        <Text style={styles.roles}>{typeof job.roles === 'string' ? job.roles : ''}</Text>
+        <Text style={[styles.heading, styles.requirement]}>
+          {translate('TXT_APPLY_Job_Requirement')}
+        </Text>
+        <View style={styles.html}>
+          <HtmlContent
+            html={typeof job.responsibility === 'string' ? job.responsibility : ''}
+            width={width - 40}
+            baseStyle={bodyText}
+          />
+        </View>
+        <View style={styles.bottomRow}>
+          <AmberButton
+            text={translate('TXT_AUTH_Apply_Job')}
+            onPress={() => navigation.navigate('ApplyScreen', { job })}
+            style={styles.apply}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  picture: { marginTop: 14, marginBottom: 20, marginHorizontal: 20 },
+  heading: {
+    ...sizes.size18,
+    marginHorizontal: 20,
+    marginBottom: 10,
+    fontFamily: fonts.bold,
+    color: colors.black,
+  },
+  requirement: { marginTop: 10 },
+  roles: { ...bodyText, marginHorizontal: 20 },
+  html: { paddingHorizontal: 20 },
+  bottomRow: { marginTop: 40, marginBottom: 18, marginHorizontal: 40, flexDirection: 'row' },
+  apply: { flex: 1, marginLeft: 13 },
+});
