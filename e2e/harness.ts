@@ -35,12 +35,21 @@ export interface AppUnderTest {
   close(): Promise<void>;
 }
 
+export interface AppOptions {
+  /** Seconds before the same phone may ask for a new SMS code (the back end's default: 90). */
+  otpCooldownSeconds?: number;
+}
+
 /** Starts the dev back end on a free port, serving the web build, and a headless Chromium. */
-export async function startApp(): Promise<AppUnderTest> {
+export async function startApp(options: AppOptions = {}): Promise<AppUnderTest> {
   if (!existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error('No web build in dist/: run "node e2e/run.mjs" or "npm run build:web"');
   }
-  const server = await buildServer({ webRoot, devControls: true });
+  const server = await buildServer({
+    webRoot,
+    devControls: true,
+    otpCooldownSeconds: options.otpCooldownSeconds,
+  });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const address = server.server.address();
   if (!address || typeof address === 'string') throw new Error('server has no port');
@@ -95,10 +104,10 @@ export async function startApp(): Promise<AppUnderTest> {
  * One app for the whole test file, back to its seed and without planned faults before each
  * test. `use` receives the started app.
  */
-export function serveAppPerFile(use: (app: AppUnderTest) => void): void {
+export function serveAppPerFile(use: (app: AppUnderTest) => void, options: AppOptions = {}): void {
   let app: AppUnderTest | undefined;
   before(async () => {
-    app = await startApp();
+    app = await startApp(options);
     use(app);
   });
   after(async () => {
