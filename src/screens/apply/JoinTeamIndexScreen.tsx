@@ -36,7 +36,7 @@ export function JoinTeamIndexScreen({ navigation }: RootScreenProps<'JoinTeamInd
   useEffect(() => {
     let live = true;
     void serverCall(() => api.getJobTypes()).then((answer) => {
-      if (live && answer.ok && Array.isArray(answer.value)) setJobTypes(answer.value);
+      if (live && answer.ok) setJobTypes(answer.value);
     });
     return () => {
       live = false;
