@@ -61,14 +61,17 @@ export function NameField({
 }: NameFieldProps) {
   const { width: screenWidth } = useWindowDimensions();
   const row = useRef<View>(null);
-  const [listTop, setListTop] = useState<number>();
+  const [listOpen, setListOpen] = useState(false);
+  const [listTop, setListTop] = useState(0);
   const readOnly = editable === false;
   const message = error || selectError;
 
+  // The position arrives within a frame, while the list is still fading in.
   const openList = () => {
+    setListOpen(true);
     row.current?.measureInWindow((_x, y) => setListTop(y + 18));
   };
-  const closeList = () => setListTop(undefined);
+  const closeList = () => setListOpen(false);
 
   return (
     <View style={style}>
@@ -106,7 +109,7 @@ export function NameField({
       </View>
       {message ? <Text style={styles.error}>{message}</Text> : null}
       <ReactNativeModal
-        isVisible={listTop !== undefined}
+        isVisible={listOpen}
         animationIn="fadeIn"
         animationOut="fadeOut"
         backdropOpacity={0}
@@ -115,7 +118,7 @@ export function NameField({
         onBackButtonPress={closeList}
         style={styles.overlay}
       >
-        <View style={[styles.list, { top: listTop ?? 0, right: 32, maxWidth: screenWidth - 64 }]}>
+        <View style={[styles.list, { top: listTop, right: 32, maxWidth: screenWidth - 64 }]}>
           {titleOptions.map((option, position) => (
             <View key={option.value} style={styles.optionFrame}>
               {position > 0 ? <View style={styles.separator} /> : null}

@@ -1,0 +1,106 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { EducationType } from '../screens/apply/applyOptions';
+import { DistrictField } from './DistrictField';
+import { DropdownField } from './DropdownField';
+import { NameField } from './NameField';
+import { PartitionField } from './PartitionField';
+import { ProgressNavBar, stepPicture } from './ProgressNavBar';
+
+// Jest runs as iOS: the choosers show their text in the box and turn a wheel in a dialog.
+function turnWheel(label: string, position: number) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent(screen.getByTestId('chooser-wheel'), 'onValueChange', position, position);
+}
+
+describe('NameField', () => {
+  test('with both messages only the name message shows', () => {
+    render(
+      <NameField
+        label="中文名稱"
+        onOptionSelect={jest.fn()}
+        error="請填寫「中文名稱 」欄位"
+        selectError="請填寫「稱謂 」欄位"
+      />,
+    );
+    expect(screen.getByText('請填寫「中文名稱 」欄位')).toBeTruthy();
+    expect(screen.queryByText('請填寫「稱謂 」欄位')).toBeNull();
+  });
+
+  test('choosing 小姐 hands "ms" to the screen, and the box then shows 小姐', () => {
+    const chosen = jest.fn();
+    const view = render(<NameField label="中文名稱" onOptionSelect={chosen} />);
+    fireEvent.press(screen.getByRole('button', { name: '稱謂' }));
+    fireEvent.press(screen.getByText('小姐'));
+    expect(chosen).toHaveBeenCalledWith('ms');
+    view.rerender(<NameField label="中文名稱" optionValue="ms" onOptionSelect={chosen} />);
+    expect(screen.getByRole('button', { name: '稱謂' })).toHaveTextContent('小姐');
+  });
+});
+
+describe('DistrictField', () => {
+  test.each([
+    ['wan chai', '灣仔'],
+    ['Wan Chai', '請選擇'],
+    [undefined, '請選擇'],
+  ])('default %p starts on %p', (defaultValue, shown) => {
+    render(<DistrictField label="地區" defaultValue={defaultValue} onOptionSelect={jest.fn()} />);
+    expect(screen.getByRole('button', { name: '地區' })).toHaveTextContent(shown);
+  });
+
+  test('turning back to the placeholder keeps the district and calls nothing', () => {
+    const chosen = jest.fn();
+    render(<DistrictField label="地區" onOptionSelect={chosen} />);
+    turnWheel('地區', 3);
+    expect(chosen).toHaveBeenCalledWith(3, 'eastern');
+    fireEvent(screen.getByTestId('chooser-wheel'), 'onValueChange', 0, 0);
+    expect(chosen).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: '地區' })).toHaveTextContent('東區');
+  });
+});
+
+describe('PartitionField', () => {
+  test('a new district shows the placeholder again', () => {
+    const chosen = jest.fn();
+    const view = render(<PartitionField label="分區" district={3} onOptionSelect={chosen} />);
+    turnWheel('分區', 1);
+    expect(chosen).toHaveBeenLastCalledWith(1, 'NPT');
+    expect(screen.getByRole('button', { name: '分區' })).toHaveTextContent('北角');
+    view.rerender(<PartitionField label="分區" district={14} onOptionSelect={chosen} />);
+    expect(screen.getByRole('button', { name: '分區' })).toHaveTextContent('請選擇');
+  });
+
+  test('first shown with a district and a code, it starts on that partition', () => {
+    render(
+      <PartitionField label="分區" district={2} defaultValue="TWE" onOptionSelect={jest.fn()} />,
+    );
+    expect(screen.getByRole('button', { name: '分區' })).toHaveTextContent('太和');
+  });
+
+  test('read-only, it cannot be opened', () => {
+    render(<PartitionField label="分區" editable={false} onOptionSelect={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: '分區' }));
+    expect(screen.queryByTestId('chooser-wheel')).toBeNull();
+  });
+});
+
+test('DropdownField starts on its default value and hands on the chosen value', () => {
+  const chosen = jest.fn();
+  render(
+    <DropdownField
+      label="教育程度"
+      options={EducationType}
+      defaultValue="中學"
+      onOptionSelect={chosen}
+    />,
+  );
+  expect(screen.getByRole('button', { name: '教育程度' })).toHaveTextContent('中學');
+  turnWheel('教育程度', 0);
+  expect(chosen).toHaveBeenCalledWith(0, '小學');
+});
+
+test('ProgressNavBar shows the picture of its step, and the first for an unknown step', () => {
+  render(<ProgressNavBar title="職位申請" backAction={jest.fn()} step="Upload" />);
+  expect(screen.getByTestId('step-progress_3')).toBeTruthy();
+  expect(stepPicture('Final')).toBe('progress');
+});
