@@ -1,0 +1,195 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { createStore, Provider } from 'jotai';
+import { Text } from 'react-native';
+
+import { Http } from '../../api/http';
+import type { ApplyForm, JobType } from '../../api/records';
+import type { RootStackParamList } from '../../app/routes';
+import type { PickedFile } from '../../platform/filePickers';
+import { applyFormState, errorState } from '../../state/cells';
+import { defaultApplyForm } from '../../state/defaultApplyForm';
+import { ApplyCertScreen } from './ApplyCertScreen';
+
+const mockPickers = {
+  takePhoto: jest.fn<Promise<PickedFile | undefined>, []>(),
+  pickPhoto: jest.fn<Promise<PickedFile | undefined>, []>(),
+  pickDocument: jest.fn<Promise<PickedFile | undefined>, []>(),
+};
+jest.mock('../../platform/filePickers', () => ({
+  get filePickers() {
+    return mockPickers;
+  },
+}));
+
+// Uploads stay open until the test answers them, so it can settle them in any order.
+type Pending = { resolve: (data: unknown) => void; reject: (error: unknown) => void };
+let uploads: Pending[];
+let registerAnswer: () => unknown;
+const registered: ApplyForm[] = [];
+jest.spyOn(Http.prototype, 'postMultipart').mockImplementation(
+  () =>
+    new Promise((resolve, reject) => {
+      uploads.push({
+        resolve: (data) => resolve({ data, config: { url: 'resources' } } as AxiosResponse),
+        reject,
+      });
+    }),
+);
+jest.spyOn(Http.prototype, 'post').mockImplementation(async (path, body) => {
+  if (path !== 'tm/auth/register') throw new Error(`unexpected request ${path}`);
+  registered.push(body as ApplyForm);
+  return { data: registerAnswer(), config: { url: path } } as AxiosResponse;
+});
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+const job: JobType = { id: 1, name: '家居照顧員', roles: '', responsibility: '' };
+const form: ApplyForm = {
+  ...defaultApplyForm,
+  phone: '852-64000001',
+  nameZh: '李小梅',
+  otp: '1234',
+};
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Complete = () => <Text>complete</Text>;
+
+function renderStep() {
+  const store = createStore();
+  store.set(applyFormState, form);
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="ApplyCertScreen"
+            component={ApplyCertScreen}
+            initialParams={{ job }}
+          />
+          <Stack.Screen name="ApplyCompleteScreen" component={Complete} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const photo = (name: string): PickedFile => ({
+  uri: `file:///${name}.jpg`,
+  type: 'image/jpeg',
+  size: 1000,
+  width: 400,
+  height: 300,
+});
+
+/** Picks through the sheet; the picker opens only once the sheet has gone. */
+async function attach(choice: '從手機上傳相片' | '從手機上傳文件', picked: PickedFile) {
+  const picker = choice === '從手機上傳相片' ? mockPickers.pickPhoto : mockPickers.pickDocument;
+  const before = picker.mock.calls.length;
+  picker.mockResolvedValueOnce(picked);
+  fireEvent.press(screen.getAllByRole('button', { name: /上傳證書|更多證書/ })[0]);
+  fireEvent.press(await screen.findByText(choice));
+  expect(picker).toHaveBeenCalledTimes(before);
+  await waitFor(() => expect(picker).toHaveBeenCalledTimes(before + 1));
+  await act(async () => {});
+}
+
+const next = () => act(async () => fireEvent.press(screen.getByText('下一步')));
+const answerUpload = (position: number, url: string) =>
+  act(async () => uploads[position].resolve({ id: url, url }));
+
+beforeEach(() => {
+  uploads = [];
+  registered.length = 0;
+  registerAnswer = () => ({ success: true, id: 900 });
+});
+
+test('uploads run at once and certs follow the files, whatever order the answers came in', async () => {
+  const store = renderStep();
+  await attach('從手機上傳相片', photo('a'));
+  await attach('從手機上傳文件', { uri: 'file:///b.pdf', name: '證書.pdf', size: 2000 });
+  await attach('從手機上傳相片', photo('c'));
+  expect(screen.getByText('證書.pdf')).toBeTruthy();
+
+  await next();
+  await next();
+  expect(uploads).toHaveLength(3);
+  await answerUpload(2, 'https://files/c');
+  await answerUpload(0, 'https://files/a');
+  expect(registered).toEqual([]);
+  await answerUpload(1, 'https://files/b');
+
+  expect(registered).toEqual([
+    {
+      ...form,
+      certs: [
+        { id: 'https://files/a', url: 'https://files/a' },
+        { id: 'https://files/b', url: 'https://files/b' },
+        { id: 'https://files/c', url: 'https://files/c' },
+      ],
+    },
+  ]);
+  expect(screen.getByText('complete')).toBeTruthy();
+  expect(store.get(applyFormState)).toBe(defaultApplyForm);
+});
+
+test('an empty answer to register shows the unknown failure and keeps the files and the record', async () => {
+  registerAnswer = () => '';
+  const store = renderStep();
+  await attach('從手機上傳相片', photo('a'));
+  await next();
+  await answerUpload(0, 'https://files/a');
+  expect(registered).toHaveLength(1);
+  expect(store.get(errorState)).toBe('未知錯誤');
+  expect(store.get(applyFormState)).toBe(form);
+  expect(screen.getByTestId('attached-photo')).toBeTruthy();
+  expect(screen.queryByText('complete')).toBeNull();
+});
+
+test('a failed upload registers nothing; the next press uploads every file again', async () => {
+  const store = renderStep();
+  await attach('從手機上傳相片', photo('a'));
+  await attach('從手機上傳相片', photo('b'));
+  await next();
+  const headers = new AxiosHeaders();
+  const failed = new AxiosError('boom', 'ERR_BAD_RESPONSE', { headers }, undefined, {
+    status: 500,
+    statusText: '',
+    headers,
+    config: { headers },
+    data: {},
+  });
+  await act(async () => uploads[1].reject(failed));
+  expect(store.get(errorState)).toBe(failed);
+  // The other upload finishes unheeded.
+  await answerUpload(0, 'https://files/a');
+  expect(registered).toEqual([]);
+  expect(screen.getAllByTestId('attached-photo')).toHaveLength(2);
+
+  await next();
+  expect(uploads).toHaveLength(4);
+});
+
+test('Next without files asks for a certificate; deleting the only file brings the tile back', async () => {
+  renderStep();
+  await next();
+  expect(screen.getByText('請上傳合資格證書')).toBeTruthy();
+  expect(uploads).toEqual([]);
+  await attach('從手機上傳相片', photo('a'));
+  // Adding a file does not take the notice away; the next press does.
+  expect(screen.getByText('請上傳合資格證書')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'delete' }));
+  expect(screen.queryByTestId('attached-photo')).toBeNull();
+  expect(screen.getAllByText('上傳證書')).toHaveLength(2);
+});
+
+test.each([
+  ['a GIF', { ...photo('g'), type: 'image/gif' }, '上傳失敗：圖片格式必須為jpeg / jpg / png / pdf'],
+  ['10 MB', { ...photo('big'), size: 10 * 1024 * 1024 }, '上傳失敗：文件大於10MB'],
+])('%s is refused and not attached', async (_case, picked, message) => {
+  const store = renderStep();
+  await attach('從手機上傳相片', picked);
+  expect(store.get(errorState)).toBe(message);
+  expect(screen.queryByTestId('attached-photo')).toBeNull();
+});

@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { createStore, Provider } from 'jotai';
+import { Text } from 'react-native';
+
+import { Http } from '../../api/http';
+import type { JobType } from '../../api/records';
+import type { RootStackParamList } from '../../app/routes';
+import { applyFormState, errorState } from '../../state/cells';
+import { defaultApplyForm } from '../../state/defaultApplyForm';
+import { ApplyScreen } from './ApplyScreen';
+
+// The server, faked at the transport: each test says what the paths answer.
+let answers: Record<string, () => unknown>;
+const requests: string[] = [];
+jest.spyOn(Http.prototype, 'post').mockImplementation((path) => {
+  requests.push(path);
+  const answer = answers[path];
+  if (!answer) return Promise.reject(new Error(`unexpected request ${path}`));
+  return Promise.resolve()
+    .then(answer)
+    .then((data) => ({ data, config: { url: path } }) as AxiosResponse);
+});
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+function failure(status: number, message: string): AxiosError {
+  const headers = new AxiosHeaders();
+  return new AxiosError(message, 'ERR_BAD_REQUEST', { headers }, undefined, {
+    status,
+    statusText: '',
+    headers,
+    config: { headers },
+    data: { message },
+  });
+}
+
+const job: JobType = { id: 3, name: '復康治療助理', roles: '', responsibility: '' };
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Info = () => <Text>personal details</Text>;
+
+function renderStep() {
+  const store = createStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="ApplyScreen" component={ApplyScreen} initialParams={{ job }} />
+          <Stack.Screen name="ApplyInfoScreen" component={Info} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const sendButton = () => screen.getByRole('button', { name: /驗證號碼|重發驗證碼/ });
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const settle = () => act(async () => {});
+
+beforeEach(async () => {
+  requests.length = 0;
+  answers = {
+    'tm/auth/registered': () => ({ registered: false }),
+    'auth/otp': () => ({ resendsAt: new Date(Date.now() + 90_000).toISOString() }),
+    'auth/otp/validate': () => ({ valid: true }),
+  };
+  await AsyncStorage.clear();
+});
+
+describe('the send button', () => {
+  test('a registered number gets the dialog text and no code', async () => {
+    answers['tm/auth/registered'] = () => ({ registered: true });
+    const store = renderStep();
+    type('手機號碼', '61234567');
+    fireEvent.press(sendButton());
+    await settle();
+    expect(store.get(errorState)).toBe('申請失敗：此電話號碼已被註冊');
+    expect(requests).toEqual(['tm/auth/registered']);
+    expect(sendButton()).toHaveTextContent('發送驗證號碼');
+  });
+
+  test.each([
+    ['', '請填寫「手機號碼 」欄位'],
+    ['6400000', '請輸入有效的手機號碼'],
+  ])('phone %p shows %p and sends nothing', async (phone, message) => {
+    renderStep();
+    type('手機號碼', phone);
+    fireEvent.press(sendButton());
+    await settle();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(requests).toEqual([]);
+  });
+
+  test('a double tap sends one request; a sent code starts the countdown', async () => {
+    renderStep();
+    type('手機號碼', '64000001');
+    fireEvent.press(sendButton());
+    fireEvent.press(sendButton());
+    await settle();
+    expect(requests).toEqual(['tm/auth/registered', 'auth/otp']);
+    expect(sendButton()).toHaveTextContent('(90秒) 重發驗證碼');
+    expect(screen.getByText('已發送短訊驗證碼到你的電話')).toBeTruthy();
+  });
+
+  test('a refused code request leaves the countdown stopped', async () => {
+    answers['auth/otp'] = () => Promise.reject(failure(429, '請稍後再試'));
+    const store = renderStep();
+    type('手機號碼', '64000001');
+    fireEvent.press(sendButton());
+    await settle();
+    expect(store.get(errorState)).toBeInstanceOf(AxiosError);
+    expect(sendButton()).toHaveTextContent('發送驗證號碼');
+    expect(screen.queryByText('已發送短訊驗證碼到你的電話')).toBeNull();
+  });
+});
+
+describe('Next', () => {
+  function fillStep() {
+    type('中文名稱', '李小梅');
+    fireEvent.press(screen.getByRole('button', { name: '稱謂' }));
+    fireEvent.press(screen.getByText('女士'));
+    type('手機號碼', '64000001');
+    type('SMS驗證碼', '1234');
+  }
+
+  test('a valid code merges the step into the record and goes on', async () => {
+    const store = renderStep();
+    store.set(applyFormState, { ...defaultApplyForm, email: 'kept@example.hk' });
+    fillStep();
+    fireEvent.press(screen.getByText('下一步'));
+    fireEvent.press(screen.getByText('下一步'));
+    await settle();
+    expect(requests).toEqual(['auth/otp/validate']);
+    expect(store.get(applyFormState)).toEqual({
+      ...defaultApplyForm,
+      email: 'kept@example.hk',
+      title: '女士',
+      nameZh: '李小梅',
+      nameEn: '',
+      phone: '852-64000001',
+      otp: '1234',
+      jobTypeId: 3,
+    });
+    expect(screen.getByText('personal details')).toBeTruthy();
+  });
+
+  test('a wrong code shows its message and leaves the record alone', async () => {
+    answers['auth/otp/validate'] = () => ({ valid: false });
+    const store = renderStep();
+    fillStep();
+    fireEvent.press(screen.getByText('下一步'));
+    await settle();
+    expect(screen.getByText('驗證碼不正確')).toBeTruthy();
+    expect(store.get(applyFormState)).toBe(defaultApplyForm);
+    type('SMS驗證碼', '4321');
+    expect(screen.queryByText('驗證碼不正確')).toBeNull();
+  });
+
+  test('with neither name nor title only the name is asked for, then the title', async () => {
+    renderStep();
+    fireEvent.press(screen.getByText('下一步'));
+    await settle();
+    expect(screen.getByText('請填寫「中文名稱 」欄位')).toBeTruthy();
+    expect(screen.queryByText('請填寫「稱謂 」欄位')).toBeNull();
+    type('中文名稱', '李小梅');
+    expect(screen.getByText('請填寫「稱謂 」欄位')).toBeTruthy();
+    expect(requests).toEqual([]);
+  });
+});
