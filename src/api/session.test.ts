@@ -45,3 +45,22 @@ it('restores a stored token into the transport, and does nothing without one', a
   await client.api.getAnyUnread();
   expect(server.last().headers.authorization).toBe('Bearer kept');
 });
+
+it('clears the stored key before the transport, and the transport even when the store fails', async () => {
+  await session.startSignIn('tok-3');
+  const order: string[] = [];
+  const remove = jest.spyOn(storage, 'removeAccessToken').mockImplementation(async () => {
+    order.push(`store, transport still signed in: ${await transportToken()}`);
+    throw new Error('store unavailable');
+  });
+
+  await expect(session.clearSignIn()).rejects.toThrow('store unavailable');
+  expect(order).toEqual(['store, transport still signed in: Bearer tok-3']);
+  expect(await transportToken()).toBeUndefined();
+  remove.mockRestore();
+});
+
+async function transportToken() {
+  await client.api.getAnyUnread();
+  return server.last().headers.authorization;
+}

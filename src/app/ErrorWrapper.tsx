@@ -1,17 +1,18 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { useAtom, useSetAtom } from 'jotai';
+import { useAtom } from 'jotai';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { summarizeFailure } from '../api/http';
-import { clearSignIn } from '../api/session';
 import { DialogFrame } from '../components/DialogFrame';
-import { errorState, profileState } from '../state/cells';
+import { errorState } from '../state/cells';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { errorMessage, hasError, isSessionFailure } from './errorMessage';
+import { resetToLogin } from './resetToLogin';
 import type { RootStackParamList } from './routes';
+import { useLocalSignOut } from './useLocalSignOut';
 
 type ErrorWrapperProps = {
   navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -21,7 +22,7 @@ type ErrorWrapperProps = {
 /** The one dialog for every failure; a refused token signs the staff member out as it closes. */
 export function ErrorWrapper({ navigation, children }: ErrorWrapperProps) {
   const [error, setError] = useAtom(errorState);
-  const setProfile = useSetAtom(profileState);
+  const localSignOut = useLocalSignOut();
   const signOutPending = useRef(false);
   const visible = hasError(error);
 
@@ -38,18 +39,9 @@ export function ErrorWrapper({ navigation, children }: ErrorWrapperProps) {
   async function afterHide() {
     if (!signOutPending.current) return;
     signOutPending.current = false;
-    try {
-      await clearSignIn();
-    } catch (failure) {
-      // The transport drops the token even then; a store that fails must not keep the staff
-      // member on a screen the server refuses.
-      console.log('[checkPerformLogout] Could not remove the stored token', failure);
-    }
-    setProfile(undefined);
+    await localSignOut();
     console.log('[checkPerformLogout] Clear current token');
-    if (navigation.isReady()) {
-      navigation.reset({ index: 0, routes: [{ name: 'LoginScreen' }] });
-    }
+    if (navigation.isReady()) resetToLogin(navigation);
   }
 
   return (

@@ -38,4 +38,8 @@ export const rootScreens: { [R in RootRouteName]?: () => Promise<RootScreenModul
   ApplyAddressScreen: () => import('../screens/apply/ApplyAddressScreen'),
   ApplyCertScreen: () => import('../screens/apply/ApplyCertScreen'),
   ApplyCompleteScreen: () => import('../screens/apply/ApplyCompleteScreen'),
+  MySalaryScreen: () => import('../screens/profile/MySalaryScreen'),
+  ProfileInfoScreen: () => import('../screens/profile/ProfileInfoScreen'),
+  DeleteAccountScreen: () => import('../screens/profile/DeleteAccountScreen'),
+  SettingsScreen: () => import('../screens/profile/SettingsScreen'),
 };

@@ -7,6 +7,7 @@ import { nativeDriverAvailable } from './nativeDriver';
 type SwitchProps = {
   value: boolean;
   onValueChange: (value: boolean) => void;
+  accessibilityLabel?: string;
 };
 
 const KNOB = 28;
@@ -15,7 +16,7 @@ const TRACK_WIDTH = KNOB * 1.82;
 const GAP = 2;
 const TRAVEL = TRACK_WIDTH - KNOB - GAP * 2;
 
-export function Switch({ value, onValueChange }: SwitchProps) {
+export function Switch({ value, onValueChange, accessibilityLabel }: SwitchProps) {
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
 
   useEffect(() => {
@@ -34,6 +35,7 @@ export function Switch({ value, onValueChange }: SwitchProps) {
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       onPress={() => onValueChange(!value)}
       style={[styles.track, { backgroundColor: value ? colors.primaryAmber : colors.lightGrey }]}

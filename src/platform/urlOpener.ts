@@ -16,3 +16,8 @@ export async function openUrl(url: string): Promise<void> {
   }
   await Linking.openURL(url);
 }
+
+/** Whether the system has a handler for the address; never for a refused scheme. */
+export async function canOpenUrl(url: string): Promise<boolean> {
+  return isOpenableUrl(url) && (await Linking.canOpenURL(url));
+}

@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { api } from '../../api/client';
+import type { Payslip } from '../../api/records';
+import { isRootRoute } from '../../app/isRootRoute';
+import type { RootScreenProps } from '../../app/routes';
+import { BasicNavBar } from '../../components/BasicNavBar';
+import { translate } from '../../i18n';
+import { canOpenUrl, openUrl } from '../../platform/urlOpener';
+import { useServerCall } from '../../state/useServerCall';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { sizes } from '../../theme/sizes';
+import { formatPayPeriod } from './profileDates';
+
+const keyOf = (payslip: Payslip) => String(payslip.id);
+
+type PayslipCardProps = { payslip: Payslip; onDownload: (payslip: Payslip) => void };
+
+function PayslipCard({ payslip, onDownload }: PayslipCardProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.period}>{formatPayPeriod(payslip.tmPayroll?.startDate)}</Text>
+      <Text accessibilityRole="link" onPress={() => onDownload(payslip)} style={styles.download}>
+        {translate('TXT_SALARY_Download')}
+      </Text>
+    </View>
+  );
+}
+
+/** The staff member's payslips, one card per pay period, each opening its PDF. */
+export function MySalaryScreen({ navigation }: RootScreenProps<'MySalaryScreen'>) {
+  const serverCall = useServerCall();
+  const [payslips, setPayslips] = useState<Payslip[]>([]);
+
+  useEffect(() => {
+    void serverCall(() => api.getPayslips()).then((result) => {
+      if (result.ok) setPayslips(result.value);
+    });
+  }, [serverCall]);
+
+  async function downloadFile({ fileUrlZh }: Payslip) {
+    // An address the phone cannot open is passed over without a word.
+    const openable = await canOpenUrl(fileUrlZh).catch(() => false);
+    if (!openable) return;
+    if (isRootRoute(navigation, 'WebViewScreen')) {
+      navigation.navigate('WebViewScreen', { content: 'Document', url: fileUrlZh });
+    } else {
+      // Until the app has its own document viewer, the system opens the file.
+      await openUrl(fileUrlZh).catch(() => undefined);
+    }
+  }
+
+  return (
+    <View style={styles.page}>
+      <BasicNavBar title={translate('TXT_PROFILE_My_Salary')} backAction={navigation.goBack} />
+      <FlatList
+        data={payslips}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <PayslipCard payslip={item} onDownload={(payslip) => void downloadFile(payslip)} />
+        )}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { paddingHorizontal: 20, paddingBottom: 20 },
+  card: {
+    marginTop: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: colors.borderAmber,
+    borderRadius: 12,
+  },
+  period: { ...sizes.size18, fontFamily: fonts.medium, color: colors.primaryDarkPurple },
+  download: { ...sizes.size16, fontFamily: fonts.bold, color: colors.primaryAmber },
+});

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { api } from '../../api/client';
+import type { StaffProfile } from '../../api/records';
+import { getAccessToken, setAccessToken } from '../../api/storage';
+import { NotificationService } from '../../services/notifications/NotificationService';
+import { errorState, loadingState, profileState } from '../../state/cells';
+import { ProfileScreen } from './ProfileScreen';
+import { renderStack, standIn } from './renderStack';
+
+jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { appVersion: '2.3.4' } }));
+
+const profile = { status: 'Active', nameZh: '陳美玲', phone: '852-61234567' } as StaffProfile;
+const push = NotificationService.getInstance();
+
+function serverFailure(status: number) {
+  const config = { headers: new AxiosHeaders() };
+  const response = { status, statusText: '', headers: {}, config, data: {} };
+  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
+}
+
+/** Every call the sign-out makes, in the order made. */
+function recordCalls() {
+  const calls: string[] = [];
+  jest.spyOn(push, 'unregisterPush').mockImplementation(async () => void calls.push('unregister'));
+  jest.spyOn(push, 'registerPush').mockImplementation(async () => void calls.push('register'));
+  jest.spyOn(api, 'setToken').mockImplementation((token) => void calls.push(`token ${token}`));
+  const logout = jest.spyOn(api, 'logout').mockImplementation(async () => {
+    calls.push('logout');
+    return { success: true };
+  });
+  return { calls, logout };
+}
+
+async function openTab() {
+  await setAccessToken('token-1');
+  const rendered = renderStack(
+    { LoginScreen: standIn('LoginScreen'), PastJobsScreen: standIn('PastJobsScreen') },
+    { profileTab: ProfileScreen, setUp: (store) => store.set(profileState, profile) },
+  );
+  await screen.findByText('你好！陳美玲');
+  return rendered.store;
+}
+
+const pressLogout = () => fireEvent.press(screen.getByText('登出帳戶'));
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+test('greets by name, shows the version and opens only the screens that exist', async () => {
+  await openTab();
+  expect(screen.getByText('版本資訊 v2.3.4')).toBeTruthy();
+  const titles = ['我的更表', '工作喜好', '過去工作', '我的薪酬', '個人檔案', '設定', '聯絡我們'];
+  for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
+
+  const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  fireEvent.press(screen.getByText('我的更表'));
+  fireEvent.press(screen.getByText('工作喜好'));
+  expect(screen.getByText('你好！陳美玲')).toBeTruthy();
+  expect(unhandled).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByText('過去工作'));
+  expect(await screen.findByText('screen PastJobsScreen')).toBeTruthy();
+});
+
+test('signs out: push token first, then the logout, then the device forgets the sign-in', async () => {
+  const store = await openTab();
+  const { calls, logout } = recordCalls();
+  pressLogout();
+  pressLogout();
+  expect(store.get(loadingState)).toBe(true);
+
+  expect(await screen.findByText('screen LoginScreen')).toBeTruthy();
+  expect(calls).toEqual(['unregister', 'logout', 'token null']);
+  expect(logout).toHaveBeenCalledTimes(1);
+  expect(await getAccessToken()).toBeNull();
+  expect(store.get(profileState)).toBeUndefined();
+  expect(store.get(loadingState)).toBe(false);
+});
+
+test('a refused logout keeps the sign-in and registers the push token again', async () => {
+  const store = await openTab();
+  const { calls, logout } = recordCalls();
+  const refusal = serverFailure(500);
+  logout.mockImplementation(async () => {
+    calls.push('logout');
+    throw refusal;
+  });
+  await act(async () => pressLogout());
+
+  await waitFor(() => expect(store.get(errorState)).toBe(refusal));
+  expect(calls).toEqual(['unregister', 'logout', 'register']);
+  expect(await getAccessToken()).toBe('token-1');
+  expect(store.get(profileState)).toBe(profile);
+  expect(store.get(loadingState)).toBe(false);
+  expect(screen.getByText('你好！陳美玲')).toBeTruthy();
+  expect(screen.queryByText('screen LoginScreen')).toBeNull();
+});
+
+test('a profile without a name greets without one', async () => {
+  renderStack({}, { profileTab: ProfileScreen });
+  expect(await screen.findByText('你好！')).toBeTruthy();
+});

@@ -1,0 +1,58 @@
+// Test helper: real navigation around the profile screens, with stand-ins for the screens they
+// lead to, so a test sees where a press ends.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { createStore } from 'jotai';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { RootRouteName, RootStackParamList, TabParamList } from '../../app/routes';
+import { makeStoreWrapper } from '../../state/testStore';
+
+type Store = ReturnType<typeof createStore>;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** A screen that only names its route. */
+export const standIn = (name: string) =>
+  function StandIn() {
+    return <Text>{`screen ${name}`}</Text>;
+  };
+
+type Screens = { [R in RootRouteName]?: ComponentType };
+
+type Options = {
+  /** Shown first, as the single tab "Profile" of a tab navigator under `BottomTabNavigator`. */
+  profileTab?: ComponentType;
+  /** Fills the cells before the first render. */
+  setUp?: (store: Store) => void;
+};
+
+/** The root stack with the given screens, the first one shown unless a profile tab is given. */
+export function renderStack(screens: Screens, { profileTab, setUp }: Options = {}) {
+  const { store, Wrapper } = makeStoreWrapper();
+  setUp?.(store);
+  function Tabs() {
+    return (
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Profile" component={profileTab ?? standIn('Profile')} />
+      </Tab.Navigator>
+    );
+  }
+  const all: Screens = profileTab ? { BottomTabNavigator: Tabs, ...screens } : screens;
+  const view = render(
+    <Wrapper>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {Object.entries(all).map(([name, component]) => (
+            <Stack.Screen key={name} name={name as RootRouteName} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Wrapper>,
+  );
+  return { store, view };
+}

@@ -1,0 +1,37 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+import { api } from '../../api/client';
+import { resetToLogin } from '../../app/resetToLogin';
+import type { RootStackParamList } from '../../app/routes';
+import { useLocalSignOut } from '../../app/useLocalSignOut';
+import { useSingleFlight } from '../../components/useSingleFlight';
+import { NotificationService } from '../../services/notifications/NotificationService';
+import { useServerCall } from '../../state/useServerCall';
+
+type RootNavigation = Pick<NavigationProp<RootStackParamList>, 'reset'>;
+
+/**
+ * The sign-out button: the push token leaves the server before the logout, and the device
+ * forgets the sign-in only once the server has taken the logout. A second press while one is
+ * under way sends nothing.
+ */
+export function useSignOut(navigation: RootNavigation): () => Promise<void> {
+  const serverCall = useServerCall();
+  const localSignOut = useLocalSignOut();
+
+  return useSingleFlight(async () => {
+    await serverCall(async () => {
+      const push = NotificationService.getInstance();
+      await push.unregisterPush();
+      try {
+        await api.logout();
+      } catch (failure) {
+        // Still signed in: the device must keep receiving job messages.
+        await push.registerPush();
+        throw failure;
+      }
+      await localSignOut();
+      resetToLogin(navigation);
+    });
+  });
+}
