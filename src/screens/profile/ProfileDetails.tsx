@@ -1,5 +1,4 @@
-import { Fragment } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { StaffProfile } from '../../api/records';
 import { translate, type TextKey } from '../../i18n';
@@ -49,10 +48,10 @@ function rowsOf(profile: StaffProfile | undefined): Row[] {
 /** The registered details and the contract, each label above its value. */
 export function ProfileDetails({ profile }: { profile: StaffProfile | undefined }) {
   return rowsOf(profile).map((row) => (
-    <Fragment key={row.label}>
+    <View key={row.label} testID={row.label}>
       <Text style={styles.label}>{translate(row.label)}</Text>
       <Text style={[styles.value, row.color ? { color: row.color } : null]}>{row.value}</Text>
-    </Fragment>
+    </View>
   ));
 }
 

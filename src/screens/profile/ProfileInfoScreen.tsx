@@ -14,9 +14,6 @@ import { images } from '../../theme/images';
 import { AccountDeletion } from './AccountDeletion';
 import { ProfileDetails } from './ProfileDetails';
 
-// Closing the account is offered on iOS only; Android and the web build show the details alone.
-const offersDeletion = Platform.OS === 'ios';
-
 /** The registered details and contract, read again from the server on each opening. */
 export function ProfileInfoScreen({ navigation }: RootScreenProps<'ProfileInfoScreen'>) {
   const insets = useSafeAreaInsets();
@@ -40,7 +37,8 @@ export function ProfileInfoScreen({ navigation }: RootScreenProps<'ProfileInfoSc
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
         <Image source={picture} style={styles.picture} />
         <ProfileDetails profile={profile} />
-        {offersDeletion ? <AccountDeletion /> : null}
+        {/* Closing the account is offered on iOS only; elsewhere the details end the page. */}
+        {Platform.OS === 'ios' ? <AccountDeletion /> : null}
       </ScrollView>
     </View>
   );

@@ -8,7 +8,13 @@ import type { createStore } from 'jotai';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { RootRouteName, RootStackParamList, TabParamList } from '../../app/routes';
+import type { RootScreen } from '../../app/rootScreens';
+import type {
+  RootRouteName,
+  RootStackParamList,
+  TabParamList,
+  TabScreenProps,
+} from '../../app/routes';
 import { makeStoreWrapper } from '../../state/testStore';
 
 type Store = ReturnType<typeof createStore>;
@@ -22,11 +28,11 @@ export const standIn = (name: string) =>
     return <Text>{`screen ${name}`}</Text>;
   };
 
-type Screens = { [R in RootRouteName]?: ComponentType };
+type Screens = { [R in RootRouteName]?: RootScreen<R> };
 
 type Options = {
   /** Shown first, as the single tab "Profile" of a tab navigator under `BottomTabNavigator`. */
-  profileTab?: ComponentType;
+  profileTab?: ComponentType<TabScreenProps<'Profile'>>;
   /** Fills the cells before the first render. */
   setUp?: (store: Store) => void;
 };
@@ -38,7 +44,10 @@ export function renderStack(screens: Screens, { profileTab, setUp }: Options = {
   function Tabs() {
     return (
       <Tab.Navigator screenOptions={{ headerShown: false }}>
-        <Tab.Screen name="Profile" component={profileTab ?? standIn('Profile')} />
+        <Tab.Screen
+          name="Profile"
+          component={(profileTab ?? standIn('Profile')) as ComponentType<object>}
+        />
       </Tab.Navigator>
     );
   }
@@ -48,7 +57,11 @@ export function renderStack(screens: Screens, { profileTab, setUp }: Options = {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {Object.entries(all).map(([name, component]) => (
-            <Stack.Screen key={name} name={name as RootRouteName} component={component} />
+            <Stack.Screen
+              key={name}
+              name={name as RootRouteName}
+              component={component as ComponentType<object>}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

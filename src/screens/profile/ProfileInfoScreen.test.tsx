@@ -1,0 +1,210 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { Platform } from 'react-native';
+
+import { api } from '../../api/client';
+import type { StaffProfile } from '../../api/records';
+import { getAccessToken, setAccessToken } from '../../api/storage';
+import type { TextKey } from '../../i18n';
+import { NotificationService } from '../../services/notifications/NotificationService';
+import { errorState, profileState } from '../../state/cells';
+import { DeleteAccountScreen } from './DeleteAccountScreen';
+import { ProfileInfoScreen } from './ProfileInfoScreen';
+import { renderStack, standIn } from './renderStack';
+
+const held: StaffProfile = {
+  status: 'Active',
+  nameZh: '陳美玲',
+  phone: '852-61234567',
+  email: 'meiling@example.hk',
+  approvedJobTypes: [
+    { id: 1, name: '家居照顧員', roles: '', responsibility: '' },
+    { id: 2, name: '陪診員', roles: '', responsibility: '' },
+  ],
+  contractStartDate: '2024-03-01',
+  contractEndDate: '2099-12-31',
+  appSetting: {},
+};
+
+function failure(status: number) {
+  const config = { headers: new AxiosHeaders() };
+  const response = { status, statusText: '', headers: {}, config, data: {} };
+  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
+}
+
+/** Opens the screen over a held profile; the read answers with `answer` (or never). */
+function open(answer: Promise<StaffProfile>, before: StaffProfile | null = held) {
+  jest.spyOn(api, 'getProfile').mockReturnValue(answer);
+  return renderStack(
+    {
+      ProfileInfoScreen,
+      DeleteAccountScreen,
+      LoginScreen: standIn('LoginScreen'),
+    },
+    { setUp: (store) => before && store.set(profileState, before) },
+  ).store;
+}
+
+const never = () => new Promise<StaffProfile>(() => undefined);
+/** The value shown under the row's label. */
+const valueOf = (label: TextKey) =>
+  (screen.getByTestId(label).children[1] as ReturnType<typeof screen.getByTestId>).props.children;
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the details', () => {
+  test('every row of the profile read on opening, the contract in force', async () => {
+    const store = open(Promise.resolve({ ...held, nameZh: '陳美玲（新）' }));
+    await screen.findByText('陳美玲（新）');
+    expect(store.get(profileState)?.nameZh).toBe('陳美玲（新）');
+    expect(valueOf('TXT_PROFILE_Info_Phone')).toBe('61234567');
+    expect(valueOf('TXT_PROFILE_Info_Email')).toBe('meiling@example.hk');
+    expect(valueOf('TXT_PROFILE_Info_Approved_Types')).toBe('家居照顧員\n陪診員');
+    expect(valueOf('TXT_PROFILE_Info_Contract_Status')).toBe('正常生效');
+    expect(valueOf('TXT_PROFILE_Info_Contract_Start_Date')).toBe('2024年3月1日');
+    expect(valueOf('TXT_PROFILE_Info_Contract_End_Date')).toBe('2099年12月31日');
+  });
+
+  test('an ended contract reads expired', async () => {
+    open(Promise.resolve({ ...held, contractEndDate: '2020-01-31' }));
+    expect(await screen.findByText('合約到期')).toBeTruthy();
+    expect(valueOf('TXT_PROFILE_Info_Contract_End_Date')).toBe('2020年1月31日');
+  });
+
+  test('a profile without its optional members shows empty values and a normal contract', async () => {
+    const bare = { status: 'Active' } as StaffProfile;
+    open(Promise.resolve(bare), bare);
+    expect(await screen.findByText('正常生效')).toBeTruthy();
+    const labels: TextKey[] = [
+      'TXT_PROFILE_Info_Name',
+      'TXT_PROFILE_Info_Phone',
+      'TXT_PROFILE_Info_Email',
+      'TXT_PROFILE_Info_Approved_Types',
+      'TXT_PROFILE_Info_Contract_Start_Date',
+      'TXT_PROFILE_Info_Contract_End_Date',
+    ];
+    for (const label of labels) expect(valueOf(label)).toBe('');
+  });
+
+  test('a failed read keeps the profile shown and reports the failure', async () => {
+    const refusal = failure(500);
+    const store = open(Promise.reject(refusal));
+    await waitFor(() => expect(store.get(errorState)).toBe(refusal));
+    expect(screen.getByText('陳美玲')).toBeTruthy();
+    expect(store.get(profileState)).toBe(held);
+  });
+
+  test('without a profile there is no contract status', async () => {
+    open(never(), null);
+    expect(await screen.findByText('合約生效日期')).toBeTruthy();
+    expect(screen.queryByText('合約狀態')).toBeNull();
+  });
+
+  test('other systems than iOS offer no deletion', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    open(never());
+    expect(await screen.findByText('合約到期日')).toBeTruthy();
+    expect(screen.queryByText('註銷帳户')).toBeNull();
+  });
+});
+
+describe('account deletion', () => {
+  /** Lets the dialog's hiding (150 ms) run to its end. */
+  const afterHiding = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+  async function openDialog(answer: () => Promise<unknown>) {
+    await setAccessToken('token-1');
+    const store = open(Promise.resolve(held));
+    const unregister = jest.spyOn(NotificationService.getInstance(), 'unregisterPush');
+    unregister.mockResolvedValue(undefined);
+    const deleteAccount = jest.spyOn(api, 'deleteAccount').mockImplementation(answer);
+    fireEvent.press(await screen.findByText('註銷帳户'));
+    await screen.findByText('請輸入登記的手機號碼以確認註銷帳戶。');
+    return { store, unregister, deleteAccount };
+  }
+
+  const typeNumber = (number: string) =>
+    fireEvent.changeText(screen.getByLabelText('手機號碼'), number);
+  const confirm = () => act(async () => fireEvent.press(screen.getByText('確認')));
+
+  test.each(['85261234567', '61234568', ''])(
+    'the number %p is refused under the field and nothing is sent',
+    async (number) => {
+      const { deleteAccount } = await openDialog(async () => ({ success: true }));
+      expect(screen.getByText('*手機號碼')).toBeTruthy();
+      typeNumber(number);
+      await confirm();
+      expect(screen.getByText('請輸入有效的手機號碼')).toBeTruthy();
+      expect(deleteAccount).not.toHaveBeenCalled();
+      typeNumber('6');
+      expect(screen.queryByText('請輸入有效的手機號碼')).toBeNull();
+    },
+  );
+
+  test('an accepted request signs out on the device, then shows the closing screen', async () => {
+    let accept!: (answer: unknown) => void;
+    const { store, unregister, deleteAccount } = await openDialog(
+      () => new Promise((resolve) => (accept = resolve)),
+    );
+    typeNumber('61234567');
+    const button = screen.getByText('確認');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(deleteAccount).toHaveBeenCalledTimes(1);
+    // Waiting: only the spinner, and nothing closes it.
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.queryByLabelText('close')).toBeNull();
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+
+    await act(async () => accept({ success: true }));
+    expect(unregister).toHaveBeenCalledTimes(1);
+    expect(await getAccessToken()).toBeNull();
+    expect(store.get(profileState)).toBeUndefined();
+    await afterHiding();
+    expect(await screen.findByText('已收到你註銷帳戶的申報，人事部同事將會與你聯絡')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('返回主頁'));
+    expect(await screen.findByText('screen LoginScreen')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'a failure',
+      () => Promise.reject(failure(422)),
+      (error: unknown) => error instanceof AxiosError,
+    ],
+    ['an empty answer', async () => '', (error: unknown) => error === '未知錯誤'],
+    ['an empty object', async () => ({}), (error: unknown) => error === '未知錯誤'],
+  ])(
+    '%s closes the dialog, then shows the error; still signed in',
+    async (_case, answer, shown) => {
+      const { store, unregister } = await openDialog(answer);
+      typeNumber('61234567');
+      await confirm();
+      expect(store.get(errorState)).toBeUndefined();
+      await afterHiding();
+      await waitFor(() => expect(shown(store.get(errorState))).toBe(true));
+      expect(screen.queryByText('請輸入登記的手機號碼以確認註銷帳戶。')).toBeNull();
+      expect(unregister).not.toHaveBeenCalled();
+      expect(await getAccessToken()).toBe('token-1');
+      expect(store.get(profileState)).toEqual(held);
+
+      // The number typed before is gone when the dialog opens again.
+      fireEvent.press(screen.getByText('註銷帳户'));
+      expect(await screen.findByLabelText('手機號碼')).toHaveProp('value', '');
+    },
+  );
+
+  test('closing the dialog forgets the typed number', async () => {
+    await openDialog(async () => ({ success: true }));
+    typeNumber('6123');
+    fireEvent.press(screen.getByText('取消'));
+    await afterHiding();
+    fireEvent.press(screen.getByText('註銷帳户'));
+    expect(await screen.findByLabelText('手機號碼')).toHaveProp('value', '');
+  });
+});
