@@ -1,0 +1,193 @@
+// The profile tab in a real browser: the menu and what each entry opens, signing out (and a
+// refused sign-out), the profile details and contract, the message channels and the payslips.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import type { AppSetting, Payslip, StaffProfile } from '../src/api/records';
+import { callApi } from './appPage';
+import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
+import { signIn } from './smsSignIn';
+
+process.env.OTP_COOLDOWN_S = '0';
+
+let app: AppUnderTest;
+serveAppPerFile((started) => {
+  app = started;
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+async function openProfileTab(page: Page, phone = '61234567') {
+  await signIn(app, page, phone);
+  await page.getByTestId('tab-Profile').click();
+  await button(page, '登出帳戶').waitFor();
+}
+
+/** The API requests the page sends, as "METHOD path", in order. */
+function watchCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/api/')) calls.push(`${request.method()} ${pathname.slice(5)}`);
+  });
+  return calls;
+}
+
+/** "2025-03-07" (or a date-time of that day in Hong Kong) → "2025年3月7日". */
+function chineseDate(date: string): string {
+  const [year, month, day] = date.slice(0, 10).split('-').map(Number);
+  return `${year}年${month}月${day}日`;
+}
+
+test('the tab greets by name, shows the version, and each entry opens its screen', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await openProfileTab(page);
+  await page.getByText('你好！陳美玲', { exact: true }).waitFor();
+  await page.getByText('版本資訊 v1.0.0', { exact: true }).waitFor();
+
+  const entries: [string, (page: Page) => Promise<unknown>][] = [
+    ['工作喜好', (page) => page.getByText('可服務地區', { exact: true }).waitFor()],
+    [
+      '過去工作',
+      (page) =>
+        page
+          .getByTestId(/^past-job-/)
+          .first()
+          .waitFor(),
+    ],
+    ['我的薪酬', (page) => page.getByText('下載PDF').first().waitFor()],
+    ['個人檔案', (page) => page.getByText('登記電話：', { exact: true }).waitFor()],
+    ['設定', (page) => page.getByRole('switch', { name: '接收短訊' }).waitFor()],
+    ['聯絡我們', (page) => page.getByText('OrvikDomivo總辦事處', { exact: true }).waitFor()],
+  ];
+  for (const [title, shown] of entries) {
+    await button(page, title).click();
+    await heading(page, title).waitFor();
+    await shown(page);
+    await page.getByLabel('back').click();
+    await button(page, '登出帳戶').waitFor();
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('signing out leads to the login for good; the push token went before the logout', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await openProfileTab(page);
+  const oldToken = await page.evaluate(() => window.localStorage.getItem('accessToken'));
+  const calls = watchCalls(page);
+
+  await button(page, '登出帳戶').click();
+  await page.getByText('發送驗證號碼').waitFor();
+  const logout = calls.indexOf('POST tm/auth/logout');
+  assert.ok(logout >= 0, 'the logout was sent');
+  assert.ok(!calls.slice(logout).includes('DELETE pushTokens'), 'no push token removal after it');
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('accessToken')), null);
+
+  await page.reload();
+  await page.getByText('發送驗證號碼').waitFor();
+  await page.goBack();
+  await page.getByText('發送驗證號碼').waitFor();
+  assert.equal(await page.getByTestId('tab-Profile').count(), 0);
+
+  const answer = await fetch(`${app.baseUrl}/api/tm/auth/me`, {
+    headers: { Authorization: `Bearer ${oldToken}` },
+  });
+  assert.equal(answer.status, 401);
+  assert.deepEqual(errors, []);
+});
+
+test('a refused logout shows the server error and keeps the staff member signed in', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await openProfileTab(page);
+  await app.dev('POST', '/__dev/faults', { method: 'POST', path: 'tm/auth/logout', status: 500 });
+
+  await button(page, '登出帳戶').click();
+  await page.getByText('內部伺服器錯誤', { exact: true }).waitFor();
+  await page.getByTestId('error-backdrop').click();
+  await page.getByText('內部伺服器錯誤').waitFor({ state: 'detached' });
+  await page.getByText('你好！陳美玲', { exact: true }).waitFor();
+  assert.equal(await page.getByText('發送驗證號碼').count(), 0);
+
+  await page.reload();
+  await page.getByTestId('tab-Profile').waitFor();
+  assert.equal(await page.getByText('發送驗證號碼').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('the profile details show the contract in force, or ended, with its dates', async () => {
+  for (const [phone, status] of [
+    ['61234567', '正常生效'],
+    ['63456789', '合約到期'],
+  ]) {
+    const page = await app.newPage();
+    const errors = watchErrors(page);
+    await openProfileTab(page, phone);
+    const profile = await callApi<StaffProfile>(page, 'tm/auth/me');
+    await button(page, '個人檔案').click();
+    await page.getByText(status, { exact: true }).waitFor();
+    await page.getByText(phone, { exact: true }).waitFor();
+    await page.getByText(chineseDate(profile.contractStartDate), { exact: true }).waitFor();
+    await page.getByText(chineseDate(profile.contractEndDate), { exact: true }).waitFor();
+    for (const type of profile.approvedJobTypes) await page.getByText(type.name).waitFor();
+    // Closing the account is for iOS only.
+    assert.equal(await page.getByText('註銷帳户').count(), 0);
+    assert.deepEqual(errors, []);
+  }
+});
+
+test('a switch saves the whole preferences with one flag flipped; a refused save flips it back', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await openProfileTab(page);
+  const { appSetting } = await callApi<StaffProfile>(page, 'tm/auth/me');
+  await button(page, '設定').click();
+  const sms = page.getByRole('switch', { name: '接收短訊' });
+  await sms.waitFor();
+  assert.equal(await sms.getAttribute('aria-checked'), String(appSetting.acceptSMS === true));
+
+  const saved = page.waitForRequest(
+    (request) =>
+      request.method() === 'PUT' && request.url().endsWith('/api/tm/auth/me/appSettings'),
+  );
+  await sms.click();
+  const flipped: AppSetting = { ...appSetting, acceptSMS: !appSetting.acceptSMS };
+  assert.deepEqual((await saved).postDataJSON(), flipped);
+  await page.waitForResponse((response) => response.url().endsWith('/api/tm/auth/me/appSettings'));
+  assert.deepEqual((await callApi<StaffProfile>(page, 'tm/auth/me')).appSetting, flipped);
+  assert.equal(await sms.getAttribute('aria-checked'), String(flipped.acceptSMS));
+
+  await app.dev('POST', '/__dev/faults', {
+    method: 'PUT',
+    path: 'tm/auth/me/appSettings',
+    status: 500,
+  });
+  await sms.click();
+  await page.getByText('內部伺服器錯誤', { exact: true }).waitFor();
+  await page.getByTestId('error-backdrop').click();
+  await page.getByRole('switch', { name: '接收短訊', checked: flipped.acceptSMS }).waitFor();
+  assert.deepEqual((await callApi<StaffProfile>(page, 'tm/auth/me')).appSetting, flipped);
+  assert.deepEqual(errors, []);
+});
+
+test('the payslips show their periods in the order the server gives', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await openProfileTab(page);
+  const { results } = await callApi<{ results: Payslip[] }>(page, 'tm/pay-slips');
+  assert.ok(results.length > 0);
+  await button(page, '我的薪酬').click();
+  await page.getByText('下載PDF').first().waitFor();
+  const periods = await page.getByText(/^\d{4}年\d{2}月$/).allInnerTexts();
+  assert.deepEqual(
+    periods,
+    results.map(
+      ({ tmPayroll }) => `${tmPayroll.startDate.slice(0, 4)}年${tmPayroll.startDate.slice(5, 7)}月`,
+    ),
+  );
+  assert.deepEqual(errors, []);
+});
