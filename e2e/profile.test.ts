@@ -49,6 +49,7 @@ test('the tab greets by name, shows the version, and each entry opens its screen
   await page.getByText('版本資訊 v1.0.0', { exact: true }).waitFor();
 
   const entries: [string, (page: Page) => Promise<unknown>][] = [
+    ['我的更表', (page) => button(page, '更表設定').waitFor()],
     ['工作喜好', (page) => page.getByText('可服務地區', { exact: true }).waitFor()],
     [
       '過去工作',
@@ -76,7 +77,13 @@ test('the tab greets by name, shows the version, and each entry opens its screen
 test('signing out leads to the login for good; the push token went before the logout', async () => {
   const page = await app.newPage();
   const errors = watchErrors(page);
+  // An earlier page of the app in the browser's history, for the back button to return to (a
+  // second load of the same address would replace it).
+  await page.goto('/?earlier');
   await openProfileTab(page);
+  await button(page, '設定').click();
+  await heading(page, '設定').waitFor();
+  await page.getByLabel('back').click();
   const oldToken = await page.evaluate(() => window.localStorage.getItem('accessToken'));
   const calls = watchCalls(page);
 
@@ -87,11 +94,11 @@ test('signing out leads to the login for good; the push token went before the lo
   assert.ok(!calls.slice(logout).includes('DELETE pushTokens'), 'no push token removal after it');
   assert.equal(await page.evaluate(() => window.localStorage.getItem('accessToken')), null);
 
-  await page.reload();
-  await page.getByText('發送驗證號碼').waitFor();
-  await page.goBack();
-  await page.getByText('發送驗證號碼').waitFor();
-  assert.equal(await page.getByTestId('tab-Profile').count(), 0);
+  for (const leave of [() => page.goBack(), () => page.reload()]) {
+    await leave();
+    await page.getByText('發送驗證號碼').waitFor();
+    assert.equal(await page.getByTestId('tab-Profile').count(), 0);
+  }
 
   const answer = await fetch(`${app.baseUrl}/api/tm/auth/me`, {
     headers: { Authorization: `Bearer ${oldToken}` },
@@ -150,14 +157,14 @@ test('a switch saves the whole preferences with one flag flipped; a refused save
   await sms.waitFor();
   assert.equal(await sms.getAttribute('aria-checked'), String(appSetting.acceptSMS === true));
 
-  const saved = page.waitForRequest(
-    (request) =>
-      request.method() === 'PUT' && request.url().endsWith('/api/tm/auth/me/appSettings'),
+  const answered = page.waitForResponse((response) =>
+    response.url().endsWith('/api/tm/auth/me/appSettings'),
   );
   await sms.click();
   const flipped: AppSetting = { ...appSetting, acceptSMS: !appSetting.acceptSMS };
-  assert.deepEqual((await saved).postDataJSON(), flipped);
-  await page.waitForResponse((response) => response.url().endsWith('/api/tm/auth/me/appSettings'));
+  const saved = await answered;
+  assert.equal(saved.request().method(), 'PUT');
+  assert.deepEqual(saved.request().postDataJSON(), flipped);
   assert.deepEqual((await callApi<StaffProfile>(page, 'tm/auth/me')).appSetting, flipped);
   assert.equal(await sms.getAttribute('aria-checked'), String(flipped.acceptSMS));
 

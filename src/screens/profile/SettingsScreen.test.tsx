@@ -32,7 +32,7 @@ function open(...reads: (AppSetting | undefined | Error)[]) {
 }
 
 const switchOf = (label: string) => screen.getByRole('switch', { name: label });
-const positions = () => labels.map((label) => switchOf(label).props.accessibilityState.checked);
+const positions = () => labels.map((label) => switchOf(label).props.accessibilityState?.checked);
 
 afterEach(() => jest.restoreAllMocks());
 
