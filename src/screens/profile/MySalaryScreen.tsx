@@ -12,6 +12,7 @@ import { useServerCall } from '../../state/useServerCall';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { BorderedRow } from '../preferences/BorderedRow';
 import { formatPayPeriod } from './profileDates';
 
 const keyOf = (payslip: Payslip) => String(payslip.id);
@@ -20,12 +21,11 @@ type PayslipCardProps = { payslip: Payslip; onDownload: (payslip: Payslip) => vo
 
 function PayslipCard({ payslip, onDownload }: PayslipCardProps) {
   return (
-    <View style={styles.card}>
-      <Text style={styles.period}>{formatPayPeriod(payslip.tmPayroll?.startDate)}</Text>
+    <BorderedRow title={formatPayPeriod(payslip.tmPayroll?.startDate)}>
       <Text accessibilityRole="link" onPress={() => onDownload(payslip)} style={styles.download}>
         {translate('TXT_SALARY_Download')}
       </Text>
-    </View>
+    </BorderedRow>
   );
 }
 
@@ -70,17 +70,5 @@ export function MySalaryScreen({ navigation }: RootScreenProps<'MySalaryScreen'>
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { paddingHorizontal: 20, paddingBottom: 20 },
-  card: {
-    marginTop: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 18,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: colors.borderAmber,
-    borderRadius: 12,
-  },
-  period: { ...sizes.size18, fontFamily: fonts.medium, color: colors.primaryDarkPurple },
   download: { ...sizes.size16, fontFamily: fonts.bold, color: colors.primaryAmber },
 });
