@@ -8,6 +8,8 @@ import { useEffect, useState } from 'react';
 import { isActiveProfile } from '../api/profileStatus';
 import type { StaffProfile } from '../api/records';
 import { isDeviceCompromised } from '../services/integrity/deviceIntegrity';
+import { NotificationService } from '../services/notifications/NotificationService';
+import { pushPlatform } from '../services/notifications/pushPlatform';
 import { profileState } from '../state/cells';
 import { colors } from '../theme/colors';
 import { AuthHeader } from './AuthHeader';
@@ -56,13 +58,20 @@ export function RootStackWrapper() {
     if (compromised === false) prefetchRoutes();
   }, [compromised]);
 
+  // Presses on the notifications the app showed itself while open lead where their message leads.
+  useEffect(() => NotificationService.getInstance().listenForNotificationPresses(), []);
+
   if (compromised === null) return null;
   if (compromised) return <IntegrityRefusal />;
+  const { NotificationHost } = pushPlatform;
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
-      {rootRoutes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} options={routeOptions[name]} />
-      ))}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+        {rootRoutes.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} options={routeOptions[name]} />
+        ))}
+      </Stack.Navigator>
+      {NotificationHost ? <NotificationHost /> : null}
+    </>
   );
 }

@@ -39,7 +39,7 @@ function renderHome(pool: PoolEntry[] | (() => Promise<PoolEntry[]>) = [threeVis
     .spyOn(api, 'getJobPoolOrders')
     .mockImplementation(typeof pool === 'function' ? pool : async () => pool);
   const { store, Wrapper } = makeStoreWrapper();
-  const navigation = { navigate: jest.fn(), push: jest.fn() };
+  const navigation = { navigate: jest.fn(), push: jest.fn(), getParent: jest.fn() };
   const props = {
     navigation,
     route: { key: 'Home', name: 'Home' },

@@ -26,7 +26,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   const pool = useJobPool(listRef);
   const sheet = useAcceptanceSheet(pool.load, navigation);
   usePendingHomeLink(pool, sheet, navigation);
-  useHomeStartupDuties();
+  useHomeStartupDuties(navigation);
 
   const { pressAccept } = sheet;
   const renderItem = useCallback<ListRenderItem<PoolEntry>>(

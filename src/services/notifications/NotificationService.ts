@@ -1,5 +1,18 @@
 import { api } from '../../api/client';
+import { translate } from '../../i18n';
 import type { NavigationEvents } from '../../screens/home/navigationHandlers';
+import { pushPlatform } from './pushPlatform';
+import type {
+  LocalNotificationEvent,
+  PushData,
+  PushMessage,
+  PushPlatform,
+} from './pushPlatformTypes';
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+const hasData = (data: PushData | undefined): data is PushData =>
+  typeof data === 'object' && data !== null && Object.keys(data).length > 0;
 
 /** The one push-message service of the run: device token, server registration, screen actions. */
 export class NotificationService {
@@ -10,14 +23,63 @@ export class NotificationService {
     return NotificationService.instance;
   }
 
+  constructor(private readonly platform: PushPlatform = pushPlatform) {}
+
   /** Set-up may run; false from the first set-up until the next successful unregister. */
   shouldSetup = true;
+  channelId: string | undefined;
   deviceToken: string | undefined;
   unsubscribe: (() => void) | undefined;
   navigationEvent: NavigationEvents | undefined;
 
   setNavigationEvents(actions: NavigationEvents): void {
     this.navigationEvent = actions;
+  }
+
+  /**
+   * Once per signed-in use: permission, channel, token (sent to the server when `register`),
+   * and the three message listeners.
+   */
+  async setupNotifications(register: boolean): Promise<void> {
+    if (!this.shouldSetup) return;
+    this.shouldSetup = false;
+    const granted = await this.platform.requestPermission().catch((error: unknown) => {
+      console.log('[FCM] Permission request failed:', errorText(error));
+      return false;
+    });
+    this.channelId = await this.platform
+      .createChannel('default', translate('TXT_APP_Notification_Channel'))
+      .catch(() => undefined);
+    if (granted) void this.getToken(register);
+
+    this.unsubscribe = this.platform.onMessage((message) => {
+      console.log('[FCM] Received message: ');
+      void this.handleMessage(message, true);
+    });
+    this.platform.onNotificationOpenedApp((message) => {
+      console.log('[FCM] Notification caused app to open from background state:');
+      void this.handleMessage(message, false);
+    });
+    const initial = await this.platform.getInitialNotification().catch(() => null);
+    if (initial) {
+      console.log('[FCM] Notification caused app to open from quit state:');
+      await this.handleMessage(initial, false);
+    }
+  }
+
+  /** Keeps the first token the push service gives; registers it when asked to. */
+  async getToken(register: boolean): Promise<void> {
+    let token: string | undefined;
+    try {
+      token = await this.platform.getToken();
+    } catch (error) {
+      console.log('[FCM] Device token not received:', errorText(error));
+      return;
+    }
+    if (this.deviceToken || !token) return;
+    console.log('[FCM] Device token received.');
+    this.deviceToken = token;
+    if (register) await this.registerPush();
   }
 
   /** Sends the known device token to the server; a failure is only logged. */
@@ -43,5 +105,60 @@ export class NotificationService {
     this.unsubscribe = undefined;
     this.deviceToken = undefined;
     this.shouldSetup = true;
+  }
+
+  /** Shows a message that arrived while open; one that opened the app leads to its screen. */
+  async handleMessage(message: PushMessage, arrivedWhileOpen: boolean): Promise<void> {
+    console.log('[FCM] handleMessage: ', message.data);
+    if (!hasData(message.data)) return;
+    if (!arrivedWhileOpen) {
+      await this.follow(message.data);
+      return;
+    }
+    try {
+      await this.platform.displayNotification({
+        title: message.notification?.title,
+        body: message.notification?.body,
+        data: message.data,
+        channelId: this.channelId,
+      });
+    } catch (error) {
+      console.log('[FCM] Notification not shown:', errorText(error));
+    }
+  }
+
+  /** A press on a notification the app showed while open leads where the message leads. */
+  handleNotificationEvent(event: LocalNotificationEvent): Promise<void> {
+    console.log('[FCM] Notification event:', event.type, event.data);
+    if (event.type !== 'press' || !hasData(event.data)) return Promise.resolve();
+    return this.follow(event.data);
+  }
+
+  /** Listens for presses on the app's own notifications; answers the way to stop. */
+  listenForNotificationPresses(): () => void {
+    return this.platform.onForegroundEvent((event) => void this.handleNotificationEvent(event));
+  }
+
+  private async follow(data: PushData): Promise<void> {
+    const events = this.navigationEvent;
+    if (!events) return;
+    const orderId = data.orderId;
+    switch (data.goto) {
+      case 'order':
+        if (orderId !== undefined && orderId !== null && String(orderId) !== '')
+          await events.goOrderDetail(String(orderId));
+        return;
+      case 'homepage':
+      case 'jobPool':
+        events.goHome();
+        return;
+      case 'inbox':
+        events.goInbox();
+        return;
+      case 'orderListTMR':
+        await events.goTomorrowOrderList();
+        return;
+      default:
+    }
   }
 }

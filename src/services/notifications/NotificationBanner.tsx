@@ -1,0 +1,65 @@
+import { useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { images } from '../../theme/images';
+import { sizes } from '../../theme/sizes';
+import type { BannerStore } from './bannerStore';
+
+/** A message that arrived while the app is open, over the screens until pressed or closed. */
+export function NotificationBanner({ store }: { store: BannerStore }) {
+  const shown = useSyncExternalStore(store.subscribe, store.current);
+  const { top } = useSafeAreaInsets();
+  if (!shown) return null;
+  return (
+    <View style={[styles.frame, { top: top + 8 }]} pointerEvents="box-none">
+      <Pressable
+        testID="notification-banner"
+        accessibilityRole="alert"
+        onPress={() => store.press()}
+        style={styles.banner}
+      >
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1}>
+            {shown.title}
+          </Text>
+          <Text style={styles.body} numberOfLines={3}>
+            {shown.body}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          hitSlop={10}
+          onPress={() => store.dismiss()}
+        >
+          <Image source={images.close} style={styles.close} />
+        </Pressable>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', left: 12, right: 12, zIndex: 10 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: colors.limeWhite,
+    borderWidth: 1,
+    borderColor: colors.borderAmber,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  texts: { flex: 1 },
+  title: { ...sizes.size16, fontFamily: fonts.medium, color: colors.primaryDarkPurple },
+  body: { ...sizes.size14, fontFamily: fonts.regular, color: colors.secondaryDarkPurple },
+  close: { width: 16, height: 16 },
+});

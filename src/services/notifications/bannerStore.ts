@@ -1,0 +1,51 @@
+import type { LocalNotification, LocalNotificationEvent } from './pushPlatformTypes';
+
+type Change = (shown: LocalNotification | undefined) => void;
+type EventListener = (event: LocalNotificationEvent) => void;
+
+/** The one in-app notification of the web build: a new one replaces the one shown. */
+export class BannerStore {
+  private shown: LocalNotification | undefined;
+  private readonly changes = new Set<Change>();
+  private readonly events = new Set<EventListener>();
+
+  current = () => this.shown;
+
+  show(notification: LocalNotification) {
+    this.set(notification);
+  }
+
+  /** The staff member pressed it: it goes, and the press is reported with its data. */
+  press() {
+    const pressed = this.shown;
+    if (!pressed) return;
+    this.set(undefined);
+    for (const listener of this.events) listener({ type: 'press', data: pressed.data });
+  }
+
+  dismiss() {
+    const dismissed = this.shown;
+    if (!dismissed) return;
+    this.set(undefined);
+    for (const listener of this.events) listener({ type: 'dismissed', data: dismissed.data });
+  }
+
+  subscribe = (change: Change) => {
+    this.changes.add(change);
+    return () => {
+      this.changes.delete(change);
+    };
+  };
+
+  onEvent(listener: EventListener) {
+    this.events.add(listener);
+    return () => {
+      this.events.delete(listener);
+    };
+  }
+
+  private set(notification: LocalNotification | undefined) {
+    this.shown = notification;
+    for (const change of this.changes) change(notification);
+  }
+}

@@ -1,0 +1,30 @@
+import { createElement } from 'react';
+
+import { baseUrl } from '../../api/baseUrl';
+import { BannerStore } from './bannerStore';
+import { DevPushStream } from './devPushStream';
+import { NotificationBanner } from './NotificationBanner';
+import type { PushPlatform } from './pushPlatformTypes';
+
+// The web build's push service is the dev back end's event stream, and a message that arrives
+// while the app is open shows as a banner inside the page. A browser never starts or wakes the
+// app from a notification, so there is nothing to open from the background or a closed state.
+
+const stream = new DevPushStream(new URL('/__dev/push/stream', baseUrl).toString());
+const banners = new BannerStore();
+
+function WebNotificationHost() {
+  return createElement(NotificationBanner, { store: banners });
+}
+
+export const pushPlatform: PushPlatform = {
+  requestPermission: async () => true,
+  createChannel: async () => undefined,
+  getToken: () => stream.getToken(),
+  onMessage: (listener) => stream.listen(listener),
+  onNotificationOpenedApp: () => () => undefined,
+  getInitialNotification: async () => null,
+  displayNotification: async (notification) => banners.show(notification),
+  onForegroundEvent: (listener) => banners.onEvent(listener),
+  NotificationHost: WebNotificationHost,
+};
