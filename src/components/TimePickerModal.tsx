@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AmberSheet } from './AmberSheet';
+import { DialogFrame } from './DialogFrame';
+import { panelStyles } from './panelStyles';
 import { TimePickerPanel } from './TimePickerPanel';
 
 type TimePickerModalProps = {
@@ -20,7 +21,12 @@ export function TimePickerModal({
   style,
 }: TimePickerModalProps) {
   return (
-    <AmberSheet isVisible={isVisible} onRequestClose={closeModal} testID="time-picker-sheet">
+    <DialogFrame
+      isVisible={isVisible}
+      onClose={closeModal}
+      backdropTestID="time-picker-backdrop"
+      style={panelStyles.frame}
+    >
       {/* Mounted only while shown, so each opening starts at the given time. */}
       {isVisible ? (
         <TimePickerPanel
@@ -32,6 +38,6 @@ export function TimePickerModal({
           }}
         />
       ) : null}
-    </AmberSheet>
+    </DialogFrame>
   );
 }

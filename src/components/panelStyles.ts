@@ -6,6 +6,8 @@ import { sizes } from '../theme/sizes';
 
 // The white rounded panels of the pickers and saved messages over an amber backdrop.
 export const panelStyles = StyleSheet.create({
+  /** The dialog frame around a centred panel. */
+  frame: { marginHorizontal: 20, justifyContent: 'center' },
   panel: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
   message: { borderWidth: 1, borderColor: colors.primaryAmber, paddingVertical: 30 },
   messageText: {

@@ -1,4 +1,5 @@
-import { AmberSheet } from '../../components/AmberSheet';
+import { DialogFrame } from '../../components/DialogFrame';
+import { panelStyles } from '../../components/panelStyles';
 import { SavedMessage } from '../../components/SavedMessage';
 
 type SavedPopupProps = { text: string; isVisible: boolean; hide: () => void };
@@ -6,8 +7,13 @@ type SavedPopupProps = { text: string; isVisible: boolean; hide: () => void };
 /** The saved message over the amber backdrop; back or a tap outside hides it early. */
 export function SavedPopup({ text, isVisible, hide }: SavedPopupProps) {
   return (
-    <AmberSheet isVisible={isVisible} onRequestClose={hide} testID="saved-popup">
+    <DialogFrame
+      isVisible={isVisible}
+      onClose={hide}
+      backdropTestID="saved-popup-backdrop"
+      style={panelStyles.frame}
+    >
       <SavedMessage text={text} />
-    </AmberSheet>
+    </DialogFrame>
   );
 }

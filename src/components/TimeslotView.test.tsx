@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { TimePickerModal } from './TimePickerModal';
+import { TimeslotView } from './TimeslotView';
+
+describe('TimeslotView', () => {
+  it('offers "全日" on a blank card, with both placeholders', () => {
+    const onSetFullDay = jest.fn();
+    render(<TimeslotView index={0} onSetFullDay={onSetFullDay} />);
+    expect(screen.getByText('時段1')).toBeTruthy();
+    expect(screen.getByText('開始時間')).toBeTruthy();
+    expect(screen.getByText('結束時間')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '全日' }));
+    expect(onSetFullDay).toHaveBeenCalledWith(0);
+    expect(screen.queryByRole('button', { name: '刪除' })).toBeNull();
+  });
+
+  it.each([
+    ['07:00', '19:00', '此時段為12小時'],
+    ['07:00', '07:45', '無效時段'],
+    ['09:00', '09:00', '無效時段'],
+  ])('%s to %s counts "%s" and offers delete', (startTime, endTime, countLine) => {
+    const onDelete = jest.fn();
+    render(<TimeslotView index={2} timeslot={{ startTime, endTime }} onDelete={onDelete} />);
+    expect(screen.getByText('時段3')).toBeTruthy();
+    expect(screen.getByText(countLine)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '刪除' }));
+    expect(onDelete).toHaveBeenCalledWith(2);
+    expect(screen.queryByRole('button', { name: '全日' })).toBeNull();
+  });
+
+  it('shows no count with one time, and no controls when disabled', () => {
+    const onClickStartTime = jest.fn();
+    render(
+      <TimeslotView
+        index={0}
+        enabled={false}
+        timeslot={{ startTime: '13:30' }}
+        onClickStartTime={onClickStartTime}
+      />,
+    );
+    expect(screen.getByText('下午01:30')).toBeTruthy();
+    expect(screen.queryByText(/小時|無效時段/)).toBeNull();
+    expect(screen.queryByRole('button', { name: '刪除' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '全日' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '開始時間' }));
+    expect(onClickStartTime).not.toHaveBeenCalled();
+  });
+});
+
+describe('TimePickerModal', () => {
+  it('starts at the given time and hands back the wheel\'s last value as "HH:mm"', () => {
+    const onTimePick = jest.fn();
+    const closeModal = jest.fn();
+    render(
+      <TimePickerModal isVisible time="08:15" closeModal={closeModal} onTimePick={onTimePick} />,
+    );
+    const picker = screen.getByTestId('time-picker');
+    expect(new Date(picker.props.date).getHours()).toBe(8);
+    expect(new Date(picker.props.date).getMinutes()).toBe(15);
+    expect(picker.props.minuteInterval).toBe(15);
+    expect(picker.props.locale).toBe('zh-hk');
+
+    const picked = new Date(2031, 2, 4, 17, 45).getTime();
+    fireEvent(picker, 'change', { nativeEvent: { timestamp: picked } });
+    fireEvent.press(screen.getByRole('button', { name: '確定' }));
+    expect(onTimePick).toHaveBeenCalledWith('17:45');
+    expect(closeModal).toHaveBeenCalled();
+  });
+});
