@@ -30,6 +30,7 @@ export const rootScreens: { [R in RootRouteName]?: () => Promise<RootScreenModul
   JobPreferencesScreen: () => import('../screens/preferences/JobPreferencesScreen'),
   JobTypesScreen: () => import('../screens/preferences/JobTypesScreen'),
   JobScheduleScreen: () => import('../screens/schedule/JobScheduleScreen'),
+  JobScheduleSettingsScreen: () => import('../screens/schedule/JobScheduleSettingsScreen'),
   JobLocationsScreen: () => import('../screens/preferences/JobLocationsScreen'),
   JoinTeamIndexScreen: () => import('../screens/apply/JoinTeamIndexScreen'),
   JobIntroScreen: () => import('../screens/apply/JobIntroScreen'),

@@ -16,6 +16,34 @@ type ModalProps = {
   children?: ReactNode;
 };
 
+type DialogCloseBarProps = {
+  onClose?: () => void;
+  closeOnRight?: boolean;
+  /** An empty band in place of the button. */
+  hideClose?: boolean;
+};
+
+/** The close picture as a button at the top of a dialog card, and the separator under it. */
+export function DialogCloseBar({ onClose, closeOnRight, hideClose }: DialogCloseBarProps) {
+  return (
+    <>
+      {hideClose ? (
+        <View style={styles.closeBand} />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={onClose}
+          style={[styles.close, closeOnRight && styles.closeRight]}
+        >
+          <Image source={images.close} />
+        </Pressable>
+      )}
+      <View style={styles.separator} />
+    </>
+  );
+}
+
 export function Modal({
   isVisible,
   closeModal,
@@ -36,19 +64,7 @@ export function Modal({
       style={[{ marginTop: insets.top + 24, marginBottom: insets.bottom + 24 }, style]}
       cardStyle={styles.card}
     >
-      {hideClose ? (
-        <View style={styles.closeBand} />
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          onPress={closeModal}
-          style={[styles.close, closeOnRight && styles.closeRight]}
-        >
-          <Image source={images.close} />
-        </Pressable>
-      )}
-      <View style={styles.separator} />
+      <DialogCloseBar onClose={closeModal} closeOnRight={closeOnRight} hideClose={hideClose} />
       {children}
     </DialogFrame>
   );

@@ -1,0 +1,346 @@
+// Availability in a real browser: the schedule calendar with its single-day timeslots, and the
+// regular week.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+
+import type { Order, RosterEntry, SingleDaySchedule } from '../src/api/records';
+import { callApi, navigateTo } from './appPage';
+import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
+import { signIn } from './smsSignIn';
+
+process.env.OTP_COOLDOWN_S = '0';
+
+const phone = '61234567';
+let app: AppUnderTest;
+serveAppPerFile((started) => {
+  app = started;
+});
+
+/** Today in Hong Kong by the page's clock, "YYYY-MM-DD". */
+const pageToday = (page: Page) =>
+  page.evaluate(() => new Date().toLocaleDateString('en-CA', { timeZone: 'Asia/Hong_Kong' }));
+
+const monthOf = (day: string) => day.slice(0, 7);
+
+function addDays(day: string, days: number): string {
+  const date = new Date(`${day}T00:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + days);
+  return date.toISOString().slice(0, 10);
+}
+
+const nextMonth = (month: string) => monthOf(addDays(`${month}-28`, 5));
+
+/** "2024-05-08" → "2024年5月8日". */
+function heading(day: string): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return `${year}年${month}月${date}日`;
+}
+
+async function rosterEntries(page: Page, months: string[]): Promise<RosterEntry[]> {
+  const query = months.map((month) => `months[]=${month}`).join('&');
+  return (await callApi<{ results: RosterEntry[] }>(page, `tm/rosters?${query}`)).results;
+}
+
+async function matchedJobs(page: Page, months: string[]): Promise<Order[]> {
+  const lists = await Promise.all(
+    months.map((month) => callApi<{ results: Order[] }>(page, `tm/orders/me?month=${month}`)),
+  );
+  return lists.flatMap((list) => list.results).filter((order) => order.status === 'matched');
+}
+
+/** Whether the back end's jobs check answers `hasOrder` for this body. */
+async function checksMatched(page: Page, body: SingleDaySchedule): Promise<boolean> {
+  return (await callApi<{ hasOrder: boolean }>(page, 'tm/rosters/check-order', 'POST', body))
+    .hasOrder;
+}
+
+/** The single-day check and update requests the page sends from now on. */
+function rosterPosts(page: Page) {
+  const sent: { path: string; body: SingleDaySchedule; at: number }[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'POST' && url.pathname.startsWith('/api/tm/rosters'))
+      sent.push({ path: url.pathname, body: request.postDataJSON(), at: Date.now() });
+  });
+  return {
+    checks: () => sent.filter((post) => post.path === '/api/tm/rosters/check-order'),
+    updates: () => sent.filter((post) => post.path === '/api/tm/rosters'),
+  };
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const card = (page: Page, index: number) => page.getByTestId(`timeslot-${index}`);
+
+/** Waits for the page's load of `month` (any month when absent). */
+function monthLoaded(page: Page, month?: string) {
+  return page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    const months = url.searchParams.getAll('months[]');
+    return (
+      url.pathname === '/api/tm/rosters' && months.length > 0 && (!month || months.includes(month))
+    );
+  });
+}
+
+/** Signs in and opens the schedule screen once its first month has loaded. */
+async function openSchedule(page: Page) {
+  await signIn(app, page, phone);
+  const loaded = monthLoaded(page);
+  await navigateTo(page, 'JobScheduleScreen');
+  await loaded;
+  await card(page, 0).waitFor();
+}
+
+/** Presses a day of this month or the next, paging the calendar when needed. */
+async function pressDay(page: Page, day: string) {
+  if (monthOf(day) !== monthOf(await pageToday(page))) {
+    const loaded = monthLoaded(page, monthOf(day));
+    await page.getByTestId('calendar.header.rightArrow').click();
+    await loaded;
+  }
+  await page.getByTestId(`calendar-day-${day}`).click();
+  await page.getByText(heading(day), { exact: true }).waitFor();
+}
+
+async function pickTime(page: Page, index: number, end: '開始時間' | '結束時間', time: string) {
+  await card(page, index).getByRole('button', { name: end }).click();
+  await page.getByTestId('time-picker').selectOption(time);
+  await button(page, '確定').click();
+  await page.getByTestId('time-picker').waitFor({ state: 'detached' });
+}
+
+async function expectError(page: Page, message: string) {
+  const dialog = page.getByRole('alert').getByText(message, { exact: true });
+  await dialog.waitFor();
+  await page.getByTestId('error-backdrop').click({ position: { x: 10, y: 10 } });
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** A coming day of this month or the next without entries and without matched jobs. */
+async function freeDay(page: Page): Promise<string> {
+  const today = await pageToday(page);
+  const months = [monthOf(today), nextMonth(monthOf(today))];
+  const entries = await rosterEntries(page, months);
+  const jobs = await matchedJobs(page, months);
+  for (let day = addDays(today, 1); monthOf(day) <= months[1]; day = addDays(day, 1)) {
+    if (!entries.some((entry) => entry.date === day) && !jobs.some((job) => job.date === day))
+      return day;
+  }
+  throw new Error('no free day in the seed');
+}
+
+test('a day without entries: "全日" fills twelve hours, "保存" saves it and the day gets its dot', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await openSchedule(page);
+  const day = await freeDay(page);
+  await pressDay(page, day);
+
+  await card(page, 0).getByText('時段1', { exact: true }).waitFor();
+  assert.equal(await card(page, 1).count(), 0);
+  await card(page, 0).getByRole('button', { name: '全日' }).click();
+  await card(page, 0).getByText('此時段為12小時').waitFor();
+  assert.equal(
+    await card(page, 0).getByRole('button', { name: '開始時間' }).innerText(),
+    '早上07:00',
+  );
+  assert.equal(
+    await card(page, 0).getByRole('button', { name: '結束時間' }).innerText(),
+    '晚上07:00',
+  );
+  assert.equal(await card(page, 0).getByRole('button', { name: '全日' }).count(), 0);
+
+  const posts = rosterPosts(page);
+  await button(page, '保存').click();
+  await page.getByTestId('saved-message').getByText('已保存新報更').waitFor();
+  await page.getByTestId(`calendar-day-${day}`).getByTestId('mark-dot').waitFor();
+  assert.deepEqual(
+    posts.updates().map((post) => post.body),
+    [{ date: day, rosters: [{ startTime: '07:00', endTime: '19:00' }] }],
+  );
+  // The popup goes by itself.
+  await page.getByTestId('saved-message').waitFor({ state: 'detached', timeout: 5000 });
+  assert.deepEqual(errors, []);
+});
+
+test('faulty cards are refused in row order and nothing is sent', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await openSchedule(page);
+  await pressDay(page, await freeDay(page));
+  const posts = rosterPosts(page);
+
+  await pickTime(page, 0, '開始時間', '09:00');
+  await button(page, '保存').click();
+  await expectError(page, '請填寫開始及結束時間');
+
+  await button(page, '新增時段').click();
+  await pickTime(page, 1, '開始時間', '18:00');
+  await pickTime(page, 1, '結束時間', '10:00');
+  await card(page, 1).getByText('無效時段').waitFor();
+  await button(page, '保存').click();
+  await expectError(page, '請填寫開始及結束時間');
+
+  await pickTime(page, 0, '結束時間', '09:00');
+  await card(page, 0).getByText('無效時段').waitFor();
+  await button(page, '保存').click();
+  await expectError(page, '開始時間必須早於結束時間');
+
+  assert.equal(posts.checks().length + posts.updates().length, 0);
+  assert.deepEqual(errors, []);
+});
+
+test('matched jobs in the change: "取消" sends nothing, "確定" updates 500 ms later without a second check', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await openSchedule(page);
+  const today = await pageToday(page);
+  const months = [monthOf(today), nextMonth(monthOf(today))];
+  // A coming day with a matched job whose availability the clearing of the day changes.
+  const jobDays = [...new Set((await matchedJobs(page, months)).map((job) => job.date))]
+    .filter((day) => day >= today)
+    .sort();
+  let day: string | undefined;
+  for (const candidate of jobDays)
+    if (await checksMatched(page, { date: candidate, rosters: [] })) {
+      day = candidate;
+      break;
+    }
+  assert.ok(day, 'a matched job inside a coming day’s entries in the seed');
+  if (day !== today) await pressDay(page, day);
+  const posts = rosterPosts(page);
+
+  // Clear the day: delete every card.
+  while ((await card(page, 0).getByRole('button', { name: '刪除' }).count()) > 0)
+    await card(page, 0).getByRole('button', { name: '刪除' }).click();
+  await card(page, 0).getByRole('button', { name: '全日' }).waitFor();
+
+  const warning = page.getByText('更改時段內有已配對工作', { exact: true });
+  await button(page, '保存').click();
+  await warning.waitFor();
+  await button(page, '取消').click();
+  await warning.waitFor({ state: 'detached' });
+
+  await button(page, '保存').click();
+  await warning.waitFor();
+  const confirmedAt = Date.now();
+  await button(page, '確定').click();
+  await page.getByTestId('saved-message').getByText('已取消報更').waitFor();
+
+  assert.equal(posts.checks().length, 2);
+  assert.equal(posts.updates().length, 1, '"取消" sent no update');
+  assert.deepEqual(posts.updates()[0].body, { date: day, rosters: [] });
+  const delay = posts.updates()[0].at - confirmedAt;
+  assert.ok(delay >= 450 && delay < 2000, `update sent ${delay} ms after "確定"`);
+  assert.ok(posts.checks()[1].at < confirmedAt, 'no check after "確定"');
+  assert.deepEqual(errors, []);
+});
+
+test('clearing the only card of a day with entries cancels the day', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await openSchedule(page);
+  const today = await pageToday(page);
+  const months = [monthOf(today), nextMonth(monthOf(today))];
+  const entries = await rosterEntries(page, months);
+  const oneEntryDays = [...new Set(entries.map((entry) => entry.date))].filter(
+    (day) =>
+      day > today &&
+      monthOf(day) <= months[1] &&
+      entries.filter((entry) => entry.date === day).length === 1,
+  );
+  let day: string | undefined;
+  for (const candidate of oneEntryDays.sort())
+    if (!(await checksMatched(page, { date: candidate, rosters: [] }))) {
+      day = candidate;
+      break;
+    }
+  assert.ok(day, 'a coming day with one entry in the seed');
+  await pressDay(page, day);
+  await page
+    .getByTestId(`calendar-day-${day}`)
+    .getByTestId(/^mark-/)
+    .first()
+    .waitFor();
+
+  const posts = rosterPosts(page);
+  await card(page, 0).getByRole('button', { name: '刪除' }).click();
+  await card(page, 0).getByRole('button', { name: '全日' }).waitFor();
+  await button(page, '保存').click();
+  await page.getByTestId('saved-message').getByText('已取消報更').waitFor();
+  assert.deepEqual(
+    posts.updates().map((post) => post.body),
+    [{ date: day, rosters: [] }],
+  );
+  assert.equal(
+    await page
+      .getByTestId(`calendar-day-${day}`)
+      .getByTestId(/^mark-/)
+      .count(),
+    0,
+  );
+  assert.deepEqual(errors, []);
+});
+
+test('a past day shows its cards greyed, without add, save, full-day or delete', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await openSchedule(page);
+  const today = await pageToday(page);
+  const entries = await rosterEntries(page, [monthOf(today)]);
+  const pastDay = entries.map((entry) => entry.date).find((day) => day < today);
+  if (!pastDay) {
+    // Early in a month: the previous month's days are the past ones.
+    const loaded = monthLoaded(page, monthOf(addDays(`${monthOf(today)}-01`, -1)));
+    await page.getByTestId('calendar.header.leftArrow').click();
+    await loaded;
+  }
+  const month = pastDay ? monthOf(today) : monthOf(addDays(`${monthOf(today)}-01`, -1));
+  const day =
+    pastDay ??
+    (await rosterEntries(page, [month])).map((entry) => entry.date).find((d) => d < today);
+  assert.ok(day, 'a past day with entries in the seed');
+  await page.getByTestId(`calendar-day-${day}`).click();
+  await page.getByText(heading(day), { exact: true }).waitFor();
+
+  const start = card(page, 0).getByRole('button', { name: '開始時間' });
+  assert.notEqual(await start.innerText(), '開始時間');
+  assert.equal(await start.getAttribute('aria-disabled'), 'true');
+  for (const name of ['新增時段', '保存', '全日', '刪除'])
+    assert.equal(await button(page, name).count(), 0, `no "${name}"`);
+  assert.deepEqual(errors, []);
+});
+
+test('paging to the next month without pressing a day, "保存" sends the selected day as it was', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await openSchedule(page);
+  const today = await pageToday(page);
+  const stored = (await rosterEntries(page, [monthOf(today)])).filter(
+    (entry) => entry.date === today,
+  );
+  assert.ok(stored.length > 0, 'entries today in the seed');
+  await card(page, stored.length - 1).waitFor();
+
+  const loaded = monthLoaded(page, nextMonth(monthOf(today)));
+  await page.getByTestId('calendar.header.rightArrow').click();
+  await loaded;
+  await page.getByTestId(`calendar-day-${nextMonth(monthOf(today))}-15`).waitFor();
+  await page.getByText(heading(today), { exact: true }).waitFor();
+  assert.equal(await page.getByTestId(/^timeslot-/).count(), stored.length);
+
+  const posts = rosterPosts(page);
+  await button(page, '保存').click();
+  await page.getByTestId('saved-message').getByText('已更新報更').waitFor();
+  assert.deepEqual(
+    posts.updates().map((post) => post.body),
+    [
+      {
+        date: today,
+        rosters: stored.map(({ startTime, endTime, id }) => ({ startTime, endTime, id })),
+      },
+    ],
+  );
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,106 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AmberButton } from '../../components/AmberButton';
+import { DateTimeButton } from '../../components/DateTimeButton';
+import { DialogCloseBar } from '../../components/Modal';
+import { TimeslotView } from '../../components/TimeslotView';
+import { translate } from '../../i18n';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { sizes } from '../../theme/sizes';
+import { AddTimeslotButton } from './AddTimeslotButton';
+import { dayHeading } from './scheduleDates';
+import type { DialogAction, DialogState } from './weekdayDialogState';
+
+type WeekdayFormProps = {
+  name: string;
+  state: DialogState;
+  dispatch: (action: DialogAction) => void;
+  onClose: () => void;
+  onSave: () => void;
+  closeOnRight?: boolean;
+  maxHeight: number;
+};
+
+/** The weekday's date range, its timeslots once both dates are set, and "保存". */
+export function WeekdayForm({
+  name,
+  state,
+  dispatch,
+  onClose,
+  onSave,
+  closeOnRight,
+  maxHeight,
+}: WeekdayFormProps) {
+  const { startDate, endDate, rows } = state;
+  return (
+    <View style={[styles.card, { maxHeight }]} testID="weekday-form">
+      <DialogCloseBar onClose={onClose} closeOnRight={closeOnRight} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.name}>{name}</Text>
+        <View style={styles.dates}>
+          <Text style={styles.datesTitle}>{translate('TXT_SCHEDULE_Settings_Start_Date')}</Text>
+          <DateTimeButton
+            placeholder={translate('TXT_SCHEDULE_Settings_Start_Date')}
+            value={startDate ? dayHeading(startDate) : undefined}
+            onPress={() => dispatch({ type: 'openDatePicker', end: 'startDate' })}
+          />
+          <Text style={styles.to}>{translate('TXT_SCHEDULE_Settings_To')}</Text>
+          <DateTimeButton
+            placeholder={translate('TXT_SCHEDULE_Settings_End_Date')}
+            value={endDate ? dayHeading(endDate) : undefined}
+            onPress={() => dispatch({ type: 'openDatePicker', end: 'endDate' })}
+          />
+        </View>
+        {startDate && endDate ? (
+          <>
+            {rows.map((row, index) => (
+              <TimeslotView
+                key={row.key}
+                timeslot={row}
+                index={index}
+                onDelete={(at) => dispatch({ type: 'remove', index: at })}
+                onSetFullDay={(at) => dispatch({ type: 'fullDay', index: at })}
+                onClickStartTime={(at) =>
+                  dispatch({ type: 'openTimePicker', index: at, end: 'startTime' })
+                }
+                onClickEndTime={(at) =>
+                  dispatch({ type: 'openTimePicker', index: at, end: 'endTime' })
+                }
+              />
+            ))}
+            <AddTimeslotButton onPress={() => dispatch({ type: 'add' })} />
+          </>
+        ) : null}
+        <AmberButton bold text={translate('TXT_APP_Save')} onPress={onSave} style={styles.save} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexShrink: 1, backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
+  content: { padding: 20 },
+  name: { ...sizes.size20, fontFamily: fonts.bold, color: colors.primaryDarkPurple },
+  dates: {
+    marginTop: 12,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: colors.dimGrey,
+    borderRadius: 12,
+  },
+  datesTitle: {
+    ...sizes.size18,
+    marginBottom: 10,
+    fontFamily: fonts.medium,
+    color: colors.primaryDarkPurple,
+  },
+  to: {
+    ...sizes.size16,
+    marginVertical: 5,
+    fontFamily: fonts.regular,
+    color: colors.secondaryDarkPurple,
+    textAlign: 'center',
+  },
+  save: { marginTop: 20 },
+});

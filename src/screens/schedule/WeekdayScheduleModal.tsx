@@ -1,0 +1,116 @@
+import {
+  ActivityIndicator,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { WeekdayKey, WeekdaySchedule } from '../../api/records';
+import { DialogFrame } from '../../components/DialogFrame';
+import { JobsExistContent } from '../../components/JobsExistModal';
+import { nativeDriverAvailable } from '../../components/nativeDriver';
+import { panelStyles } from '../../components/panelStyles';
+import { SavedMessage } from '../../components/SavedMessage';
+import { TimePickerPanel } from '../../components/TimePickerPanel';
+import { colors } from '../../theme/colors';
+import { today } from '../jobs/monthOrders';
+import { DatePickerPanel } from './DatePickerPanel';
+import { useWeekdayDialog } from './useWeekdayDialog';
+import { WeekdayForm } from './WeekdayForm';
+
+type WeekdayScheduleModalProps = {
+  isVisible: boolean;
+  closeModal: () => void;
+  selectedWeekday: { key: WeekdayKey; name: string };
+  /** Absent before the record has loaded. */
+  selectedWeekdaySchedule?: WeekdaySchedule;
+  closeOnRight?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** While a check or an update runs: a large amber spinner over the dialog. */
+function Spinner({ visible }: { visible: boolean }) {
+  return (
+    <ReactNativeModal
+      isVisible={visible}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      customBackdrop={<View style={styles.spinnerBackdrop} />}
+      backdropOpacity={0.5}
+      useNativeDriver={nativeDriverAvailable}
+    >
+      <ActivityIndicator testID="weekday-spinner" size="large" color={colors.primaryAmber} />
+    </ReactNativeModal>
+  );
+}
+
+/** One weekday of the regular week: its date range and timeslots, edited and saved here. */
+export function WeekdayScheduleModal({
+  isVisible,
+  closeModal,
+  selectedWeekday,
+  selectedWeekdaySchedule,
+  closeOnRight,
+  style,
+}: WeekdayScheduleModalProps) {
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const margins = { marginTop: insets.top + 24, marginBottom: insets.bottom + 24 };
+  const dialog = useWeekdayDialog(selectedWeekday.key, selectedWeekdaySchedule, closeModal);
+  const { state, dispatch } = dialog;
+  const { view } = state;
+
+  return (
+    <DialogFrame
+      isVisible={isVisible}
+      onClose={dialog.back}
+      backdropTestID="weekday-backdrop"
+      style={[panelStyles.frame, margins, style]}
+      cardStyle={styles.card}
+    >
+      {view.name === 'form' ? (
+        <WeekdayForm
+          name={selectedWeekday.name}
+          state={state}
+          dispatch={dispatch}
+          onClose={closeModal}
+          onSave={dialog.save}
+          closeOnRight={closeOnRight}
+          // Bounded, so that a long list of timeslots scrolls inside the card.
+          maxHeight={height - margins.marginTop - margins.marginBottom}
+        />
+      ) : view.name === 'datePicker' ? (
+        <DatePickerPanel
+          month={(state[view.end] || today()).slice(0, 7)}
+          chosen={view.chosen}
+          onDayPress={(day) => dispatch({ type: 'chooseDay', day })}
+          onConfirm={() => dispatch({ type: 'confirmDate' })}
+        />
+      ) : view.name === 'timePicker' ? (
+        <TimePickerPanel
+          time={view.time}
+          onConfirm={(time) => dispatch({ type: 'confirmTime', time })}
+        />
+      ) : view.name === 'saved' ? (
+        <SavedMessage text={view.text} />
+      ) : (
+        <View style={panelStyles.panel}>
+          <JobsExistContent
+            onCancel={() => dispatch({ type: 'form' })}
+            onConfirm={dialog.confirmJobsExist}
+          />
+        </View>
+      )}
+      <Spinner visible={dialog.busy} />
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexShrink: 1 },
+  spinnerBackdrop: { flex: 1, backgroundColor: colors.black },
+});
