@@ -344,3 +344,118 @@ test('paging to the next month without pressing a day, "保存" sends the select
   );
   assert.deepEqual(errors, []);
 });
+
+interface WeekBody {
+  [weekday: string]: {
+    startDate: string;
+    endDate: string;
+    timeslots: { startTime: string; endTime: string; key: number }[];
+  };
+}
+
+test('the regular week: a weekday without timeslots is set, checked, sorted, saved twice and marked', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await openSchedule(page);
+  const today = await pageToday(page);
+  const week = await callApi<Record<string, { timeslots: unknown[] }>>(page, 'tm/rosters/regular');
+  const names: Record<string, string> = { tue: '星期二', thu: '星期四', sun: '星期日' };
+  const weekday = Object.keys(names).find((key) => week[key].timeslots.length === 0);
+  assert.ok(weekday, 'a weekday without timeslots in the seed');
+
+  const regularLoaded = page.waitForResponse((response) =>
+    response.url().endsWith('/api/tm/rosters/regular'),
+  );
+  await button(page, '更表設定').click();
+  await regularLoaded;
+  const row = page.getByTestId(`weekday-${weekday}`);
+  await row.waitFor();
+  assert.equal(await row.getByText('已設定常規').count(), 0);
+
+  await row.click();
+  const form = page.getByTestId('weekday-form');
+  await form.getByText(names[weekday], { exact: true }).waitFor();
+  const startButton = form.getByRole('button', { name: '開始日期' });
+  const endButton = form.getByRole('button', { name: '結束日期' });
+  assert.equal(await startButton.innerText(), '開始日期');
+  assert.equal(await endButton.innerText(), '結束日期');
+  assert.equal(await form.getByTestId(/^timeslot-/).count(), 0);
+
+  const picker = page.getByTestId('date-picker');
+  /** Presses a day in the open date picker, paging on from `shownMonth` when needed. */
+  async function pressPickerDay(day: string, shownMonth: string) {
+    if (monthOf(day) < shownMonth) await picker.getByTestId('calendar.header.leftArrow').click();
+    if (monthOf(day) > shownMonth) await picker.getByTestId('calendar.header.rightArrow').click();
+    await picker.getByTestId(`calendar-day-${day}`).click();
+  }
+  async function confirmDate() {
+    await picker.getByRole('button', { name: '確定' }).click();
+    await form.waitFor();
+  }
+
+  // A day before today is ignored: the start stays on today.
+  await startButton.click();
+  await pressPickerDay(addDays(today, -1), monthOf(today));
+  await confirmDate();
+  assert.equal(await startButton.innerText(), heading(today));
+  // The blank row is there, but shows only once the end date is set too.
+  assert.equal(await form.getByTestId(/^timeslot-/).count(), 0);
+
+  await endButton.click();
+  await confirmDate();
+  assert.equal(await endButton.innerText(), heading(today));
+  await form.getByTestId('timeslot-0').waitFor();
+  const posts: { method: string; path: string; body: WeekBody }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/tm/rosters') && request.method() !== 'GET')
+      posts.push({ method: request.method(), path: url.pathname, body: request.postDataJSON() });
+  });
+  await button(page, '保存').click();
+  await expectError(page, '開始日期必須早於結束日期');
+
+  const endDate = addDays(today, 7);
+  await endButton.click();
+  await pressPickerDay(endDate, monthOf(today));
+  await confirmDate();
+  assert.equal(await endButton.innerText(), heading(endDate));
+
+  await pickTime(page, 0, '開始時間', '14:00');
+  await pickTime(page, 0, '結束時間', '18:00');
+  await button(page, '新增時段').click();
+  await pickTime(page, 1, '開始時間', '07:00');
+  await pickTime(page, 1, '結束時間', '12:00');
+  assert.equal(posts.length, 0);
+
+  /** Saves, passing the jobs warning when matched jobs lie in the new times. */
+  async function saveAndRead(): Promise<string> {
+    const message = page.getByTestId('saved-message');
+    await button(page, '保存').click();
+    const warning = page.getByText('更改時段內有已配對工作', { exact: true });
+    await Promise.race([message.waitFor(), warning.waitFor()]);
+    if (await warning.isVisible()) await button(page, '確定').click();
+    const text = await message.innerText();
+    await form.waitFor({ timeout: 5000 });
+    return text;
+  }
+  assert.equal(await saveAndRead(), '已保存新報更');
+  const update = posts.find((post) => post.method === 'PUT');
+  assert.ok(update);
+  assert.equal(posts[0].path, '/api/tm/rosters/check-order');
+  assert.deepEqual(posts[0].body, update.body);
+  assert.deepEqual(Object.keys(update.body), [weekday]);
+  const sent = update.body[weekday];
+  assert.equal(sent.startDate, today);
+  assert.equal(sent.endDate, endDate);
+  assert.deepEqual(
+    sent.timeslots.map(({ startTime, endTime }) => `${startTime}-${endTime}`),
+    ['07:00-12:00', '14:00-18:00'],
+  );
+  assert.ok(sent.timeslots.every((slot) => typeof slot.key === 'number'));
+
+  assert.equal(await saveAndRead(), '已更新報更');
+
+  await form.getByRole('button', { name: 'close' }).click();
+  await row.getByText('已設定常規').waitFor();
+  assert.deepEqual(errors, []);
+});

@@ -6,14 +6,17 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useAtomValue } from 'jotai';
 import ReactNativeModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WeekdayKey, WeekdaySchedule } from '../../api/records';
+import { hasError } from '../../app/errorMessage';
 import { DialogFrame } from '../../components/DialogFrame';
 import { JobsExistContent } from '../../components/JobsExistModal';
 import { nativeDriverAvailable } from '../../components/nativeDriver';
 import { panelStyles } from '../../components/panelStyles';
+import { errorState } from '../../state/cells';
 import { SavedMessage } from '../../components/SavedMessage';
 import { TimePickerPanel } from '../../components/TimePickerPanel';
 import { colors } from '../../theme/colors';
@@ -63,10 +66,12 @@ export function WeekdayScheduleModal({
   const dialog = useWeekdayDialog(selectedWeekday.key, selectedWeekdaySchedule, closeModal);
   const { state, dispatch } = dialog;
   const { view } = state;
+  // The error dialog would open under this one: step aside until it is closed, keeping the edits.
+  const errorShowing = hasError(useAtomValue(errorState));
 
   return (
     <DialogFrame
-      isVisible={isVisible}
+      isVisible={isVisible && !errorShowing}
       onClose={dialog.back}
       backdropTestID="weekday-backdrop"
       style={[panelStyles.frame, margins, style]}
