@@ -156,3 +156,125 @@ test('a region switched on selects all it lists; the saved districts show at onc
   assert.ok(Object.values(location.NT).every((flags) => Object.values(flags).every((on) => on)));
   assert.deepEqual(errors, []);
 });
+
+async function openQuestionnaire(page: Page, type: string) {
+  await page.getByTestId(`service-row-${type}`).getByText('修改工作喜好').click();
+  await page.getByTestId('question-petType').waitFor();
+}
+
+async function saveQuestionnaire(page: Page): Promise<Preferences> {
+  const saved = page.waitForRequest(
+    (r) => r.method() === 'PUT' && r.url().endsWith('/api/tm/auth/me/preferences'),
+  );
+  await button(page, '保存').click();
+  const body = (await saved).postDataJSON() as Preferences;
+  await page.getByTestId('edit-job-types').waitFor();
+  return body;
+}
+
+const answerButton = (page: Page, question: string, label: string) =>
+  page.getByTestId(`question-${question}`).getByText(label, { exact: true });
+
+test('the care questionnaire of a new answer set saves flags, object keys and typed text', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await signIn(app, page, phone);
+  // As for a new staff member: no care answers yet, so the first answers create the groups.
+  const seeded = await serverPreferences(page);
+  await callApi(page, 'tm/auth/me/preferences', 'PUT', { ...seeded, care: {} });
+  const read = page.waitForResponse((r) => r.url().endsWith('/api/tm/auth/me/preferences'));
+  await navigateTo(page, 'JobPreferencesScreen');
+  await read;
+  await openQuestionnaire(page, 'care');
+  await page.getByRole('heading', { name: '長者家居照顧', exact: true }).waitFor();
+
+  await answerButton(page, 'userGender', '男使用者').click();
+  await answerButton(page, 'userGender', '男使用者').click();
+  await answerButton(page, 'petUncaged', '接受').click();
+  await answerButton(page, 'serviceDetail', '抹身及洗澡').click();
+  await page.getByTestId('answer-weight').fill('約一百磅 abc');
+  const sent = await saveQuestionnaire(page);
+
+  const kept = await serverPreferences(page);
+  assert.deepEqual(kept, sent);
+  assert.deepEqual(kept.care, {
+    userGender: { male: false },
+    petUncaged: true,
+    serviceDetail: { '1': true },
+    weight: '約一百磅 abc',
+  });
+  const { care: _care, ...others } = kept;
+  const { care: _seededCare, ...seededOthers } = seeded;
+  assert.deepEqual(others, seededOthers);
+  assert.deepEqual(errors, []);
+});
+
+test('the cleaning questionnaire asks only its questions and leaves the rest of the record', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await openOverview(page);
+  const before = await serverPreferences(page);
+  await openQuestionnaire(page, 'cleaning');
+  await page.getByRole('heading', { name: '家居清潔', exact: true }).waitFor();
+  const titles = await page
+    .getByTestId(/^question-/)
+    .evaluateAll((nodes) => nodes.map((node) => node.firstChild?.textContent));
+  assert.deepEqual(titles, [
+    '可接受的單位類型工作',
+    '會否接受單位有寵物的工作',
+    '會否接受已困籠寵物的工作地方',
+    '如工作地方有寵物可接受的類型',
+    '家居清潔, 可提供的工作的範圍？',
+    '其他不接受內容 (如無特別, 請留空)',
+  ]);
+  for (const absent of ['可接受的使用者性別', '能否接受服務使用者坐輪椅的工作']) {
+    assert.equal(await page.getByText(absent).count(), 0);
+  }
+  assert.equal(await page.getByTestId('answer-weight').count(), 0);
+  await answerButton(page, 'serviceDetail', '打掃高位').waitFor();
+  await answerButton(page, 'serviceDetail', '煮飯').click();
+  await page.getByTestId('answer-unacceptableRemarks').fill('不接受搬重物');
+  await saveQuestionnaire(page);
+
+  const kept = await serverPreferences(page);
+  assert.deepEqual(kept.cleaning, {
+    serviceDetail: { '6': false, '7': false },
+    unacceptableRemarks: '不接受搬重物',
+  });
+  const { cleaning: _cleaning, ...others } = kept;
+  const { cleaning: _before, ...othersBefore } = before;
+  assert.deepEqual(others, othersBefore);
+  assert.deepEqual(errors, []);
+});
+
+test('a refused save sends once, shows the error, keeps the edits and saves on the next try', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await openOverview(page);
+  await app.dev('POST', '/__dev/faults', {
+    method: 'PUT',
+    path: 'tm/auth/me/preferences',
+    status: 422,
+    body: { message: '暫時未能保存' },
+    delayMs: 300,
+  });
+  const puts: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().endsWith('/api/tm/auth/me/preferences')) puts.push(r.url());
+  });
+  await openQuestionnaire(page, 'rehab');
+  await answerButton(page, 'buildingType', '唐樓').click();
+  await button(page, '保存').click();
+  await button(page, '保存').click({ force: true });
+  await page.getByText('暫時未能保存', { exact: true }).waitFor();
+  assert.equal(puts.length, 1);
+  await page.getByTestId('error-backdrop').click();
+  await page.getByRole('alert').waitFor({ state: 'detached' });
+  const tongLau = page.getByTestId('question-buildingType').getByRole('checkbox', { name: '唐樓' });
+  assert.equal(await tongLau.getAttribute('aria-checked'), 'true');
+
+  await saveQuestionnaire(page);
+  assert.equal(puts.length, 2);
+  assert.deepEqual((await serverPreferences(page)).rehab, { buildingType: { tongLau: true } });
+  assert.deepEqual(errors, []);
+});

@@ -43,4 +43,5 @@ export const rootScreens: { [R in RootRouteName]?: () => Promise<RootScreenModul
   ProfileInfoScreen: () => import('../screens/profile/ProfileInfoScreen'),
   DeleteAccountScreen: () => import('../screens/profile/DeleteAccountScreen'),
   SettingsScreen: () => import('../screens/profile/SettingsScreen'),
+  EditJobPreferencesScreen: () => import('../screens/preferences/EditJobPreferencesScreen'),
 };

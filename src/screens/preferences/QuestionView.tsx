@@ -1,0 +1,97 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { QuestionnaireAnswers } from '../../api/records';
+import { OptionButton } from '../../components/OptionButton';
+import { TextInputField } from '../../components/TextInputField';
+import { translate, type TextKey } from '../../i18n';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { sizes } from '../../theme/sizes';
+import { readAnswer } from './answerPaths';
+import type { Question } from './questions';
+
+type QuestionViewProps = {
+  question: Question;
+  answers: QuestionnaireAnswers;
+  onAnswer: (field: string, value: unknown) => void;
+};
+
+const pairLabels: Record<'accept' | 'can', [TextKey, TextKey]> = {
+  accept: ['TXT_JOB_Preferences_Care_Accept', 'TXT_JOB_Preferences_Care_Reject'],
+  can: ['TXT_JOB_Preferences_Care_Can', 'TXT_JOB_Preferences_Care_Cant'],
+};
+
+function Answers({ question, answers, onAnswer }: QuestionViewProps) {
+  switch (question.kind) {
+    case 'multi':
+      return (
+        <View style={styles.options}>
+          {question.options.map(({ label, field }) => {
+            const selected = readAnswer(answers, field) === true;
+            return (
+              <OptionButton
+                key={field}
+                title={translate(label)}
+                selected={selected}
+                onPress={() => onAnswer(field, !selected)}
+              />
+            );
+          })}
+        </View>
+      );
+    case 'accept':
+    case 'can': {
+      // Absent reads as the negative answer; pressing the selected one changes nothing.
+      const yes = readAnswer(answers, question.field) === true;
+      const [positive, negative] = pairLabels[question.kind];
+      return (
+        <View style={styles.options}>
+          <OptionButton
+            role="radio"
+            title={translate(positive)}
+            selected={yes}
+            onPress={() => !yes && onAnswer(question.field, true)}
+          />
+          <OptionButton
+            role="radio"
+            title={translate(negative)}
+            selected={!yes}
+            onPress={() => yes && onAnswer(question.field, false)}
+          />
+        </View>
+      );
+    }
+    case 'text': {
+      const value = readAnswer(answers, question.field);
+      return (
+        <TextInputField
+          accessibilityLabel={translate(question.title)}
+          testID={`answer-${question.field}`}
+          value={value === undefined || value === null ? '' : String(value)}
+          onChangeText={(text) => onAnswer(question.field, text)}
+        />
+      );
+    }
+  }
+}
+
+/** One question: its text above its answers. */
+export function QuestionView(props: QuestionViewProps) {
+  return (
+    <View style={styles.question} testID={`question-${props.question.key}`}>
+      <Text style={styles.title}>{translate(props.question.title)}</Text>
+      <Answers {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { marginTop: 20 },
+  title: {
+    ...sizes.size16,
+    marginBottom: 8,
+    fontFamily: fonts.medium,
+    color: colors.primaryDarkPurple,
+  },
+  options: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+});
