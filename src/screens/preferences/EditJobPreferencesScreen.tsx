@@ -12,7 +12,7 @@ import { preferencesState } from '../../state/cells';
 import { getServiceName } from '../../utils/format';
 import { answersOf, writeAnswer } from './answerPaths';
 import { preferenceStyles } from './preferenceStyles';
-import { QuestionView } from './QuestionView';
+import { answerOf, QuestionView } from './QuestionView';
 import { questionsFor } from './questions';
 import { isServiceTypeKey } from './serviceTypes';
 import { useReadPreferences, useSavePreferences } from './usePreferencesRecord';
@@ -54,7 +54,7 @@ export function EditJobPreferencesScreen({
           <QuestionView
             key={question.key}
             question={question}
-            answers={answers}
+            answer={answerOf(question, answers)}
             onAnswer={onAnswer}
           />
         ))}

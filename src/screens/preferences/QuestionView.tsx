@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { QuestionnaireAnswers } from '../../api/records';
@@ -12,22 +13,27 @@ import type { Question } from './questions';
 
 type QuestionViewProps = {
   question: Question;
-  answers: QuestionnaireAnswers;
+  /** The question's own part of the answers: its group or its field, as `answerOf` gives it. */
+  answer: unknown;
   onAnswer: (field: string, value: unknown) => void;
 };
+
+/** The part of the answers a question reads, so that a change elsewhere leaves it as it is. */
+export const answerOf = (question: Question, answers: QuestionnaireAnswers) =>
+  readAnswer(answers, question.kind === 'multi' ? question.key : question.field);
 
 const pairLabels: Record<'accept' | 'can', [TextKey, TextKey]> = {
   accept: ['TXT_JOB_Preferences_Care_Accept', 'TXT_JOB_Preferences_Care_Reject'],
   can: ['TXT_JOB_Preferences_Care_Can', 'TXT_JOB_Preferences_Care_Cant'],
 };
 
-function Answers({ question, answers, onAnswer }: QuestionViewProps) {
+function Answers({ question, answer, onAnswer }: QuestionViewProps) {
   switch (question.kind) {
     case 'multi':
       return (
         <View style={styles.options}>
-          {question.options.map(({ label, field }) => {
-            const selected = readAnswer(answers, field) === true;
+          {question.options.map(({ label, field, name }) => {
+            const selected = readAnswer(answer, name) === true;
             return (
               <OptionButton
                 key={field}
@@ -42,7 +48,7 @@ function Answers({ question, answers, onAnswer }: QuestionViewProps) {
     case 'accept':
     case 'can': {
       // Absent reads as the negative answer; pressing the selected one changes nothing.
-      const yes = readAnswer(answers, question.field) === true;
+      const yes = answer === true;
       const [positive, negative] = pairLabels[question.kind];
       return (
         <View style={styles.options}>
@@ -62,7 +68,7 @@ function Answers({ question, answers, onAnswer }: QuestionViewProps) {
       );
     }
     case 'text': {
-      const value = readAnswer(answers, question.field);
+      const value = answer;
       return (
         <TextInputField
           accessibilityLabel={translate(question.title)}
@@ -76,14 +82,14 @@ function Answers({ question, answers, onAnswer }: QuestionViewProps) {
 }
 
 /** One question: its text above its answers. */
-export function QuestionView(props: QuestionViewProps) {
+export const QuestionView = memo(function QuestionView(props: QuestionViewProps) {
   return (
     <View style={styles.question} testID={`question-${props.question.key}`}>
       <Text style={styles.title}>{translate(props.question.title)}</Text>
       <Answers {...props} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   question: { marginTop: 20 },

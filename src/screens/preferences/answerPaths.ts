@@ -17,7 +17,8 @@ function asGroup(value: unknown): Group {
   return {};
 }
 
-export function readAnswer(answers: QuestionnaireAnswers, name: string): unknown {
+/** The value at a field name inside answers, or inside one group of them. */
+export function readAnswer(answers: unknown, name: string): unknown {
   return name.split('.').reduce<unknown>((group, key) => asGroup(group)[key], answers);
 }
 

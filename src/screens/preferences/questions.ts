@@ -11,7 +11,11 @@ interface QuestionBase {
 }
 
 export type Question =
-  | (QuestionBase & { kind: 'multi'; options: readonly { label: TextKey; field: string }[] })
+  | (QuestionBase & {
+      kind: 'multi';
+      /** `name` is the flag's key in the group named by the question's key. */
+      options: readonly { label: TextKey; name: string; field: string }[];
+    })
   | (QuestionBase & { kind: 'accept' | 'can'; field: string })
   | (QuestionBase & { kind: 'text'; field: string });
 
@@ -28,7 +32,7 @@ const multi = (
   key,
   title,
   types,
-  options: options.map(([label, name]) => ({ label, field: `${key}.${name}` })),
+  options: options.map(([label, name]) => ({ label, name, field: `${key}.${name}` })),
 });
 
 const single = (
