@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { InboxPage } from '../src/api/records';
+import { callApi } from './appPage';
 import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
 import { signIn } from './smsSignIn';
 
@@ -16,22 +17,6 @@ let app: AppUnderTest;
 serveAppPerFile((started) => {
   app = started;
 });
-
-/** Calls the API with the page's own token. */
-async function callApi<T>(page: Page, path: string, method = 'GET', body?: unknown): Promise<T> {
-  return (await page.evaluate(
-    async ([path, method, body]) => {
-      const token = window.localStorage.getItem('accessToken');
-      const response = await fetch(`/api/${path}`, {
-        method,
-        headers: { Authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return response.json();
-    },
-    [path, method, body] as const,
-  )) as T;
-}
 
 const unreadIds = async (page: Page) =>
   (await callApi<InboxPage>(page, 'inboxMessages?isRead=false&limit=100')).results.map((m) =>

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { InboxPage } from '../src/api/records';
+import { callApi } from './appPage';
 import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
 import { signIn } from './smsSignIn';
 
@@ -48,13 +49,7 @@ test('a push while the app is open shows a banner, a newer one replaces it, and 
   await signIn(app, page, accepting);
   await registered;
 
-  const inbox = (await page.evaluate(async () => {
-    const token = window.localStorage.getItem('accessToken');
-    const response = await fetch('/api/inboxMessages?type=push&limit=1', {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    return response.json();
-  })) as InboxPage;
+  const inbox = await callApi<InboxPage>(page, 'inboxMessages?type=push&limit=1');
   const orderId = inbox.results[0].pushNotification?.data?.orderId;
   assert.ok(orderId, 'the newest seeded push leads to an order');
 

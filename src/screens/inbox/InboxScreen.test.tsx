@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SectionList } from 'react-native';
+import { Linking, SectionList } from 'react-native';
 
 import { api } from '../../api/client';
 import type { InboxPage, InboxQuery, StaffProfile } from '../../api/records';
@@ -168,4 +168,40 @@ test('a message without content, without a date or with a scripted title renders
   expect(screen.getByText('安全')).toBeTruthy();
   expect(screen.queryByRole('imagebutton')).toBeNull();
   expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
+});
+
+test('a card opens its address outside the app only for the schemes a phone opens', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const link = (id: number, redirectUrl: string) =>
+    makeMessage(id, { notice: { title: `<p>公告 ${id}</p>`, content: '', redirectUrl } });
+  serve(() => pageOf([link(1, 'javascript:alert(1)'), link(2, 'https://www.example.org/news')]));
+  await open();
+  await act(async () => fireEvent.press(screen.getByTestId('message-1')));
+  await act(async () => fireEvent.press(screen.getByTestId('message-2')));
+  expect(openURL.mock.calls).toEqual([['https://www.example.org/news']]);
+  jest.restoreAllMocks();
+});
+
+test('a new profile reloads "Latest" and selects it; signing out empties every view', async () => {
+  serve(({ type }) => pageOf([makeMessage(type === 'notice' ? 9 : 1)]));
+  const { store } = await open();
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: '公告' })));
+  expect(shownIds()).toEqual([9]);
+
+  await act(async () =>
+    store.set(profileState, { status: 'Active', nameZh: '陳美玲' } as StaffProfile),
+  );
+  expect(screen.getByRole('tab', { name: '最新' }).props.accessibilityState.selected).toBe(true);
+  expect(shownIds()).toEqual([1]);
+  expect(mocked.getInboxMessages).toHaveBeenCalledTimes(3);
+
+  await act(async () => store.set(profileState, undefined));
+  expect(shownIds()).toEqual([]);
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: '公告' })));
+  expect(mocked.getInboxMessages).toHaveBeenLastCalledWith({
+    type: 'notice',
+    limit: 10,
+    offset: 0,
+  });
 });

@@ -17,10 +17,18 @@ export class DevPushStream {
   /** Opens the stream on first use; answers the device token it gives. */
   getToken(): Promise<string> {
     this.token ??= new Promise<string>((resolve, reject) => {
+      let given = false;
       const source = this.open(this.address);
-      source.addEventListener('token', (event) => resolve(this.readToken(event)), { once: true });
-      source.addEventListener('error', () => reject(new Error('Push stream not opened')), {
-        once: true,
+      source.addEventListener('token', (event) => {
+        given = true;
+        resolve(this.readToken(event));
+      });
+      source.addEventListener('error', () => {
+        if (given) return; // a dropped connection: the browser reconnects by itself
+        // Not reachable at all: stop, so that a later set-up may try again.
+        source.close();
+        this.token = undefined;
+        reject(new Error('Push stream not opened'));
       });
     });
     return this.token;

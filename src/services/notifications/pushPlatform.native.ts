@@ -1,12 +1,4 @@
-import {
-  AuthorizationStatus,
-  getInitialNotification,
-  getMessaging,
-  getToken,
-  onMessage,
-  onNotificationOpenedApp,
-  requestPermission,
-} from '@react-native-firebase/messaging';
+import type * as FirebaseMessaging from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
@@ -15,6 +7,29 @@ import type { PushMessage, PushPlatform } from './pushPlatformTypes';
 
 // The server sends through Firebase Cloud Messaging on both systems, so the token is an FCM
 // token on iOS too. Messages that arrive while the app is open are shown by expo-notifications.
+
+type Messaging = { module: typeof FirebaseMessaging; instance: FirebaseMessaging.Messaging };
+let messaging: Messaging | null | undefined;
+
+/**
+ * Firebase, once: a build made without the push service's config files has no Firebase native
+ * module, and the app then runs without push messages instead of failing to start.
+ */
+function firebase(): Messaging | null {
+  if (messaging === undefined) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const module = require('@react-native-firebase/messaging') as typeof FirebaseMessaging;
+      messaging = { module, instance: module.getMessaging() };
+    } catch (error) {
+      console.log('[FCM] Push messaging is not in this build:', (error as Error)?.message);
+      messaging = null;
+    }
+  }
+  return messaging;
+}
+
+const noListener = () => undefined;
 
 Notifications.setNotificationHandler({
   handleNotification: async () => ({
@@ -43,7 +58,10 @@ export const pushPlatform: PushPlatform = {
       return true;
     }
     await Notifications.requestPermissionsAsync();
-    return (await requestPermission(getMessaging())) === AuthorizationStatus.AUTHORIZED;
+    const push = firebase();
+    if (!push) return false;
+    const status = await push.module.requestPermission(push.instance);
+    return status === push.module.AuthorizationStatus.AUTHORIZED;
   },
 
   async createChannel(id, name) {
@@ -56,15 +74,30 @@ export const pushPlatform: PushPlatform = {
     return channel?.id ?? id;
   },
 
-  getToken: () => getToken(getMessaging()),
+  async getToken() {
+    const push = firebase();
+    return push ? push.module.getToken(push.instance) : undefined;
+  },
 
-  onMessage: (listener) => onMessage(getMessaging(), (message) => listener(asPushMessage(message))),
+  onMessage(listener) {
+    const push = firebase();
+    return push
+      ? push.module.onMessage(push.instance, (message) => listener(asPushMessage(message)))
+      : noListener;
+  },
 
-  onNotificationOpenedApp: (listener) =>
-    onNotificationOpenedApp(getMessaging(), (message) => listener(asPushMessage(message))),
+  onNotificationOpenedApp(listener) {
+    const push = firebase();
+    return push
+      ? push.module.onNotificationOpenedApp(push.instance, (message) =>
+          listener(asPushMessage(message)),
+        )
+      : noListener;
+  },
 
   async getInitialNotification() {
-    const message = await getInitialNotification(getMessaging());
+    const push = firebase();
+    const message = push ? await push.module.getInitialNotification(push.instance) : null;
     return message ? asPushMessage(message) : null;
   },
 

@@ -1,0 +1,38 @@
+import * as Notifications from 'expo-notifications';
+
+import type { PushPlatform } from './pushPlatformTypes';
+
+const load = () =>
+  (jest.requireActual('./pushPlatform.native') as { pushPlatform: PushPlatform }).pushPlatform;
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+test('a message shown while open always has the id "default", so a new one replaces the old', async () => {
+  const platform = load();
+  const data = { goto: 'order', orderId: '7' };
+  await platform.displayNotification({
+    title: '新工作',
+    body: '請查看',
+    data,
+    channelId: 'default',
+  });
+  expect(Notifications.scheduleNotificationAsync).toHaveBeenLastCalledWith({
+    identifier: 'default',
+    content: expect.objectContaining({ title: '新工作', body: '請查看', data }),
+    trigger: { channelId: 'default' },
+  });
+});
+
+test('a build without the push service runs on without token or messages', async () => {
+  await jest.isolateModulesAsync(async () => {
+    jest.doMock('@react-native-firebase/messaging', () => {
+      throw new Error('Native module NativeRNFBTurboApp is not registered');
+    });
+    const platform = load();
+    await expect(platform.requestPermission()).resolves.toBe(false);
+    await expect(platform.getToken()).resolves.toBeUndefined();
+    await expect(platform.getInitialNotification()).resolves.toBeNull();
+    expect(() => platform.onMessage(() => undefined)()).not.toThrow();
+  });
+});
