@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Preferences, StaffProfile } from '../src/api/records';
-import { callApi, navigateTo } from './appPage';
+import { callApi } from './appPage';
 import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
 import { signIn } from './smsSignIn';
 
@@ -19,15 +19,24 @@ serveAppPerFile((started) => {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-async function openOverview(page: Page) {
-  await signIn(app, page, phone);
+/** From the profile tab's entry, once the overview has read the record. */
+async function openOverview(page: Page, signedIn = false) {
+  if (!signedIn) await signIn(app, page, phone);
+  await page.getByTestId('tab-Profile').click();
   const read = page.waitForResponse((r) => r.url().endsWith('/api/tm/auth/me/preferences'));
-  await navigateTo(page, 'JobPreferencesScreen');
+  await button(page, '工作喜好').click();
   await read;
-  await page.getByText('工作喜好', { exact: true }).waitFor();
+  await page.getByRole('heading', { name: '工作喜好', exact: true }).waitFor();
 }
 
 const serverPreferences = (page: Page) => callApi<Preferences>(page, 'tm/auth/me/preferences');
+
+/** Every member of the record but `changed` is as it was. */
+function assertOthersKept(kept: Preferences, before: Preferences, changed: string) {
+  const others = (record: Preferences) =>
+    Object.fromEntries(Object.entries(record).filter(([key]) => key !== changed));
+  assert.deepEqual(others(kept), others(before));
+}
 
 const summaryOf = (page: Page, region: string) =>
   page.getByTestId(`area-summary-${region}`).innerText();
@@ -148,10 +157,9 @@ test('a region switched on selects all it lists; the saved districts show at onc
   assert.equal(reads.length, 1, 'only the district screen read the record');
 
   const kept = await serverPreferences(page);
-  const { location, ...others } = kept;
-  const { location: earlier, ...othersBefore } = before;
-  assert.deepEqual(others, othersBefore);
-  assert.deepEqual(location.KLN, earlier.KLN);
+  assertOthersKept(kept, before, 'location');
+  const { location } = kept;
+  assert.deepEqual(location.KLN, before.location.KLN);
   assert.ok(Object.values(location.HK).every((flags) => Object.values(flags).every((on) => !on)));
   assert.ok(Object.values(location.NT).every((flags) => Object.values(flags).every((on) => on)));
   assert.deepEqual(errors, []);
@@ -182,9 +190,7 @@ test('the care questionnaire of a new answer set saves flags, object keys and ty
   // As for a new staff member: no care answers yet, so the first answers create the groups.
   const seeded = await serverPreferences(page);
   await callApi(page, 'tm/auth/me/preferences', 'PUT', { ...seeded, care: {} });
-  const read = page.waitForResponse((r) => r.url().endsWith('/api/tm/auth/me/preferences'));
-  await navigateTo(page, 'JobPreferencesScreen');
-  await read;
+  await openOverview(page, true);
   await openQuestionnaire(page, 'care');
   await page.getByRole('heading', { name: '長者家居照顧', exact: true }).waitFor();
 
@@ -203,9 +209,7 @@ test('the care questionnaire of a new answer set saves flags, object keys and ty
     serviceDetail: { '1': true },
     weight: '約一百磅 abc',
   });
-  const { care: _care, ...others } = kept;
-  const { care: _seededCare, ...seededOthers } = seeded;
-  assert.deepEqual(others, seededOthers);
+  assertOthersKept(kept, seeded, 'care');
   assert.deepEqual(errors, []);
 });
 
@@ -241,9 +245,7 @@ test('the cleaning questionnaire asks only its questions and leaves the rest of 
     serviceDetail: { '6': false, '7': false },
     unacceptableRemarks: '不接受搬重物',
   });
-  const { cleaning: _cleaning, ...others } = kept;
-  const { cleaning: _before, ...othersBefore } = before;
-  assert.deepEqual(others, othersBefore);
+  assertOthersKept(kept, before, 'cleaning');
   assert.deepEqual(errors, []);
 });
 

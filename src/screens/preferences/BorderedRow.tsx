@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { preferenceStyles } from './preferenceStyles';
 
 type BorderedRowProps = {
   title: string;
@@ -15,7 +16,7 @@ type BorderedRowProps = {
 /** A framed line with a name at the left and one control at the right. */
 export function BorderedRow({ title, children, testID }: BorderedRowProps) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[preferenceStyles.spreadRow, styles.row]} testID={testID}>
       <Text style={styles.title}>{title}</Text>
       {children}
     </View>
@@ -24,9 +25,6 @@ export function BorderedRow({ title, children, testID }: BorderedRowProps) {
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     columnGap: 10,
     minHeight: 56,
     marginTop: 10,

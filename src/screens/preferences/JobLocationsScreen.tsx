@@ -29,7 +29,7 @@ function RegionSection({ region, editor, onEdit }: RegionSectionProps) {
   const on = editor.regions[region];
   return (
     <View testID={`region-${region}`}>
-      <View style={styles.regionRow}>
+      <View style={[preferenceStyles.spreadRow, styles.regionRow]}>
         <Text style={preferenceStyles.heading}>{getRegionName(region)}</Text>
         <Switch value={on} onValueChange={(next) => onEdit({ kind: 'region', region, on: next })} />
       </View>
@@ -88,9 +88,6 @@ export function JobLocationsScreen({ navigation }: RootScreenProps<'JobLocations
 
 const styles = StyleSheet.create({
   regionRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     marginTop: 20,
     marginBottom: 4,
   },

@@ -17,7 +17,7 @@ type SectionHeadingProps = {
 /** A section title of the overview with its amber edit button at the right. */
 export function SectionHeading({ title, onEdit, testID }: SectionHeadingProps) {
   return (
-    <View style={styles.row}>
+    <View style={[preferenceStyles.spreadRow, styles.row]}>
       <Text accessibilityRole="header" style={preferenceStyles.heading}>
         {title}
       </Text>
@@ -31,9 +31,6 @@ export function SectionHeading({ title, onEdit, testID }: SectionHeadingProps) {
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     marginTop: 24,
   },
   button: {
