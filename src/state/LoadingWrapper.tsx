@@ -1,12 +1,14 @@
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { blockKeyInput } from './blockKeyInput';
 import { loadingState } from './cells';
 
 export function LoadingWrapper({ children }: { children?: ReactNode }) {
   const loading = useAtomValue(loadingState);
+  useEffect(() => (loading ? blockKeyInput() : undefined), [loading]);
   return (
     <View style={styles.root}>
       {children}

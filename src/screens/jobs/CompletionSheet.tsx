@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AmberButton } from '../../components/AmberButton';
 import { Modal } from '../../components/Modal';
+import { useOncePerShow } from '../../components/useOncePerShow';
 import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -15,6 +16,7 @@ type CompletionSheetProps = {
 
 /** Asks before completing a job without overtime, as a reminder to apply for it first. */
 export function CompletionSheet({ isVisible, onClose, onConfirm }: CompletionSheetProps) {
+  const confirm = useOncePerShow(isVisible, onConfirm);
   return (
     <Modal isVisible={isVisible} closeModal={onClose}>
       <View style={styles.body}>
@@ -27,7 +29,7 @@ export function CompletionSheet({ isVisible, onClose, onConfirm }: CompletionShe
         </Pressable>
         <AmberButton
           text={translate('TXT_MY_JOB_Apply_OT_Confirm_Button')}
-          onPress={onConfirm}
+          onPress={confirm}
           style={styles.confirm}
         />
       </View>

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '../../api/client';
@@ -157,4 +158,85 @@ describe('answering an appointed job', () => {
     expect(mockNavigation.popTo).not.toHaveBeenCalled();
     expect(store.get(updateJobListState)).toBe(true);
   });
+});
+
+describe('when the answer is lost or refused, the screen shows what the server holds', () => {
+  const lost = () => new AxiosError('Network Error', 'ERR_NETWORK');
+  const refused = (message: string) =>
+    new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
+      status: 422,
+      data: { message },
+    } as AxiosResponse);
+
+  it.each([
+    ['the start was lost, but the server started the job', lost(), 'processing'],
+    [
+      'a retried start is refused: the first one took',
+      refused('只可開始已配對的工作'),
+      'processing',
+    ],
+  ])('%s: no error, the job shows started', async (_name, failure, held) => {
+    const store = await open(matched);
+    fireEvent.changeText(remarkField(), '已到達');
+    mocked.signInOrder.mockRejectedValue(failure);
+    mocked.getOrder.mockResolvedValue({ ...matched, status: held });
+    await act(async () => fireEvent.press(screen.getByText('開始工作')));
+    expect(mocked.getOrder).toHaveBeenCalledTimes(2);
+    expect(store.get(errorState)).toBeUndefined();
+    expect(screen.queryByText('開始工作')).toBeNull();
+    expect(screen.getByText('完成工作')).toBeTruthy();
+    expect(remarkField().props.value).toBe('');
+    expect(await stored('matched')).toBeNull();
+    expect(store.get(updateJobListState)).toBe(true);
+  });
+
+  it('a lost completion the server did not make shows the error and keeps the remark', async () => {
+    const store = await open(processing);
+    fireEvent.changeText(remarkField(), '客人精神好');
+    const failure = lost();
+    mocked.signOutOrder.mockRejectedValue(failure);
+    fireEvent.press(screen.getByText('完成工作'));
+    await act(async () => fireEvent.press(screen.getByText('確定')));
+    expect(mocked.getOrder).toHaveBeenCalledTimes(2);
+    expect(store.get(errorState)).toBe(failure);
+    expect(remarkField().props.value).toBe('客人精神好');
+    expect(await stored('processing')).toBe('客人精神好');
+  });
+
+  it('a refused start of a job that moved on moves the remark to its new status', async () => {
+    await open(matched);
+    fireEvent.changeText(remarkField(), '門鐘壞了');
+    mocked.signInOrder.mockRejectedValue(refused('只可開始已配對的工作'));
+    mocked.getOrder.mockResolvedValue({ ...matched, status: 'pairing' });
+    await act(async () => fireEvent.press(screen.getByText('開始工作')));
+    expect(await stored('matched')).toBeNull();
+    expect(await stored('pairing')).toBe('門鐘壞了');
+    expect(remarkField().props.value).toBe('門鐘壞了');
+  });
+
+  it('a lost answer to an appointment that the server took goes back as after an answer', async () => {
+    await open({ ...matched, status: 'pairing', confirmingTM: true });
+    mocked.confirmOrder.mockRejectedValue(lost());
+    mocked.getOrder.mockResolvedValue(matched);
+    await act(async () => fireEvent.press(screen.getByText('接受工作')));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+});
+
+it('a double press sends one start, and the sheet sends one completion', async () => {
+  await open(matched);
+  let answer: (order: Order) => void = () => undefined;
+  mocked.signInOrder.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  fireEvent.press(screen.getByText('開始工作'));
+  fireEvent.press(screen.getByText('開始工作'));
+  await act(async () => answer(processing));
+  expect(mocked.signInOrder).toHaveBeenCalledTimes(1);
+
+  mocked.signOutOrder.mockResolvedValue({ ...processing, status: 'finished' });
+  fireEvent.press(screen.getByText('完成工作'));
+  const confirm = screen.getByText('確定');
+  await act(async () => fireEvent.press(confirm));
+  // The sheet is closing, and its button is pressed again after the answer came.
+  await act(async () => fireEvent.press(confirm));
+  expect(mocked.signOutOrder).toHaveBeenCalledTimes(1);
 });

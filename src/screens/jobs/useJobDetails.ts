@@ -4,12 +4,15 @@ import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '../../api/client';
-import type { ConfirmAction, Order } from '../../api/records';
+import type { ConfirmAction, Order, OrderStatus } from '../../api/records';
 import { getRemark, removeRemark, setRemark as storeRemark } from '../../api/storage';
 import type { RootStackParamList } from '../../app/routes';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { backButton } from '../../platform/backButton';
 import { updateJobListState } from '../../state/cells';
 import { useServerCall } from '../../state/useServerCall';
+import { isAwaitingAnswer } from './jobRules';
+import { useOrderMove } from './useOrderMove';
 
 type DetailsParams = RootStackParamList['JobDetailsScreen'];
 
@@ -20,6 +23,7 @@ const keepGoing = (work: Promise<unknown>) => void work.catch(() => undefined);
 export function useJobDetails(params: DetailsParams) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const serverCall = useServerCall();
+  const moveOrder = useOrderMove();
   const setUpdateJobList = useSetAtom(updateJobListState);
   const [order, setOrder] = useState(params.order);
   const [remark, setRemarkText] = useState('');
@@ -57,30 +61,44 @@ export function useJobDetails(params: DetailsParams) {
     [order.orderNo, order.status],
   );
 
-  /** Sign-in or sign-out: the stored remark goes only once the server has taken it. */
+  /**
+   * Sign-in or sign-out: the stored remark goes only once the server has taken it. After a lost
+   * answer the screen shows the order as the server holds it, and a remark typed for a status the
+   * order has left moves to the key of its new status.
+   */
   const send = useCallback(
-    async (call: (id: Order['id'], text: string) => Promise<Order>) => {
+    async (call: (id: Order['id'], text: string) => Promise<Order>, after: OrderStatus) => {
       const before = order;
-      const result = await serverCall(() => call(before.id, remark));
-      if (!result.ok) return false;
-      keepGoing(removeRemark(before.orderNo, before.status));
-      setOrder(result.value);
-      setRemarkText('');
-      return true;
+      const text = remark;
+      const outcome = await moveOrder(
+        before.id,
+        () => call(before.id, text),
+        (fresh) => fresh.status === after,
+      );
+      const now = outcome.answer ?? outcome.reread;
+      if (outcome.done || (now && now.status !== before.status)) {
+        keepGoing(removeRemark(before.orderNo, before.status));
+      }
+      if (outcome.done) setRemarkText('');
+      else if (now && now.status !== before.status && text) {
+        keepGoing(storeRemark(now.orderNo, now.status, text));
+      }
+      if (now) setOrder(now);
+      return outcome.done;
     },
-    [order, remark, serverCall],
+    [order, remark, moveOrder],
   );
 
-  const start = useCallback(async () => {
-    if (await send((id, text) => api.signInOrder(id, text))) setUpdateJobList(true);
-  }, [send, setUpdateJobList]);
+  const start = useSingleFlight(async () => {
+    if (await send((id, text) => api.signInOrder(id, text), 'processing')) setUpdateJobList(true);
+  });
 
-  const complete = useCallback(async () => {
+  const complete = useSingleFlight(async () => {
     setSheetOpen(false);
     changed.current = true;
     setUpdateJobList(true);
-    await send((id, text) => api.signOutOrder(id, text));
-  }, [send, setUpdateJobList]);
+    await send((id, text) => api.signOutOrder(id, text), 'finished');
+  });
 
   const goBack = useCallback(() => {
     if (changed.current && params.fromScreen === 'JobListScreen') {
@@ -91,15 +109,17 @@ export function useJobDetails(params: DetailsParams) {
     }
   }, [navigation, order, params.fromScreen]);
 
-  const answer = useCallback(
-    async (action: ConfirmAction) => {
-      changed.current = true;
-      setUpdateJobList(true);
-      const result = await serverCall(() => api.confirmOrder(order.id, action));
-      if (result.ok) goBack();
-    },
-    [order.id, serverCall, setUpdateJobList, goBack],
-  );
+  const answer = useSingleFlight(async (action: ConfirmAction) => {
+    changed.current = true;
+    setUpdateJobList(true);
+    const outcome = await moveOrder(
+      order.id,
+      () => api.confirmOrder(order.id, action),
+      (fresh) => !isAwaitingAnswer(fresh),
+    );
+    if (outcome.done) goBack();
+    else if (outcome.reread) setOrder(outcome.reread);
+  });
 
   // The hardware back button always goes the details' own way.
   const latestGoBack = useRef(goBack);
