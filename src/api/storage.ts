@@ -37,3 +37,30 @@ export const setRemark = (orderNo: string, status: string, remark: string) =>
   AsyncStorage.setItem(remarkKey(orderNo, status), remark);
 export const removeRemark = (orderNo: string, status: string) =>
   AsyncStorage.removeItem(remarkKey(orderNo, status));
+
+/** The overtime request being written for one job: hours and remark, until it is sent. */
+export interface OvertimeDraft {
+  hours: number;
+  remark: string;
+}
+
+const overtimeDraftKey = (orderNo: string) => `${orderNo}_overtimeDraft`;
+
+/** A stored draft, or null when there is none or it cannot be read. */
+export async function getOvertimeDraft(orderNo: string): Promise<OvertimeDraft | null> {
+  const text = await AsyncStorage.getItem(overtimeDraftKey(orderNo));
+  if (!text) return null;
+  try {
+    const { hours, remark } = JSON.parse(text) as Partial<OvertimeDraft>;
+    if (typeof hours !== 'number' || !Number.isFinite(hours) || typeof remark !== 'string') {
+      return null;
+    }
+    return { hours, remark };
+  } catch {
+    return null;
+  }
+}
+export const setOvertimeDraft = (orderNo: string, draft: OvertimeDraft) =>
+  AsyncStorage.setItem(overtimeDraftKey(orderNo), JSON.stringify(draft));
+export const removeOvertimeDraft = (orderNo: string) =>
+  AsyncStorage.removeItem(overtimeDraftKey(orderNo));

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../api/client';
@@ -7,14 +6,15 @@ import { AmberButton } from '../../components/AmberButton';
 import { BasicNavBar } from '../../components/BasicNavBar';
 import { KeyboardAvoidingScrollView } from '../../components/KeyboardAvoidingScrollView';
 import { TextInputField } from '../../components/TextInputField';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { translate } from '../../i18n';
-import { useServerCall } from '../../state/useServerCall';
 import { colors } from '../../theme/colors';
 import { images, type ImageKey } from '../../theme/images';
 import { hoursToMinutes } from './overtimeHours';
 import { jobTextStyles } from './jobTextStyles';
 import { OrderSummary } from './OrderSummary';
-import { useOvertimeHours } from './useOvertimeHours';
+import { useOrderMove } from './useOrderMove';
+import { useOvertimeDraft } from './useOvertimeDraft';
 
 function StepButton({
   image,
@@ -35,18 +35,21 @@ function StepButton({
 /** Asking for extra hours on a started job. */
 export function ApplyOTScreen({ navigation, route }: RootScreenProps<'ApplyOTScreen'>) {
   const { order } = route.params;
-  const serverCall = useServerCall();
-  const hours = useOvertimeHours();
-  const [remark, setRemark] = useState('');
+  const moveOrder = useOrderMove();
+  const { hours, remark, setRemark, clear } = useOvertimeDraft(order.orderNo);
 
-  async function submit() {
-    const result = await serverCall(() =>
-      api.createOTOrder(order.id, hoursToMinutes(hours.hours), remark),
+  // A lost answer counts as sent when the order read again holds an overtime request.
+  const submit = useSingleFlight(async () => {
+    const outcome = await moveOrder(
+      order.id,
+      () => api.createOTOrder(order.id, hoursToMinutes(hours.hours), remark),
+      (fresh) => fresh.otOrderId != null,
     );
-    if (!result.ok) return;
+    if (!outcome.done) return;
+    clear();
     // Back to the details already open, which fetch the order again.
     navigation.popTo('JobDetailsScreen', { order, refresh: true }, { merge: true });
-  }
+  });
 
   return (
     <View style={styles.screen}>

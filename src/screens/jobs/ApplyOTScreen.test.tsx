@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError } from 'axios';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { api } from '../../api/client';
+import type { RootScreenProps } from '../../app/routes';
+import { makeOrder } from '../../orders/orderFixtures';
+import { errorState } from '../../state/cells';
+import { makeStoreWrapper } from '../../state/testStore';
+import { ApplyOTScreen } from './ApplyOTScreen';
+
+jest.mock('../../api/client', () => ({
+  api: { createOTOrder: jest.fn(), getOrder: jest.fn() },
+}));
+
+const mocked = jest.mocked(api);
+const navigation = { popTo: jest.fn(), goBack: jest.fn() };
+const order = makeOrder({ id: 7, orderNo: 'DM7-1', status: 'processing', otOrderId: null });
+const draftKey = 'DM7-1_overtimeDraft';
+const storedDraft = async () => JSON.parse((await AsyncStorage.getItem(draftKey)) ?? 'null');
+
+async function open() {
+  const { store, Wrapper } = makeStoreWrapper();
+  const props = {
+    route: { key: 'ot', name: 'ApplyOTScreen', params: { order } },
+    navigation,
+  } as unknown as RootScreenProps<'ApplyOTScreen'>;
+  render(
+    <Wrapper>
+      <ApplyOTScreen {...props} />
+    </Wrapper>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+const hoursField = () => screen.getByTestId('overtime-hours');
+const remarkField = () => screen.getByLabelText('超時工作備註');
+const submit = () => fireEvent.press(screen.getByText('提交'));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+it('keeps hours and remark across a reload and forgets them once sent', async () => {
+  await AsyncStorage.setItem(draftKey, JSON.stringify({ hours: 1.5, remark: '客人要求' }));
+  await open();
+  expect(hoursField().props.value).toBe('1.5');
+  expect(remarkField().props.value).toBe('客人要求');
+  fireEvent.press(screen.getByLabelText('+'));
+  fireEvent.changeText(remarkField(), '客人要求延長');
+  await waitFor(async () =>
+    expect(await storedDraft()).toEqual({ hours: 2, remark: '客人要求延長' }),
+  );
+
+  mocked.createOTOrder.mockResolvedValue({});
+  await act(async () => submit());
+  expect(mocked.createOTOrder).toHaveBeenCalledWith(7, 120, '客人要求延長');
+  expect(navigation.popTo).toHaveBeenCalled();
+  expect(await AsyncStorage.getItem(draftKey)).toBeNull();
+});
+
+it('an unreadable kept draft starts from empty fields', async () => {
+  await AsyncStorage.setItem(draftKey, '{"hours":"lots"');
+  await open();
+  expect(hoursField().props.value).toBe('0');
+  expect(remarkField().props.value).toBe('');
+});
+
+it('a double press sends one request', async () => {
+  await open();
+  fireEvent.press(screen.getByLabelText('+'));
+  let answer: (value: unknown) => void = () => undefined;
+  mocked.createOTOrder.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  submit();
+  submit();
+  await act(async () => answer({}));
+  expect(mocked.createOTOrder).toHaveBeenCalledTimes(1);
+});
+
+describe('a lost answer', () => {
+  it.each([
+    ['the server holds the request: back to the details, no error', 11, true],
+    ['the server has none: the error, and the fields stay', null, false],
+  ])('%s', async (_name, otOrderId, done) => {
+    const store = await open();
+    fireEvent.press(screen.getByLabelText('+'));
+    fireEvent.changeText(remarkField(), '遲了');
+    const failure = new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED');
+    mocked.createOTOrder.mockRejectedValue(failure);
+    mocked.getOrder.mockResolvedValue({ ...order, otOrderId });
+    await act(async () => submit());
+    expect(mocked.getOrder).toHaveBeenCalledWith(7);
+    expect(store.get(errorState)).toBe(done ? undefined : failure);
+    expect(navigation.popTo).toHaveBeenCalledTimes(done ? 1 : 0);
+    expect(await storedDraft()).toEqual(done ? null : { hours: 0.5, remark: '遲了' });
+  });
+});
