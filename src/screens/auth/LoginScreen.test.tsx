@@ -290,6 +290,33 @@ describe('login', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
   });
 
+  test('a profile read that fails after the login is retried with the token taken', async () => {
+    let reads = 0;
+    answers['tm/auth/me'] = () => {
+      reads += 1;
+      if (reads === 1) throw new AxiosError('Network Error', 'ERR_NETWORK');
+      return profile('Active');
+    };
+    answers['tm/auth/login'] = () => {
+      // The code is spent by the first login.
+      if (requests.filter((request) => request.path === 'tm/auth/login').length > 1) {
+        throw failure(422, '驗證碼不正確或已過期');
+      }
+      return { accessToken: 'token-1' };
+    };
+    const { store, navigation } = renderLogin();
+    await logIn();
+    expect((store.get(errorState) as AxiosError).code).toBe('ERR_NETWORK');
+    expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
+    expect(await getAccessToken()).toBe('token-1');
+
+    await act(async () => store.set(errorState, undefined));
+    await press('登入');
+    expect(requests.filter((request) => request.path === 'tm/auth/login')).toHaveLength(1);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['BottomTabNavigator']);
+    expect(store.get(profileState)?.status).toBe('Active');
+  });
+
   test('"申請職位" opens the join-team page', async () => {
     const { navigation } = renderLogin();
     await press('申請職位');

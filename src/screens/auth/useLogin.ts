@@ -1,17 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { api } from '../../api/client';
 import { isActiveProfile } from '../../api/profileStatus';
 import { loadSignedInState, reportAppOpened, startSignIn } from '../../api/session';
+import { isSessionFailure } from '../../app/errorMessage';
 import { inboxUnreadState, profileState } from '../../state/cells';
 import { useServerCall } from '../../state/useServerCall';
 import { toServerPhone } from '../../utils/formRules';
 
 /**
  * Logs in with checked fields and replaces the whole stack with the signed-in screen. Failures go
- * to the error dialog; a token stored before a later step failed stays stored.
+ * to the error dialog; a token stored before a later step failed stays stored, and the next press
+ * for the same phone retries the reads with it: the login spent the code, so a second login
+ * with it would be refused.
  */
 export function useLogin(): (phone: string, otp: string) => Promise<void> {
   const serverCall = useServerCall();
@@ -19,14 +22,26 @@ export function useLogin(): (phone: string, otp: string) => Promise<void> {
   const setProfile = useSetAtom(profileState);
   const setUnread = useSetAtom(inboxUnreadState);
 
+  const taken = useRef<{ phone: string; token: string } | undefined>(undefined);
+
   return useCallback(
     async (phone: string, otp: string) => {
       await serverCall(async () => {
-        const answer = await api.login({ phone: toServerPhone(phone), otp });
-        // No token and no failure: the server said nothing to act on.
-        if (!answer?.accessToken) return;
-        await startSignIn(answer.accessToken);
-        const { profile, anyUnread } = await loadSignedInState();
+        const serverPhone = toServerPhone(phone);
+        let token = taken.current?.phone === serverPhone ? taken.current.token : undefined;
+        if (!token) {
+          const answer = await api.login({ phone: serverPhone, otp });
+          // No token and no failure: the server said nothing to act on.
+          if (!answer?.accessToken) return;
+          token = answer.accessToken;
+          taken.current = { phone: serverPhone, token };
+        }
+        await startSignIn(token);
+        const { profile, anyUnread } = await loadSignedInState().catch((error: unknown) => {
+          // A refused token is spent too: the next press logs in afresh.
+          if (isSessionFailure(error)) taken.current = undefined;
+          throw error;
+        });
         setProfile(profile);
         setUnread(anyUnread);
         reportAppOpened();
