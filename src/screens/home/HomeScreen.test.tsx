@@ -88,19 +88,44 @@ describe('HomeScreen and its acceptance sheet', () => {
     expect(store.get(updateJobListState)).toBe(true);
   });
 
-  test('a timed-out apply shows the notice, and closing it does not reload the pool', async () => {
+  test('a timed-out apply the server did not take shows the notice; closing it reloads nothing more', async () => {
     const { view, getPool, store } = renderHome();
     render(view);
     jest.spyOn(api, 'applyOrders').mockRejectedValue(failure(undefined, 'ECONNABORTED'));
+    const getOrder = jest
+      .spyOn(api, 'getOrder')
+      .mockImplementation(async (id) => visits.find((visit) => visit.id === id) as Order);
     await openConfirm();
     fireEvent.press(screen.getByRole('button', { name: '確定' }));
     await screen.findByText(/接單請求逾時/);
-    // The apply may have been taken before its answer was lost.
+    // The apply may have been taken before its answer was lost: the booking and the pool are
+    // read again, and the jobs tab will be.
     expect(store.get(updateJobListState)).toBe(true);
+    expect(getOrder).toHaveBeenCalledTimes(3);
+    await waitFor(() => expect(getPool).toHaveBeenCalledTimes(2));
     fireEvent.press(screen.getByRole('button', { name: '確認' }));
     await waitFor(() => expect(screen.queryByText(/接單請求逾時/)).toBeNull());
-    expect(getPool).toHaveBeenCalledTimes(1);
+    expect(getPool).toHaveBeenCalledTimes(2);
   });
+
+  test.each([
+    ['timed out', failure(undefined, 'ECONNABORTED')],
+    ['lost', failure(undefined, 'ERR_NETWORK')],
+  ])(
+    'an apply whose answer was %s but which the server took shows its result',
+    async (_name, lost) => {
+      const { view, store } = renderHome();
+      render(view);
+      jest.spyOn(api, 'applyOrders').mockRejectedValue(lost);
+      jest
+        .spyOn(api, 'getOrder')
+        .mockImplementation(async (id) => makeOrder({ id, status: 'matched', tmUserId: 5 }));
+      await openConfirm();
+      fireEvent.press(screen.getByRole('button', { name: '確定' }));
+      await screen.findByText('你已接取工作！');
+      expect(store.get(errorState)).toBeUndefined();
+    },
+  );
 
   test('closing a result reloads the pool', async () => {
     const { view, getPool } = renderHome();

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { PoolEntry } from '../../api/records';
 import { BottomTabHeader } from '../../app/BottomTabHeader';
 import type { TabScreenProps } from '../../app/routes';
+import { RefreshingIndicator } from '../../components/RefreshingIndicator';
 import { jobFilterState } from '../../state/cells';
 import { colors } from '../../theme/colors';
 import { AcceptanceSheet } from './AcceptanceSheet';
@@ -50,6 +51,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
         renderItem={renderItem}
         refreshing={pool.refreshing}
         onRefresh={pool.load}
+        ListHeaderComponent={<RefreshingIndicator refreshing={pool.refreshing} />}
         initialNumToRender={3}
         maxToRenderPerBatch={4}
         windowSize={5}

@@ -3,7 +3,8 @@ import { useSetAtom } from 'jotai';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { api } from '../../api/client';
-import type { PoolEntry } from '../../api/records';
+import { needsReread } from '../../api/failureKinds';
+import type { Order, PoolEntry } from '../../api/records';
 import type { RootStackParamList } from '../../app/routes';
 import { errorState, updateJobListState } from '../../state/cells';
 import { useServerCall } from '../../state/useServerCall';
@@ -19,6 +20,22 @@ const isTimedOut = (error: unknown) =>
   typeof error === 'object' &&
   error !== null &&
   (error as { code?: unknown }).code === 'ECONNABORTED';
+
+/**
+ * The entry's orders as the server holds them now, when the staff member holds them (an order
+ * is visible to them only while open or their own); otherwise, or when they cannot be read,
+ * nothing.
+ */
+async function heldAfterLostAnswer(entry: PoolEntry): Promise<Order[] | undefined> {
+  try {
+    const orders = await Promise.all(entry.orders.map((order) => api.getOrder(order.id)));
+    return orders.every((order) => order.tmUserId != null && order.status !== 'created')
+      ? orders
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 // The sheet shows its own spinner and reports failures itself (a timeout is not an error dialog).
 const quiet = { showLoading: false, reportError: false } as const;
@@ -78,14 +95,26 @@ export function useAcceptanceSheet(
     if (!entry || send({ type: 'applyStarted' }).view !== 'Loading') return;
     const ids = entry.orders.map((order) => String(order.id));
     const result = await serverCall(() => api.applyOrders(ids), quiet);
-    const timedOut = !result.ok && isTimedOut(result.error);
     // Taken, waiting, or perhaps taken before the answer was lost: the jobs tab reads its month
     // again when it is next shown.
-    if (result.ok || timedOut) setJobListUpdate(true);
-    if (result.ok) send({ type: 'applied', results: result.value });
-    else if (timedOut) send({ type: 'timedOut' });
+    if (result.ok || needsReread(result.error)) setJobListUpdate(true);
+    if (result.ok) {
+      send({ type: 'applied', results: result.value });
+      return;
+    }
+    if (needsReread(result.error)) {
+      // The apply may have gone through without its answer, or someone took the booking: the
+      // pool and the booking's orders are read again, and an apply that took shows its result.
+      void reloadPool();
+      const held = await heldAfterLostAnswer(entry);
+      if (held) {
+        send({ type: 'applied', results: held });
+        return;
+      }
+    }
+    if (isTimedOut(result.error)) send({ type: 'timedOut' });
     else closeThenAct(() => setError(result.error));
-  }, [closeThenAct, send, serverCall, setError, setJobListUpdate]);
+  }, [closeThenAct, reloadPool, send, serverCall, setError, setJobListUpdate]);
 
   const viewJob = useCallback(async () => {
     const entry = current.current.selected;
