@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
+import { HtmlBoundary } from './HtmlBoundary';
 import { HtmlContent } from './HtmlContent';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -38,5 +39,36 @@ describe('HtmlContent', () => {
     await Promise.resolve();
     if (opened) expect(openURL).toHaveBeenCalledWith(href);
     else expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('markup the renderer cannot draw', () => {
+  test('a page of a thousand nested blocks draws its outer text and leaves out the depths', () => {
+    const deep = '<div>'.repeat(1000) + '最深處' + '</div>'.repeat(1000);
+    render(<HtmlContent width={320} html={`<p>頂部</p>${deep}<p>底部</p>`} />);
+    expect(screen.getByText('頂部')).toBeTruthy();
+    expect(screen.getByText('底部')).toBeTruthy();
+    expect(screen.queryByText('最深處')).toBeNull();
+  });
+
+  test('a renderer that throws shows a message and a retry in place of the content', () => {
+    const quiet = [console.error, console.log].map((_, index) =>
+      jest.spyOn(console, index === 0 ? 'error' : 'log').mockImplementation(() => undefined),
+    );
+    let broken = true;
+    function Content() {
+      if (broken) throw new Error('t is not iterable');
+      return <Text>內容</Text>;
+    }
+    render(
+      <HtmlBoundary>
+        <Content />
+      </HtmlBoundary>,
+    );
+    expect(screen.getByText('無法顯示')).toBeTruthy();
+    broken = false;
+    fireEvent.press(screen.getByText('重試'));
+    expect(screen.getByText('內容')).toBeTruthy();
+    quiet.forEach((spy) => spy.mockRestore());
   });
 });

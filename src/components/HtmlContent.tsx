@@ -6,6 +6,7 @@ import RenderHtml, {
 } from 'react-native-render-html';
 
 import { openUrl } from '../platform/urlOpener';
+import { HtmlBoundary } from './HtmlBoundary';
 import { fonts } from '../theme/fonts';
 
 // The one place that draws HTML from the server, so that the renderer can be replaced.
@@ -29,6 +30,23 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
+// Server markup that nests deeper or runs longer than any page of ours is cut, rather than let
+// the renderer's recursion overflow the stack (a page of a thousand nested <div>s does).
+export const MAX_HTML_DEPTH = 40;
+export const MAX_HTML_LENGTH = 300_000;
+
+function depthOf(node: { parent: unknown }): number {
+  let depth = 0;
+  for (let at = node.parent as { parent: unknown } | null; at; at = at.parent as typeof at) {
+    depth += 1;
+  }
+  return depth;
+}
+
+// The node is not attached yet when the renderer asks; its parent is.
+const tooDeep = (_node: unknown, parent: { parent: unknown }) =>
+  depthOf(parent) + 1 >= MAX_HTML_DEPTH;
+
 type HtmlContentProps = {
   html: string;
   /** The width the content is laid out in (images are scaled to it). */
@@ -44,14 +62,20 @@ export const HtmlContent = memo(function HtmlContent({
   baseStyle,
   baseUrl,
 }: HtmlContentProps) {
-  const source = useMemo(() => ({ html, baseUrl }), [html, baseUrl]);
+  const source = useMemo(
+    () => ({ html: html.slice(0, MAX_HTML_LENGTH), baseUrl }),
+    [html, baseUrl],
+  );
   return (
-    <RenderHtml
-      source={source}
-      contentWidth={width}
-      baseStyle={baseStyle}
-      systemFonts={systemFonts}
-      renderersProps={renderersProps}
-    />
+    <HtmlBoundary>
+      <RenderHtml
+        source={source}
+        contentWidth={width}
+        baseStyle={baseStyle}
+        systemFonts={systemFonts}
+        renderersProps={renderersProps}
+        ignoreDomNode={tooDeep}
+      />
+    </HtmlBoundary>
   );
 });
