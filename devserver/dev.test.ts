@@ -66,6 +66,31 @@ describe('faults', () => {
   });
 });
 
+test('a dropped answer: the request is handled, and the connection closes without an answer', async () => {
+  const token = await kit.server.login();
+  const auth = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+  const orders = await (
+    await fetch(`${kit.base}/api/tm/orders/me?month=2024-05`, { headers: auth })
+  ).json();
+  const order = orders.results.find(
+    (candidate: { status: string; date: string }) =>
+      candidate.status === 'matched' && candidate.date === '2024-05-15',
+  );
+  await fault({ method: 'POST', path: `tm/orders/${order.id}/sign-in`, dropAnswer: true });
+  await assert.rejects(
+    fetch(`${kit.base}/api/tm/orders/${order.id}/sign-in`, {
+      method: 'POST',
+      headers: auth,
+      body: JSON.stringify({ remark: '已到達' }),
+    }),
+  );
+  const now = await (
+    await fetch(`${kit.base}/api/tm/orders/${order.id}`, { headers: auth })
+  ).json();
+  assert.equal(now.status, 'processing');
+  assert.equal(now.tmSignInRemark, '已到達');
+});
+
 describe('controls', () => {
   test('the SMS outbox takes either phone form; reset returns to the seed', async () => {
     await kit.server.call('POST', '/api/auth/otp', {

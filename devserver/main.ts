@@ -5,8 +5,10 @@ async function main() {
   const port = Number(process.env.PORT ?? 8080);
   const devControls = process.env.DEV_CONTROLS !== '0';
   const app = await buildServer({ devControls });
-  await app.listen({ port, host: process.env.HOST ?? '0.0.0.0' });
-  const base = `http://localhost:${port}`;
+  // This machine only, unless HOST opens it (HOST=0.0.0.0 lets a phone in the network reach it).
+  const host = process.env.HOST || '127.0.0.1';
+  await app.listen({ port, host });
+  const base = `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`;
   console.log(`Dev back end and web app at ${base}/ (API under ${base}/api/)`);
   console.log('Seeded staff (sign in with the phone number and the SMS code):');
   console.log(`  ${seededPhones.active}  active, with jobs, messages, payslips and rosters`);

@@ -8,7 +8,8 @@ import { devControls } from './dev/controls';
 import { installFaults } from './dev/faults';
 import { installBodyParsers } from './lib/bodyParsers';
 import { installCors } from './lib/cors';
-import { installErrorHandler, messages } from './lib/errors';
+import { HttpError, installErrorHandler, messages } from './lib/errors';
+import { installSecurityHeaders } from './lib/securityHeaders';
 import { authRoutes } from './routes/auth';
 import { inboxRoutes } from './routes/inbox';
 import { jobTypeRoutes } from './routes/jobTypes';
@@ -16,7 +17,7 @@ import { meRoutes } from './routes/me';
 import { orderRoutes } from './routes/orders';
 import { payslipRoutes } from './routes/payslips';
 import { pushTokenRoutes } from './routes/pushTokens';
-import { resourceRoutes, uploadLimitBytes } from './routes/resources';
+import { resourceRoutes, uploadLimitBytes, uploadPath } from './routes/resources';
 import { rosterRoutes } from './routes/rosters';
 import { settingsRoutes } from './routes/settings';
 import { Store } from './store/store';
@@ -60,7 +61,9 @@ const apiRoutes = [
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger ?? false,
-    trustProxy: true,
+    // Forwarded headers are anyone's to send: the addresses of stored files follow the Host the
+    // client reached, never a header that claims another host.
+    trustProxy: false,
     forceCloseConnections: true,
   });
   const store = new Store({
@@ -69,11 +72,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   app.decorate('store', store);
   installErrorHandler(app);
+  await installSecurityHeaders(app);
   installBodyParsers(app);
   installCors(app);
   installFaults(app, store);
   await app.register(fastifyMultipart, {
     limits: { fileSize: uploadLimitBytes, files: 1, fields: 10 },
+  });
+  // Only the upload reads a multipart body; every other endpoint takes JSON.
+  app.addHook('preValidation', async (request) => {
+    if (request.isMultipart() && request.routeOptions.url !== uploadPath) {
+      throw new HttpError(415, messages.jsonOnly);
+    }
   });
   await app.register(
     async (api) => {

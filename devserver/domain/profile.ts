@@ -1,6 +1,6 @@
 // Changes a staff member makes to their own record.
 import type { AppSetting, JobType, Preferences } from '../../src/api/records';
-import { objectBody } from '../lib/body';
+import { objectBody, ownKey } from '../lib/body';
 import { badRequest } from '../lib/errors';
 import type { Staff } from '../store/types';
 import { allowedPartitions, regionDistricts } from './regions';
@@ -46,7 +46,7 @@ const locationMessage = '服務地區格式不正確';
 
 function checkLocation(value: unknown): void {
   const location = objectBody(value);
-  if (Object.keys(location).some((region) => !(region in regionDistricts)))
+  if (Object.keys(location).some((region) => !ownKey(regionDistricts, region)))
     throw badRequest(locationMessage);
   for (const region of Object.keys(regionDistricts)) {
     if (location[region] === undefined) throw badRequest(locationMessage);

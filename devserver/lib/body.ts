@@ -3,10 +3,17 @@ import { badRequest } from './errors';
 
 export type Fields = Record<string, unknown>;
 
+/**
+ * A JSON object from a body, as a copy without a prototype: a key the sender left out reads as
+ * missing even when it is named like an object's own member ("constructor", "toString").
+ */
 export function objectBody(body: unknown): Fields {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw badRequest();
-  return body as Fields;
+  return Object.assign(Object.create(null) as Fields, body);
 }
+
+/** Whether a table of ours has this key itself, not through its prototype. */
+export const ownKey = (table: object, key: string) => Object.hasOwn(table, key);
 
 export function text(
   fields: Fields,

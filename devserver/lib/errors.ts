@@ -19,6 +19,9 @@ export const messages = {
   badBody: '資料格式不正確',
   badJson: '請求格式錯誤',
   tooLarge: '上傳失敗：文件大於10MB',
+  bodyTooLarge: '請求內容過大',
+  badMultipart: '上傳內容格式錯誤',
+  jsonOnly: '此操作只接受 JSON 格式的內容',
   serverError: '伺服器發生錯誤',
 } as const;
 
@@ -40,16 +43,23 @@ export function installErrorHandler(app: FastifyInstance): void {
     if (error instanceof HttpError) {
       return reply.code(error.status).send({ message: error.message });
     }
+    // The multipart reader fails with plain errors on a body it cannot read (no boundary, a part
+    // cut short): that is the sender's fault, not the server's.
+    if (error.statusCode === undefined && request.isMultipart()) {
+      return reply.code(400).send({ message: messages.badMultipart });
+    }
     const status = error.statusCode ?? 500;
     if (status >= 500) request.log.error(error);
     const message =
-      status === 413
-        ? messages.tooLarge
-        : status === 415 || error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || status === 400
-          ? messages.badJson
-          : status >= 500
-            ? messages.serverError
-            : error.message;
+      error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+        ? messages.bodyTooLarge
+        : status === 413
+          ? messages.tooLarge
+          : status === 415 || error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || status === 400
+            ? messages.badJson
+            : status >= 500
+              ? messages.serverError
+              : error.message;
     return reply.code(status).send({ message });
   });
 }

@@ -8,6 +8,7 @@ import { pipeline } from 'node:stream/promises';
 
 import type { FastifyInstance } from 'fastify';
 
+import { ownKey } from '../lib/body';
 import { badRequest, HttpError, messages, notFound } from '../lib/errors';
 import { picture } from '../lib/pictures';
 import { absoluteUrl } from '../lib/urls';
@@ -15,6 +16,9 @@ import type { Store } from '../store/store';
 
 /** Files must be smaller than 10 MB, as the app checks before it uploads. */
 export const uploadLimitBytes = 10 * 1024 * 1024 - 1;
+
+/** The one endpoint that takes a multipart body. */
+export const uploadPath = '/api/resources';
 
 const extensions: Record<string, string> = {
   'image/jpeg': 'jpeg',
@@ -33,7 +37,7 @@ export function resourceRoutes(app: FastifyInstance, store: Store): void {
     if (!request.isMultipart()) throw badRequest('請以 multipart/form-data 上傳檔案');
     const part = await request.file();
     if (!part || part.fieldname !== 'file') throw badRequest('請上傳檔案（欄位 file）');
-    const extension = extensions[part.mimetype];
+    const extension = ownKey(extensions, part.mimetype) ? extensions[part.mimetype] : undefined;
     if (!extension) {
       part.file.resume();
       throw badRequest('上傳失敗：圖片格式必須為jpeg / jpg / png / pdf');
@@ -41,6 +45,8 @@ export function resourceRoutes(app: FastifyInstance, store: Store): void {
     // The stored name comes from the server, never from the sender's file name.
     const name = `${randomBytes(16).toString('hex')}.${extension}`;
     const target = path.join(folder, name);
+    // A part cut short may have failed before anyone listened: it would never end.
+    if (part.file.errored || part.file.destroyed) throw new HttpError(400, messages.badMultipart);
     try {
       await pipeline(part.file, createWriteStream(target));
       if (part.file.truncated) throw new HttpError(413, messages.tooLarge);

@@ -9,6 +9,8 @@ export interface Fault {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  /** Handle the request, then drop the connection instead of answering. */
+  dropAnswer?: boolean;
 }
 
 /** Normalises "/api/tm/orders", "tm/orders" and "/tm/orders" to "tm/orders". */
@@ -26,6 +28,7 @@ function parseFault(body: unknown): Fault {
     body: answer,
     delayMs,
     drop,
+    dropAnswer,
   } = body as Record<string, unknown>;
   if (typeof method !== 'string' || method === '' || typeof path !== 'string' || path === '') {
     throw badRequest('請提供 method 及 path');
@@ -33,13 +36,17 @@ function parseFault(body: unknown): Fault {
   const whole = (value: unknown, min: number, max: number) =>
     value === undefined ||
     (Number.isInteger(value) && (value as number) >= min && (value as number) <= max);
-  if (!whole(count, 1, 1000) || !whole(status, 100, 599) || !whole(delayMs, 0, 120_000)) {
+  // A status below 200 is no answer: the client would wait for the real one.
+  if (!whole(count, 1, 1000) || !whole(status, 200, 599) || !whole(delayMs, 0, 120_000)) {
     throw badRequest('count、status 或 delayMs 不正確');
   }
-  if (drop !== undefined && typeof drop !== 'boolean')
-    throw badRequest('drop 必須為 true 或 false');
-  if (status === undefined && delayMs === undefined && drop !== true) {
-    throw badRequest('請提供 status、delayMs 或 drop');
+  for (const flag of [drop, dropAnswer]) {
+    if (flag !== undefined && typeof flag !== 'boolean') {
+      throw badRequest('drop 及 dropAnswer 必須為 true 或 false');
+    }
+  }
+  if (status === undefined && delayMs === undefined && drop !== true && dropAnswer !== true) {
+    throw badRequest('請提供 status、delayMs、drop 或 dropAnswer');
   }
   return {
     method: method.toUpperCase(),
@@ -49,6 +56,7 @@ function parseFault(body: unknown): Fault {
     body: answer,
     delayMs: delayMs as number | undefined,
     drop: drop === true,
+    dropAnswer: dropAnswer === true,
   };
 }
 

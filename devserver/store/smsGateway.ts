@@ -16,6 +16,8 @@ interface LiveCode {
 }
 
 const codeLifetimeMs = 10 * 60 * 1000;
+/** The outbox keeps the newest messages only, however many are asked for. */
+export const outboxSize = 200;
 const attemptsPerCode = 5;
 
 /** A fake SMS gateway: four-digit codes, a resend cooldown, a few attempts within ten minutes. */
@@ -42,6 +44,7 @@ export class SmsGateway {
     this.codes.set(phone, { code, expiresAt: now + codeLifetimeMs, attemptsLeft: attemptsPerCode });
     this.resendsAt.set(phone, next);
     this.sent.unshift({ phone, code, sentAt: hkIso(new Date(now)) });
+    this.sent.length = Math.min(this.sent.length, outboxSize);
     return { resendsAt: hkIso(new Date(next)) };
   }
 
