@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
+import { accept, card } from './poolPage';
 import { signIn } from './smsSignIn';
 
 process.env.OTP_COOLDOWN_S = '0';
@@ -33,22 +34,6 @@ const headerCount = async (page: Page) => {
   const text = await page.getByText(/^符合你的\d+工作$/).textContent();
   return Number(/\d+/.exec(text ?? '')?.[0]);
 };
-
-/** The card of a booking, scrolling the list until it has been drawn. */
-async function card(page: Page, orderNo: string) {
-  const found = page.getByTestId('pool-card').filter({ hasText: `預約編號：${orderNo}` });
-  await page.mouse.move(195, 500);
-  for (let attempt = 0; attempt < 60 && (await found.count()) === 0; attempt += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await found.scrollIntoViewIfNeeded();
-  return found;
-}
-
-async function accept(page: Page, orderNo: string) {
-  await (await card(page, orderNo)).getByRole('button', { name: '接單' }).click();
-}
 
 function applyRequests(page: Page): Request[] {
   const seen: Request[] = [];
