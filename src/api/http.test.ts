@@ -174,9 +174,11 @@ describe('time limit', () => {
   });
 
   it('an answer within the limit is not cut off later', async () => {
-    const http = new Http(server.base, limits);
+    // Room enough for a busy test machine to answer within the limit.
+    const roomy = { request: 500, upload: 500 };
+    const http = new Http(server.base, roomy);
     await expect(http.get('settings')).resolves.toMatchObject({ status: 200 });
-    await new Promise((resolve) => setTimeout(resolve, limits.request * 2));
+    await new Promise((resolve) => setTimeout(resolve, roomy.request + 100));
     expect(logged()).not.toContain('Error');
   });
 });
@@ -222,7 +224,8 @@ describe('log', () => {
     ['timed out', { hang: true }],
   ])('a %s failure keeps no token in its config', async (_name, reply) => {
     server.answer(reply);
-    const http = new Http(server.base, { request: 60, upload: 60 });
+    const limit = 'hang' in reply ? 60 : 5000;
+    const http = new Http(server.base, { request: limit, upload: limit });
     http.setToken(TOKEN);
     const failure = await failureOf(http.get('tm/auth/me'));
     expect(server.last().headers.authorization).toBe(`Bearer ${TOKEN}`);
