@@ -6,7 +6,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
 import { sizes } from '../theme/sizes';
-import { DateTimeButton } from './DateTimeButton';
+import { DateTimeRange } from './DateTimeRange';
 import { displayTime, hourCount } from './timeOfDay';
 
 type TimeslotViewProps = {
@@ -72,18 +72,18 @@ export function TimeslotView({
           </Pressable>
         )}
       </View>
-      <DateTimeButton
-        placeholder={translate('TXT_SCHEDULE_Settings_Start_Time')}
-        value={displayTime(startTime)}
+      <DateTimeRange
         enabled={enabled}
-        onPress={() => onClickStartTime?.(index)}
-      />
-      <Text style={styles.to}>{translate('TXT_SCHEDULE_Settings_To')}</Text>
-      <DateTimeButton
-        placeholder={translate('TXT_SCHEDULE_Settings_End_Time')}
-        value={displayTime(endTime)}
-        enabled={enabled}
-        onPress={() => onClickEndTime?.(index)}
+        start={{
+          placeholder: translate('TXT_SCHEDULE_Settings_Start_Time'),
+          value: displayTime(startTime),
+          onPress: () => onClickStartTime?.(index),
+        }}
+        end={{
+          placeholder: translate('TXT_SCHEDULE_Settings_End_Time'),
+          value: displayTime(endTime),
+          onPress: () => onClickEndTime?.(index),
+        }}
       />
       {startTime && endTime ? <CountLine startTime={startTime} endTime={endTime} /> : null}
     </View>
@@ -113,13 +113,6 @@ const styles = StyleSheet.create({
     marginLeft: 5,
     fontFamily: fonts.medium,
     color: colors.primaryDarkPurple,
-  },
-  to: {
-    ...sizes.size16,
-    marginVertical: 5,
-    fontFamily: fonts.regular,
-    color: colors.secondaryDarkPurple,
-    textAlign: 'center',
   },
   count: {
     ...sizes.size16,

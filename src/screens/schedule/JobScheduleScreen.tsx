@@ -9,7 +9,6 @@ import { BasicNavBar } from '../../components/BasicNavBar';
 import { CalendarView } from '../../components/CalendarView';
 import { JobsExistModal } from '../../components/JobsExistModal';
 import { TimePickerModal } from '../../components/TimePickerModal';
-import { TimeslotView } from '../../components/TimeslotView';
 import { WhiteButton } from '../../components/WhiteButton';
 import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
@@ -19,6 +18,7 @@ import { AddTimeslotButton } from './AddTimeslotButton';
 import { DayMarks } from './DayMarks';
 import { SavedPopup } from './SavedPopup';
 import { dayHeading } from './scheduleDates';
+import { TimeslotList } from './TimeslotList';
 import { useDaySchedule } from './useDaySchedule';
 
 function entriesByDay(entries: readonly RosterEntry[]): Map<string, RosterEntry[]> {
@@ -60,18 +60,13 @@ export function JobScheduleScreen({ navigation }: RootScreenProps<'JobScheduleSc
           <Text style={styles.heading} accessibilityRole="header">
             {dayHeading(schedule.selectedDay)}
           </Text>
-          {schedule.rows.map((row, index) => (
-            <TimeslotView
-              key={row.key}
-              timeslot={row}
-              index={index}
-              enabled={editable}
-              onDelete={editing.remove}
-              onSetFullDay={editing.setFullDay}
-              onClickStartTime={(at) => editing.openPicker({ index: at, end: 'startTime' })}
-              onClickEndTime={(at) => editing.openPicker({ index: at, end: 'endTime' })}
-            />
-          ))}
+          <TimeslotList
+            rows={schedule.rows}
+            enabled={editable}
+            onDelete={editing.remove}
+            onSetFullDay={editing.setFullDay}
+            onOpenPicker={(index, end) => editing.openPicker({ index, end })}
+          />
           {editable ? (
             <>
               <AddTimeslotButton onPress={editing.add} />

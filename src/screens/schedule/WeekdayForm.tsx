@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AmberButton } from '../../components/AmberButton';
-import { DateTimeButton } from '../../components/DateTimeButton';
+import { DateTimeRange } from '../../components/DateTimeRange';
 import { DialogCloseBar } from '../../components/Modal';
-import { TimeslotView } from '../../components/TimeslotView';
 import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
 import { AddTimeslotButton } from './AddTimeslotButton';
 import { dayHeading } from './scheduleDates';
+import { TimeslotList } from './TimeslotList';
 import type { DialogAction, DialogState } from './weekdayDialogState';
 
 type WeekdayFormProps = {
@@ -40,35 +40,27 @@ export function WeekdayForm({
         <Text style={styles.name}>{name}</Text>
         <View style={styles.dates}>
           <Text style={styles.datesTitle}>{translate('TXT_SCHEDULE_Settings_Start_Date')}</Text>
-          <DateTimeButton
-            placeholder={translate('TXT_SCHEDULE_Settings_Start_Date')}
-            value={startDate ? dayHeading(startDate) : undefined}
-            onPress={() => dispatch({ type: 'openDatePicker', end: 'startDate' })}
-          />
-          <Text style={styles.to}>{translate('TXT_SCHEDULE_Settings_To')}</Text>
-          <DateTimeButton
-            placeholder={translate('TXT_SCHEDULE_Settings_End_Date')}
-            value={endDate ? dayHeading(endDate) : undefined}
-            onPress={() => dispatch({ type: 'openDatePicker', end: 'endDate' })}
+          <DateTimeRange
+            start={{
+              placeholder: translate('TXT_SCHEDULE_Settings_Start_Date'),
+              value: startDate ? dayHeading(startDate) : undefined,
+              onPress: () => dispatch({ type: 'openDatePicker', end: 'startDate' }),
+            }}
+            end={{
+              placeholder: translate('TXT_SCHEDULE_Settings_End_Date'),
+              value: endDate ? dayHeading(endDate) : undefined,
+              onPress: () => dispatch({ type: 'openDatePicker', end: 'endDate' }),
+            }}
           />
         </View>
         {startDate && endDate ? (
           <>
-            {rows.map((row, index) => (
-              <TimeslotView
-                key={row.key}
-                timeslot={row}
-                index={index}
-                onDelete={(at) => dispatch({ type: 'remove', index: at })}
-                onSetFullDay={(at) => dispatch({ type: 'fullDay', index: at })}
-                onClickStartTime={(at) =>
-                  dispatch({ type: 'openTimePicker', index: at, end: 'startTime' })
-                }
-                onClickEndTime={(at) =>
-                  dispatch({ type: 'openTimePicker', index: at, end: 'endTime' })
-                }
-              />
-            ))}
+            <TimeslotList
+              rows={rows}
+              onDelete={(index) => dispatch({ type: 'remove', index })}
+              onSetFullDay={(index) => dispatch({ type: 'fullDay', index })}
+              onOpenPicker={(index, end) => dispatch({ type: 'openTimePicker', index, end })}
+            />
             <AddTimeslotButton onPress={() => dispatch({ type: 'add' })} />
           </>
         ) : null}
@@ -94,13 +86,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     fontFamily: fonts.medium,
     color: colors.primaryDarkPurple,
-  },
-  to: {
-    ...sizes.size16,
-    marginVertical: 5,
-    fontFamily: fonts.regular,
-    color: colors.secondaryDarkPurple,
-    textAlign: 'center',
   },
   save: { marginTop: 20 },
 });
