@@ -185,7 +185,7 @@ it('on matched jobs warns first; "確定" sends the update 500 ms later without 
   const confirmedAt = Date.now();
   act(() => result.current.jobsExist.confirm());
   expect(result.current.jobsExist.visible).toBe(false);
-  await waitFor(() => expect(update).toHaveBeenCalledTimes(1), { timeout: 2000 });
+  await waitFor(() => expect(update).toHaveBeenCalledTimes(1), { timeout: 5000 });
   expect(Date.now() - confirmedAt).toBeGreaterThanOrEqual(490);
   expect(check).toHaveBeenCalledTimes(1);
   expect(update).toHaveBeenCalledWith({

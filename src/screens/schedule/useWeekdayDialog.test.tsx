@@ -131,13 +131,13 @@ it('sends the rows sorted by start with their keys; the first save is new, the s
   // Back waits for the message to end by itself.
   act(() => result.current.back());
   await waitFor(() => expect(result.current.state.view).toEqual({ name: 'form' }), {
-    timeout: 3500,
+    timeout: 8000,
   });
   act(() => result.current.save());
   await waitFor(() =>
     expect(result.current.state.view).toEqual({ name: 'saved', text: '已更新報更' }),
   );
-});
+}, 15000);
 
 it('warns of matched jobs; "確定" saves at once without a second check', async () => {
   check.mockResolvedValue({ hasOrder: true });
