@@ -25,6 +25,25 @@ async function openProfileTab(page: Page, phone = '61234567') {
   await button(page, '登出帳戶').waitFor();
 }
 
+/** Signs in on the profile tab once the device's push token is registered with the server. */
+async function openProfileTabWithPush(page: Page) {
+  const registered = page.waitForResponse(
+    (response) => response.request().method() === 'PUT' && response.url().endsWith('/pushTokens'),
+  );
+  await openProfileTab(page);
+  await registered;
+}
+
+/** Sends a push message to the staff member; answers how many devices it reached. */
+async function pushTo(phone: string, title: string) {
+  const notification = { title, body: '請查看' };
+  const data = { goto: 'inbox' };
+  const sent = (await app.dev('POST', '/__dev/push', { phone, notification, data })) as {
+    delivered: number;
+  };
+  return sent.delivered;
+}
+
 /** The API requests the page sends, as "METHOD path", in order. */
 function watchCalls(page: Page): string[] {
   const calls: string[] = [];
@@ -74,13 +93,13 @@ test('the tab greets by name, shows the version, and each entry opens its screen
   assert.deepEqual(errors, []);
 });
 
-test('signing out leads to the login for good; the push token went before the logout', async () => {
+test('signing out removes the push token, then logs out, and leads to the login for good', async () => {
   const page = await app.newPage();
   const errors = watchErrors(page);
   // An earlier page of the app in the browser's history, for the back button to return to (a
   // second load of the same address would replace it).
   await page.goto('/?earlier');
-  await openProfileTab(page);
+  await openProfileTabWithPush(page);
   await button(page, '設定').click();
   await heading(page, '設定').waitFor();
   await page.getByLabel('back').click();
@@ -89,10 +108,9 @@ test('signing out leads to the login for good; the push token went before the lo
 
   await button(page, '登出帳戶').click();
   await page.getByText('發送驗證號碼').waitFor();
-  const logout = calls.indexOf('POST tm/auth/logout');
-  assert.ok(logout >= 0, 'the logout was sent');
-  assert.ok(!calls.slice(logout).includes('DELETE pushTokens'), 'no push token removal after it');
+  assert.deepEqual(calls, ['DELETE pushTokens', 'POST tm/auth/logout']);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('accessToken')), null);
+  assert.equal(await pushTo('852-61234567', '已登出'), 0);
 
   for (const leave of [() => page.goBack(), () => page.reload()]) {
     await leave();
@@ -107,18 +125,27 @@ test('signing out leads to the login for good; the push token went before the lo
   assert.deepEqual(errors, []);
 });
 
-test('a refused logout shows the server error and keeps the staff member signed in', async () => {
+test('a refused logout shows the server error, keeps the sign-in and the push messages', async () => {
   const page = await app.newPage();
   const errors = watchErrors(page);
-  await openProfileTab(page);
+  await openProfileTabWithPush(page);
   await app.dev('POST', '/__dev/faults', { method: 'POST', path: 'tm/auth/logout', status: 500 });
+  const calls = watchCalls(page);
+  const registeredAgain = page.waitForResponse(
+    (response) => response.request().method() === 'PUT' && response.url().endsWith('/pushTokens'),
+  );
 
   await button(page, '登出帳戶').click();
   await page.getByText('內部伺服器錯誤', { exact: true }).waitFor();
+  await registeredAgain;
+  assert.deepEqual(calls, ['DELETE pushTokens', 'POST tm/auth/logout', 'PUT pushTokens']);
   await page.getByTestId('error-backdrop').click();
   await page.getByText('內部伺服器錯誤').waitFor({ state: 'detached' });
   await page.getByText('你好！陳美玲', { exact: true }).waitFor();
   assert.equal(await page.getByText('發送驗證號碼').count(), 0);
+  // Job messages still reach the device.
+  assert.equal(await pushTo('852-61234567', '新工作'), 1);
+  await page.getByText('新工作', { exact: true }).waitFor();
 
   await page.reload();
   await page.getByTestId('tab-Profile').waitFor();
@@ -181,7 +208,7 @@ test('a switch saves the whole preferences with one flag flipped; a refused save
   assert.deepEqual(errors, []);
 });
 
-test('the payslips show their periods in the order the server gives', async () => {
+test('the payslips by period, in the order given; one opens in the document viewer', async () => {
   const page = await app.newPage();
   const errors = watchErrors(page);
   await openProfileTab(page);
@@ -190,11 +217,19 @@ test('the payslips show their periods in the order the server gives', async () =
   await button(page, '我的薪酬').click();
   await page.getByText('下載PDF').first().waitFor();
   const periods = await page.getByText(/^\d{4}年\d{2}月$/).allInnerTexts();
+  const period = (start: string) => `${start.slice(0, 4)}年${start.slice(5, 7)}月`;
   assert.deepEqual(
     periods,
-    results.map(
-      ({ tmPayroll }) => `${tmPayroll.startDate.slice(0, 4)}年${tmPayroll.startDate.slice(5, 7)}月`,
-    ),
+    results.map(({ tmPayroll }) => period(tmPayroll.startDate)),
   );
+
+  const pdf = page.waitForResponse((response) => response.url() === results[0].fileUrlZh);
+  await page.getByText('下載PDF').first().click();
+  await heading(page, '檢視文件').waitFor();
+  await page.getByRole('link', { name: '在瀏覽器中開啟' }).waitFor();
+  await page.locator(`iframe[src="${results[0].fileUrlZh}"]`).waitFor();
+  const served = await pdf;
+  assert.equal(served.status(), 200);
+  assert.equal(served.headers()['content-type'], 'application/pdf');
   assert.deepEqual(errors, []);
 });

@@ -3,11 +3,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../api/client';
 import type { Payslip } from '../../api/records';
-import { isRootRoute } from '../../app/isRootRoute';
 import type { RootScreenProps } from '../../app/routes';
 import { BasicNavBar } from '../../components/BasicNavBar';
 import { translate } from '../../i18n';
-import { canOpenUrl, openUrl } from '../../platform/urlOpener';
+import { canOpenUrl } from '../../platform/urlOpener';
 import { useServerCall } from '../../state/useServerCall';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -43,13 +42,7 @@ export function MySalaryScreen({ navigation }: RootScreenProps<'MySalaryScreen'>
   async function downloadFile({ fileUrlZh }: Payslip) {
     // An address the phone cannot open is passed over without a word.
     const openable = await canOpenUrl(fileUrlZh).catch(() => false);
-    if (!openable) return;
-    if (isRootRoute(navigation, 'WebViewScreen')) {
-      navigation.navigate('WebViewScreen', { content: 'Document', url: fileUrlZh });
-    } else {
-      // Until the app has its own document viewer, the system opens the file.
-      await openUrl(fileUrlZh).catch(() => undefined);
-    }
+    if (openable) navigation.navigate('WebViewScreen', { content: 'Document', url: fileUrlZh });
   }
 
   return (

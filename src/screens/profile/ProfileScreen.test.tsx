@@ -11,7 +11,12 @@ import { renderStack, standIn } from './renderStack';
 
 jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { appVersion: '2.3.4' } }));
 
-const profile = { status: 'Active', nameZh: '陳美玲', phone: '852-61234567' } as StaffProfile;
+const profile = {
+  status: 'Active',
+  nameZh: '陳美玲',
+  phone: '852-61234567',
+  appSetting: { acceptPush: true },
+} as StaffProfile;
 const push = NotificationService.getInstance();
 
 function serverFailure(status: number) {
@@ -24,7 +29,9 @@ function serverFailure(status: number) {
 function recordCalls() {
   const calls: string[] = [];
   jest.spyOn(push, 'unregisterPush').mockImplementation(async () => void calls.push('unregister'));
-  jest.spyOn(push, 'registerPush').mockImplementation(async () => void calls.push('register'));
+  jest
+    .spyOn(push, 'setupNotifications')
+    .mockImplementation(async (register) => void calls.push(`set up, register ${register}`));
   jest.spyOn(api, 'setToken').mockImplementation((token) => void calls.push(`token ${token}`));
   const logout = jest.spyOn(api, 'logout').mockImplementation(async () => {
     calls.push('logout');
@@ -79,7 +86,7 @@ test('signs out: push token first, then the logout, then the device forgets the 
   expect(store.get(loadingState)).toBe(false);
 });
 
-test('a refused logout keeps the sign-in and registers the push token again', async () => {
+test('a refused logout keeps the sign-in and sets push up again', async () => {
   const store = await openTab();
   const { calls, logout } = recordCalls();
   const refusal = serverFailure(500);
@@ -90,7 +97,7 @@ test('a refused logout keeps the sign-in and registers the push token again', as
   await act(async () => pressLogout());
 
   await waitFor(() => expect(store.get(errorState)).toBe(refusal));
-  expect(calls).toEqual(['unregister', 'logout', 'register']);
+  expect(calls).toEqual(['unregister', 'logout', 'set up, register true']);
   expect(await getAccessToken()).toBe('token-1');
   expect(store.get(profileState)).toBe(profile);
   expect(store.get(loadingState)).toBe(false);

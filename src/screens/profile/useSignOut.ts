@@ -1,4 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
 
 import { api } from '../../api/client';
 import { resetToLogin } from '../../app/resetToLogin';
@@ -6,6 +7,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { useLocalSignOut } from '../../app/useLocalSignOut';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { NotificationService } from '../../services/notifications/NotificationService';
+import { profileState } from '../../state/cells';
 import { useServerCall } from '../../state/useServerCall';
 
 type RootNavigation = Pick<NavigationProp<RootStackParamList>, 'reset'>;
@@ -18,6 +20,7 @@ type RootNavigation = Pick<NavigationProp<RootStackParamList>, 'reset'>;
 export function useSignOut(navigation: RootNavigation): () => Promise<void> {
   const serverCall = useServerCall();
   const localSignOut = useLocalSignOut();
+  const profile = useAtomValue(profileState);
 
   return useSingleFlight(async () => {
     await serverCall(async () => {
@@ -26,8 +29,9 @@ export function useSignOut(navigation: RootNavigation): () => Promise<void> {
       try {
         await api.logout();
       } catch (failure) {
-        // Still signed in: the device must keep receiving job messages.
-        await push.registerPush();
+        // Still signed in, but the push token has left the server: set push up again, as a
+        // sign-in does, so job messages keep coming. It does nothing when the token stayed.
+        await push.setupNotifications(profile?.appSetting?.acceptPush === true);
         throw failure;
       }
       await localSignOut();
