@@ -139,7 +139,7 @@ test('a refused logout shows the server error, keeps the sign-in and the push me
   await page.getByText('內部伺服器錯誤', { exact: true }).waitFor();
   await registeredAgain;
   assert.deepEqual(calls, ['DELETE pushTokens', 'POST tm/auth/logout', 'PUT pushTokens']);
-  await page.getByTestId('error-backdrop').click();
+  await page.getByTestId('error-backdrop').click({ position: { x: 10, y: 10 } });
   await page.getByText('內部伺服器錯誤').waitFor({ state: 'detached' });
   await page.getByText('你好！陳美玲', { exact: true }).waitFor();
   assert.equal(await page.getByText('發送驗證號碼').count(), 0);
@@ -202,7 +202,7 @@ test('a switch saves the whole preferences with one flag flipped; a refused save
   });
   await sms.click();
   await page.getByText('內部伺服器錯誤', { exact: true }).waitFor();
-  await page.getByTestId('error-backdrop').click();
+  await page.getByTestId('error-backdrop').click({ position: { x: 10, y: 10 } });
   await page.getByRole('switch', { name: '接收短訊', checked: flipped.acceptSMS }).waitFor();
   assert.deepEqual((await callApi<StaffProfile>(page, 'tm/auth/me')).appSetting, flipped);
   assert.deepEqual(errors, []);
