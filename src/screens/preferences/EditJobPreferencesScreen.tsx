@@ -22,7 +22,8 @@ export function EditJobPreferencesScreen({
   navigation,
   route,
 }: RootScreenProps<'EditJobPreferencesScreen'>) {
-  const { type } = route.params;
+  // A link may open the screen without its parameter: then no questions and no save.
+  const type = route.params?.type ?? '';
   const held = useAtomValue(preferencesState);
   const readPreferences = useReadPreferences();
   const savePreferences = useSavePreferences(navigation.goBack);

@@ -65,18 +65,22 @@ it('deselecting the only selected district switches its region off; select-all f
   expect(screen.getByText('取消選取')).toBeTruthy();
 });
 
-it('switching a region off clears the Lantau key too; a failed save keeps the edits', async () => {
+it('switching a region off clears the Lantau key too; a failed save keeps the edits and re-reads', async () => {
   const store = await open();
   fireEvent.press(regionSwitch('NT'));
   expect(isOn('NT')).toBe(false);
-  const refused = failure(422, '服務地區格式不正確');
-  mocked.setPreferences.mockRejectedValue(refused);
+  // The answer is lost on the way; the server did keep the record, as the quiet re-read shows.
+  const lost = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+  mocked.setPreferences.mockRejectedValue(lost);
+  const serverHolds = { ...samplePreferences(), note: 'stored' };
+  mocked.getPreferences.mockResolvedValue(serverHolds);
   await act(async () => fireEvent.press(screen.getByText('保存')));
+  expect(store.get(preferencesState)).toBe(serverHolds);
   expect(sent().location.NT).toEqual({
     'sha tin': { MOS: false, ST: false },
     'islands (lantau island)': { TC: false },
   });
-  expect(store.get(errorState)).toBe(refused);
+  expect(store.get(errorState)).toBe(lost);
   expect(isOn('NT')).toBe(false);
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
 });

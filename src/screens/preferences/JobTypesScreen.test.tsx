@@ -76,7 +76,11 @@ it('a failed save shows the error and keeps the edits; a failed read is silent',
   fireEvent.press(screen.getByText('暫停服務'));
   const refused = failure(422, '只可暫停已核準的服務類別');
   mocked.setProfile.mockRejectedValue(refused);
+  const serverHolds = profile([escort]);
+  mocked.getProfile.mockResolvedValue(serverHolds);
   await act(async () => fireEvent.press(screen.getByText('完成')));
+  // What the server holds goes into the cell; the lists stay as edited.
+  expect(store.get(profileState)).toBe(serverHolds);
   expect(mocked.setProfile).toHaveBeenCalledWith({ suspendedJobTypes: [escort, care, rehab] });
   expect(store.get(errorState)).toBe(refused);
   expect(screen.queryByText('暫停服務')).toBeNull();

@@ -1,5 +1,5 @@
 import { useAtom } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../api/client';
@@ -10,7 +10,7 @@ import { BasicNavBar } from '../../components/BasicNavBar';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { translate } from '../../i18n';
 import { profileState } from '../../state/cells';
-import { useServerCall } from '../../state/useServerCall';
+import { useServerCall, type ServerCallOptions } from '../../state/useServerCall';
 import { images } from '../../theme/images';
 import { BorderedRow } from './BorderedRow';
 import {
@@ -45,17 +45,28 @@ export function JobTypesScreen({ navigation }: RootScreenProps<'JobTypesScreen'>
   // Taken once: a fresher profile read below does not rebuild what is on screen.
   const [lists, setLists] = useState<JobTypeLists>(() => initialJobTypeLists(profile));
 
-  useEffect(() => {
-    void serverCall(() => api.getProfile(), { reportError: false }).then((result) => {
+  // Failures are silent: the screen works on the profile the cell held.
+  const readProfile = useCallback(
+    async (options: ServerCallOptions) => {
+      const result = await serverCall(() => api.getProfile(), { ...options, reportError: false });
       if (result.ok && isStaffProfile(result.value)) setProfile(result.value);
-    });
-  }, [serverCall, setProfile]);
+    },
+    [serverCall, setProfile],
+  );
+
+  useEffect(() => {
+    void readProfile({});
+  }, [readProfile]);
 
   const save = useSingleFlight(async () => {
     const result = await serverCall(() => api.setProfile({ suspendedJobTypes: lists.suspended }));
-    if (!result.ok) return;
-    if (isStaffProfile(result.value)) setProfile(result.value);
-    navigation.goBack();
+    if (result.ok) {
+      if (isStaffProfile(result.value)) setProfile(result.value);
+      navigation.goBack();
+      return;
+    }
+    // The change may have been kept although its answer was lost; the lists stay as edited.
+    await readProfile({ showLoading: false });
   });
 
   return (
