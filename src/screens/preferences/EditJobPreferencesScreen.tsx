@@ -22,7 +22,7 @@ export function EditJobPreferencesScreen({
   navigation,
   route,
 }: RootScreenProps<'EditJobPreferencesScreen'>) {
-  // A link may open the screen without its parameter: then no questions and no save.
+  // Without a known type the screen asks nothing and saves nothing.
   const type = route.params?.type ?? '';
   const held = useAtomValue(preferencesState);
   const readPreferences = useReadPreferences();
