@@ -36,3 +36,14 @@ test('a build without the push service runs on without token or messages', async
     expect(() => platform.onMessage(() => undefined)()).not.toThrow();
   });
 });
+
+test("while open only the app's own copy of a message is shown, never the push service's too", async () => {
+  load();
+  const [{ handleNotification }] = jest.mocked(Notifications.setNotificationHandler).mock
+    .calls[0] as [{ handleNotification: (n: unknown) => Promise<{ shouldShowBanner: boolean }> }];
+  const shown = async (trigger: unknown) =>
+    (await handleNotification({ request: { trigger } })).shouldShowBanner;
+  expect(await shown({ type: 'push' })).toBe(false);
+  expect(await shown({ channelId: 'default' })).toBe(true);
+  expect(await shown(null)).toBe(true);
+});

@@ -31,13 +31,19 @@ function firebase(): Messaging | null {
 
 const noListener = () => undefined;
 
+// Only the app's own copy of a message is shown while open: the push service's copy (which
+// iOS would also hand to this handler) would show the same message twice.
 Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-  }),
+  handleNotification: async (notification) => {
+    const trigger = notification.request.trigger as { type?: string } | null;
+    const own = trigger?.type !== 'push';
+    return {
+      shouldShowBanner: own,
+      shouldShowList: own,
+      shouldPlaySound: own,
+      shouldSetBadge: false,
+    };
+  },
 });
 
 const asPushMessage = (message: {
