@@ -10,7 +10,7 @@ import { NotificationService } from '../../services/notifications/NotificationSe
 import { errorState, profileState } from '../../state/cells';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { ProfileInfoScreen } from './ProfileInfoScreen';
-import { renderStack, standIn } from './renderStack';
+import { renderStack, stackNavigation, standIn } from './renderStack';
 
 const held: StaffProfile = {
   status: 'Active',
@@ -169,6 +169,21 @@ describe('account deletion', () => {
 
     fireEvent.press(screen.getByText('返回主頁'));
     expect(await screen.findByText('screen LoginScreen')).toBeTruthy();
+    expect(stackNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'LoginScreen',
+    ]);
+  });
+
+  test('going back from the closing screen leads to the login, not to the signed-out details', async () => {
+    open(Promise.resolve(held));
+    await screen.findByText('陳美玲');
+    act(() => stackNavigation.navigate('DeleteAccountScreen'));
+    await screen.findByText('返回主頁');
+    act(() => stackNavigation.goBack());
+    expect(await screen.findByText('screen LoginScreen')).toBeTruthy();
+    expect(stackNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'LoginScreen',
+    ]);
   });
 
   test.each([

@@ -1,7 +1,7 @@
 // Test helper: real navigation around the profile screens, with stand-ins for the screens they
 // lead to, so a test sees where a press ends.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { createStore } from 'jotai';
@@ -37,6 +37,9 @@ type Options = {
   setUp?: (store: Store) => void;
 };
 
+/** The stack's navigation from outside its screens, as the phone's back button would use it. */
+export const stackNavigation = createNavigationContainerRef<RootStackParamList>();
+
 /** The root stack with the given screens, the first one shown unless a profile tab is given. */
 export function renderStack(screens: Screens, { profileTab, setUp }: Options = {}) {
   const { store, Wrapper } = makeStoreWrapper();
@@ -54,7 +57,7 @@ export function renderStack(screens: Screens, { profileTab, setUp }: Options = {
   const all: Screens = profileTab ? { BottomTabNavigator: Tabs, ...screens } : screens;
   const view = render(
     <Wrapper>
-      <NavigationContainer>
+      <NavigationContainer ref={stackNavigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {Object.entries(all).map(([name, component]) => (
             <Stack.Screen
