@@ -92,6 +92,21 @@ async function openSchedule(page: Page) {
   await card(page, 0).waitFor();
 }
 
+/** A fresh page on the schedule screen, with its error watch, today and the two months shown. */
+async function startOnSchedule() {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await openSchedule(page);
+  const today = await pageToday(page);
+  return { page, errors, today, months: [monthOf(today), nextMonth(monthOf(today))] };
+}
+
+/** The first of the days for which `accept` holds. */
+async function firstDay(days: string[], accept: (day: string) => Promise<boolean>) {
+  for (const day of days) if (await accept(day)) return day;
+  return undefined;
+}
+
 /** Presses a day of this month or the next, paging the calendar when needed. */
 async function pressDay(page: Page, day: string) {
   if (monthOf(day) !== monthOf(await pageToday(page))) {
@@ -131,9 +146,7 @@ async function freeDay(page: Page): Promise<string> {
 }
 
 test('a day without entries: "全日" fills twelve hours, "保存" saves it and the day gets its dot', async () => {
-  const page = await app.newPage();
-  const errors = watchErrors(page);
-  await openSchedule(page);
+  const { page, errors } = await startOnSchedule();
   const day = await freeDay(page);
   await pressDay(page, day);
 
@@ -165,9 +178,7 @@ test('a day without entries: "全日" fills twelve hours, "保存" saves it and 
 });
 
 test('faulty cards are refused in row order and nothing is sent', async () => {
-  const page = await app.newPage();
-  const errors = watchErrors(page);
-  await openSchedule(page);
+  const { page, errors } = await startOnSchedule();
   await pressDay(page, await freeDay(page));
   const posts = rosterPosts(page);
 
@@ -192,21 +203,14 @@ test('faulty cards are refused in row order and nothing is sent', async () => {
 });
 
 test('matched jobs in the change: "取消" sends nothing, "確定" updates 500 ms later without a second check', async () => {
-  const page = await app.newPage();
-  const errors = watchErrors(page);
-  await openSchedule(page);
-  const today = await pageToday(page);
-  const months = [monthOf(today), nextMonth(monthOf(today))];
+  const { page, errors, today, months } = await startOnSchedule();
   // A coming day with a matched job whose availability the clearing of the day changes.
   const jobDays = [...new Set((await matchedJobs(page, months)).map((job) => job.date))]
     .filter((day) => day >= today)
     .sort();
-  let day: string | undefined;
-  for (const candidate of jobDays)
-    if (await checksMatched(page, { date: candidate, rosters: [] })) {
-      day = candidate;
-      break;
-    }
+  const day = await firstDay(jobDays, (candidate) =>
+    checksMatched(page, { date: candidate, rosters: [] }),
+  );
   assert.ok(day, 'a matched job inside a coming day’s entries in the seed');
   if (day !== today) await pressDay(page, day);
   const posts = rosterPosts(page);
@@ -238,11 +242,7 @@ test('matched jobs in the change: "取消" sends nothing, "確定" updates 500 m
 });
 
 test('clearing the only card of a day with entries cancels the day', async () => {
-  const page = await app.newPage();
-  const errors = watchErrors(page);
-  await openSchedule(page);
-  const today = await pageToday(page);
-  const months = [monthOf(today), nextMonth(monthOf(today))];
+  const { page, errors, today, months } = await startOnSchedule();
   const entries = await rosterEntries(page, months);
   const oneEntryDays = [...new Set(entries.map((entry) => entry.date))].filter(
     (day) =>
@@ -250,12 +250,10 @@ test('clearing the only card of a day with entries cancels the day', async () =>
       monthOf(day) <= months[1] &&
       entries.filter((entry) => entry.date === day).length === 1,
   );
-  let day: string | undefined;
-  for (const candidate of oneEntryDays.sort())
-    if (!(await checksMatched(page, { date: candidate, rosters: [] }))) {
-      day = candidate;
-      break;
-    }
+  const day = await firstDay(
+    oneEntryDays.sort(),
+    async (candidate) => !(await checksMatched(page, { date: candidate, rosters: [] })),
+  );
   assert.ok(day, 'a coming day with one entry in the seed');
   await pressDay(page, day);
   await page
@@ -284,10 +282,7 @@ test('clearing the only card of a day with entries cancels the day', async () =>
 });
 
 test('a past day shows its cards greyed, without add, save, full-day or delete', async () => {
-  const page = await app.newPage();
-  const errors = watchErrors(page);
-  await openSchedule(page);
-  const today = await pageToday(page);
+  const { page, errors, today } = await startOnSchedule();
   const entries = await rosterEntries(page, [monthOf(today)]);
   const pastDay = entries.map((entry) => entry.date).find((day) => day < today);
   if (!pastDay) {
@@ -313,10 +308,7 @@ test('a past day shows its cards greyed, without add, save, full-day or delete',
 });
 
 test('paging to the next month without pressing a day, "保存" sends the selected day as it was', async () => {
-  const page = await app.newPage();
-  const errors = watchErrors(page);
-  await openSchedule(page);
-  const today = await pageToday(page);
+  const { page, errors, today } = await startOnSchedule();
   const stored = (await rosterEntries(page, [monthOf(today)])).filter(
     (entry) => entry.date === today,
   );
@@ -354,10 +346,7 @@ interface WeekBody {
 }
 
 test('the regular week: a weekday without timeslots is set, checked, sorted, saved twice and marked', async () => {
-  const page = await app.newPage();
-  const errors = watchErrors(page);
-  await openSchedule(page);
-  const today = await pageToday(page);
+  const { page, errors, today } = await startOnSchedule();
   const week = await callApi<Record<string, { timeslots: unknown[] }>>(page, 'tm/rosters/regular');
   const names: Record<string, string> = { tue: '星期二', thu: '星期四', sun: '星期日' };
   const weekday = Object.keys(names).find((key) => week[key].timeslots.length === 0);
