@@ -328,3 +328,30 @@ test('an app link leaves the page address once the app has it', async () => {
   assert.equal(await page.getByRole('tab', { name: '月曆' }).count(), 0);
   assert.deepEqual(errors, []);
 });
+
+test('while the loading overlay shows, no key reaches the screen under it', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await signIn(app, page, phone);
+  const job = await todayJob(
+    page,
+    (order) => order.status === 'matched' && startOf(order) <= Date.now() + 15 * 60_000,
+  );
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/api/tm/orders/${job.id}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await navigateTo(page, 'JobDetailsScreen', { order: job });
+  await page.getByTestId('loading-overlay').waitFor();
+  for (let press = 0; press < 4; press += 1) await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement === document.body), true);
+
+  release();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  // Keys work again once it has gone.
+  await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement === document.body), false);
+  assert.deepEqual(errors, []);
+});

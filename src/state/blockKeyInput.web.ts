@@ -1,8 +1,12 @@
 const keyEvents = ['keydown', 'keypress', 'keyup'] as const;
 
-function swallow(event: Event): void {
-  event.preventDefault();
+// The browser's own shortcuts (reload, find, the function keys) keep working.
+const isBrowserShortcut = (event: KeyboardEvent) =>
+  event.ctrlKey || event.metaKey || event.altKey || /^F\d{1,2}$/.test(event.key);
+
+function swallow(event: KeyboardEvent): void {
   event.stopPropagation();
+  if (!isBrowserShortcut(event)) event.preventDefault();
 }
 
 /**
