@@ -102,6 +102,12 @@ describe('applying', () => {
       ),
       ['pairing'],
     );
+    // Held: gone from the pool, and waiting in the staff member's month.
+    assert.equal(await entry('DM24003-1'), undefined);
+    const held = (await mine(waiting.order.date.slice(0, 7))).find(
+      (order) => order.id === waiting.order.id,
+    );
+    assert.deepEqual([held?.status, held?.tmUserId], ['pairing', 1]);
 
     const mixed = await entry('DM24008-1');
     const statuses = (await post('tm/orders/apply', { ids: ids(mixed) })).body.results.map(

@@ -73,8 +73,11 @@ test('each page of the menu shows the content of the settings', async () => {
   await openFromMenu(page, '關於協會');
   await page.getByText('我們服務全港長者。').waitFor();
   await page.getByText('立即捐款支持').waitFor();
+  const refused = page.waitForEvent('console', (message) =>
+    message.text().startsWith('[HtmlContent] link not opened'),
+  );
   await page.getByText('壞連結').click();
-  await page.waitForTimeout(300);
+  await refused;
   assert.equal(await page.evaluate(() => (window as { __htmlRan?: string }).__htmlRan), undefined);
   assert.equal(page.context().pages().length, 1, 'a javascript: link opens nothing');
   await goBack(page);
@@ -106,9 +109,12 @@ test('without the settings: the contact fallbacks and an empty terms page', asyn
   await page.getByText(appJson.expo.extra.associationPage, { exact: true }).waitFor();
   assert.equal(await page.getByText('電郵', { exact: true }).count(), 0);
   assert.equal(await page.getByText('Whatsapp', { exact: true }).count(), 0);
-  // The WhatsApp button does nothing without a number.
+  // The WhatsApp button does nothing without a number: the web page pressed after it is the
+  // only page that opens.
   await page.getByText('聯絡我們').nth(1).click();
-  await page.waitForTimeout(300);
+  const opened = page.context().waitForEvent('page');
+  await page.getByText(appJson.expo.extra.associationPage, { exact: true }).click();
+  await (await opened).close();
   assert.equal(page.context().pages().length, 1);
   await goBack(page);
 

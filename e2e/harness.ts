@@ -135,3 +135,13 @@ export function watchApi(page: Page): string[] {
   });
   return paths;
 }
+
+/** Today as the page's own clock and time zone have it, "YYYY-MM-DD": the date the app shows. */
+export function pageToday(page: Page): Promise<string> {
+  // No named helpers inside: the test runner's transform would name them with its own function.
+  return page.evaluate(() => {
+    const now = new Date();
+    const [month, day] = [now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, '0'));
+    return `${now.getFullYear()}-${month}-${day}`;
+  });
+}

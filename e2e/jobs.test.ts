@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { Order } from '../src/api/records';
 import { callApi, navigateTo } from './appPage';
-import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
+import { pageToday, serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
 import { signIn } from './smsSignIn';
 
 process.env.OTP_COOLDOWN_S = '0';
@@ -20,8 +20,6 @@ serveAppPerFile((started) => {
 const ownOrders = async (page: Page, query: string) =>
   (await callApi<{ results: Order[] }>(page, `tm/orders/me?${query}`)).results;
 
-const hkDay = (time = new Date()) =>
-  time.toLocaleDateString('en-CA', { timeZone: 'Asia/Hong_Kong' });
 const monthOf = (day: string) => day.slice(0, 7);
 
 function nextMonth(month: string): string {
@@ -49,7 +47,7 @@ async function openJobsTab(page: Page) {
 /** From the jobs tab's calendar page, the day list of `day` (in this month or the next). */
 async function openDay(page: Page, day: string) {
   await page.getByRole('tab', { name: '月曆' }).click();
-  if (monthOf(day) !== monthOf(hkDay()))
+  if (monthOf(day) !== monthOf(await pageToday(page)))
     await page.getByTestId('calendar.header.rightArrow').click();
   await page.getByTestId(`calendar-mark-${day}`).waitFor();
   await page.getByTestId(`calendar-day-${day}`).click();
@@ -73,7 +71,7 @@ const remarkField = (page: Page) => page.getByTestId('job-remark');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function todayJob(page: Page, status: string): Promise<Order> {
-  const today = hkDay();
+  const today = await pageToday(page);
   const found = (await ownOrders(page, `month=${monthOf(today)}`)).find(
     (order) => order.date === today && order.status === status && order.type === 'default',
   );
@@ -85,7 +83,7 @@ test('the calendar marks job days, a day opens its list, and the list pages by m
   const page = await app.newPage();
   const errors = watchErrors(page);
   await signIn(app, page, phone);
-  const today = hkDay();
+  const today = await pageToday(page);
   const month = monthOf(today);
   const orders = (await ownOrders(page, `month=${month}`)).filter((o) => o.type === 'default');
   await openJobsTab(page);
@@ -120,10 +118,9 @@ test('the calendar marks job days, a day opens its list, and the list pages by m
       .find((n) => !jobDays.includes(`${month}-${String(n).padStart(2, '0')}`)),
   ).padStart(2, '0')}`;
   await page.getByTestId(`calendar-day-${freeDay}`).click();
-  await page.waitForTimeout(300);
-  assert.equal(await page.getByRole('button', { name: 'back' }).count(), 0);
 
-  // A day with two jobs opens its list with both cards.
+  // A day with two jobs opens its list with both cards; one step back is the calendar again, so
+  // the free day pressed before opened nothing.
   const twoJobDay = jobDays.find(
     (day) => orders.filter((order) => order.date === day).length === 2,
   );
@@ -137,6 +134,8 @@ test('the calendar marks job days, a day opens its list, and the list pages by m
   }
   assert.equal(await page.getByTestId(/^job-card-/).count(), 2);
   await page.getByRole('button', { name: 'back' }).click();
+  await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(await page.getByRole('button', { name: 'back' }).count(), 0);
 
   // Next month through the list page's arrow: the appointed job first, with its band.
   const following = nextMonth(month);
@@ -259,7 +258,7 @@ test('accepting an appointed job from a day list returns to the list, which relo
   const page = await app.newPage();
   const errors = watchErrors(page);
   await signIn(app, page, phone);
-  const following = nextMonth(monthOf(hkDay()));
+  const following = nextMonth(monthOf(await pageToday(page)));
   const appointed = (await ownOrders(page, `month=${following}`)).find(
     (order) => order.status === 'pairing' && order.confirmingTM,
   );
@@ -285,9 +284,13 @@ test('accepting an appointed job from a day list returns to the list, which relo
     .waitFor({ state: 'detached' });
   assert.deepEqual(loads.slice(before), [following]);
 
+  // Back on the tab, which reloads its month once for the change.
+  const tabReload = page.waitForResponse((response) =>
+    response.url().includes(`/api/tm/orders/me?month=${following}`),
+  );
   await page.getByRole('button', { name: 'back' }).click();
   await page.getByRole('tab', { name: '月曆' }).waitFor();
-  await page.waitForTimeout(800);
+  await tabReload;
   assert.deepEqual(loads.slice(before), [following, following]);
   assert.deepEqual(errors, []);
 });

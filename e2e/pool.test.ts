@@ -84,12 +84,31 @@ test('applying: taken at once, waiting for confirmation, and a booking someone a
   assert.equal(await page.getByText('預約編號：DM24001-1').count(), 0);
   assert.equal(applies.length, 1);
 
-  // A booking the customer confirms first.
+  // A booking the customer confirms first: held for the staff member, so it leaves the pool
+  // and waits in the staff member's month as "pairing".
+  const waiting = (await serverPool(page)).find((entry) => entry.orderNo === 'DM24003-1');
+  assert.ok(waiting, 'DM24003-1 in the pool');
   await accept(page, 'DM24003-1');
   await page.getByRole('button', { name: '確定', exact: true }).click();
   await page.getByText('工作需等候確定', { exact: true }).waitFor();
+  const poolReload = page.waitForResponse((response) => /\/api\/tm\/orders$/.test(response.url()));
   await page.getByRole('button', { name: '返回主頁' }).click();
   await page.getByText('工作需等候確定', { exact: true }).waitFor({ state: 'detached' });
+  await poolReload;
+  await page.getByText(`符合你的${before - 2}工作`).waitFor();
+  assert.equal(await page.getByText('預約編號：DM24003-1').count(), 0);
+  const month = waiting.orders[0].date.slice(0, 7);
+  const held = await page.evaluate(async (month) => {
+    const token = window.localStorage.getItem('accessToken');
+    const response = await fetch(`/api/tm/orders/me?month=${month}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return ((await response.json()) as { results: { orderNo: string; status: string }[] }).results;
+  }, month);
+  assert.deepEqual(
+    held.filter((order) => order.orderNo === 'DM24003-1').map((order) => order.status),
+    ['pairing'],
+  );
   assert.equal(applies.length, 2);
 
   // Someone else holds it already: the waiting view at once, without a request.

@@ -2,7 +2,7 @@
 // gate and the tab header menu.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { serveAppPerFile, watchApi, watchErrors, type AppUnderTest } from './harness';
 import { signIn } from './smsSignIn';
@@ -17,6 +17,14 @@ serveAppPerFile((started) => {
 
 const tabBar = (page: Page) => page.getByTestId('tab-Profile');
 const loginTitle = (page: Page) => page.getByText('管家登入');
+
+/** Shown and not faded out: a closing dialog clears its content before it goes. */
+const isDrawn = (locator: Locator) =>
+  locator.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement)
+      if (getComputedStyle(node).opacity === '0') return false;
+    return element.getBoundingClientRect().height > 0;
+  });
 
 test('a reload restores the sign-in until a newer sign-in elsewhere replaces it', async () => {
   const first = await app.newPage();
@@ -127,11 +135,10 @@ test('an app older than the required version is held behind the update dialog', 
   await title.waitFor();
   await page.getByText('請到應用程式商店更新你的應用程式').waitFor();
 
-  // Neither the backdrop nor Escape closes it.
+  // Neither the backdrop nor Escape closes it: the press of "確認" after them still finds the
+  // dialog drawn.
   await page.getByTestId('modal-backdrop').click({ position: { x: 5, y: 5 }, force: true });
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(500);
-  assert.equal(await title.isVisible(), true);
 
   // "確認" opens the store page (answered here: the machine has no way out) and the dialog stays.
   await page
@@ -143,7 +150,7 @@ test('an app older than the required version is held behind the update dialog', 
   await page.getByRole('button', { name: '確認' }).click();
   const opened = await storePage;
   assert.match(opened.url(), /play\.google\.com\/store\/apps\/details\?id=hk\.orvikdomivo\.tm/);
-  assert.equal(await title.isVisible(), true);
+  assert.equal(await isDrawn(title), true);
   assert.deepEqual(errors, []);
 });
 
