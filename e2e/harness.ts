@@ -38,6 +38,8 @@ export interface AppUnderTest {
 export interface AppOptions {
   /** Seconds before the same phone may ask for a new SMS code (the back end's default: 90). */
   otpCooldownSeconds?: number;
+  /** Where the back end's clock and every page's clock start; both run on from there. */
+  clock?: Date;
 }
 
 /** Starts the dev back end on a free port, serving the web build, and a headless Chromium. */
@@ -45,10 +47,13 @@ export async function startApp(options: AppOptions = {}): Promise<AppUnderTest> 
   if (!existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error('No web build in dist/: run "node e2e/run.mjs" or "npm run build:web"');
   }
+  const offset = options.clock ? options.clock.getTime() - Date.now() : 0;
+  const shiftedNow = () => new Date(Date.now() + offset);
   const server = await buildServer({
     webRoot,
     devControls: true,
     otpCooldownSeconds: options.otpCooldownSeconds,
+    ...(options.clock && { now: shiftedNow }),
   });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const address = server.server.address();
@@ -79,6 +84,7 @@ export async function startApp(options: AppOptions = {}): Promise<AppUnderTest> 
       locale: 'zh-HK',
       timezoneId: 'Asia/Hong_Kong',
     });
+    if (options.clock) await context.clock.install({ time: shiftedNow() });
     contexts.push(context);
     return context;
   }

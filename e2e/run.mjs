@@ -20,7 +20,15 @@ function newestChange(entry) {
 
 export function webBuildIsStale() {
   if (!existsSync(builtIndex)) return true;
-  const sources = ['src', 'index.ts', 'app.json', 'package.json', 'metro.config.js', 'public'];
+  const sources = [
+    'src',
+    'index.ts',
+    'app.json',
+    'app.config.ts',
+    'package.json',
+    'metro.config.js',
+    'public',
+  ];
   const newestSource = Math.max(
     ...sources
       .map((name) => path.join(root, name))

@@ -12,6 +12,17 @@ function pressBackdrop() {
   fireEvent.press(screen.getByTestId('modal-backdrop'));
 }
 
+/** A shown dialog that the test can hide and show again with `rerender(dialog(...))`. */
+function renderShown() {
+  const onModalHide = jest.fn();
+  const dialog = (isVisible: boolean) => (
+    <Modal isVisible={isVisible} closeModal={() => {}} onModalHide={onModalHide}>
+      <Text>內容</Text>
+    </Modal>
+  );
+  return { onModalHide, dialog, ...render(dialog(true)) };
+}
+
 describe('Modal', () => {
   it('closes through the close button, the backdrop and the back button', () => {
     const closeModal = jest.fn();
@@ -43,13 +54,7 @@ describe('Modal', () => {
   });
 
   it('calls onModalHide once per hiding, after the dialog has gone', async () => {
-    const onModalHide = jest.fn();
-    const dialog = (isVisible: boolean) => (
-      <Modal isVisible={isVisible} closeModal={() => {}} onModalHide={onModalHide}>
-        <Text>內容</Text>
-      </Modal>
-    );
-    const { rerender } = render(dialog(true));
+    const { onModalHide, rerender, dialog } = renderShown();
 
     for (const round of [1, 2]) {
       rerender(dialog(false));
@@ -67,17 +72,10 @@ describe('Modal', () => {
   });
 
   it('draws its content only between the animations; the backdrop clears the moment it closes', async () => {
-    const onModalHide = jest.fn();
-    const dialog = (isVisible: boolean) => (
-      <Modal isVisible={isVisible} closeModal={() => {}} onModalHide={onModalHide}>
-        <Text>內容</Text>
-      </Modal>
-    );
-    const { rerender } = render(dialog(true));
-    const amber = { backgroundColor: '#FAC043' };
+    const { onModalHide, rerender, dialog } = renderShown();
     expect(screen.getByText('內容')).not.toBeVisible();
     await waitFor(() => expect(screen.getByText('內容')).toBeVisible());
-    expect(screen.getByTestId('modal-backdrop')).toHaveStyle(amber);
+    expect(screen.getByTestId('modal-backdrop')).toHaveStyle({ backgroundColor: '#FAC043' });
 
     rerender(dialog(false));
     expect(onModalHide).not.toHaveBeenCalled();
