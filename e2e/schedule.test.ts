@@ -337,6 +337,48 @@ test('paging to the next month without pressing a day, "保存" sends the select
   assert.deepEqual(errors, []);
 });
 
+test('entries with missing or malformed times show as they came and are not sent back', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await signIn(app, page, phone);
+  const today = await pageToday(page);
+  await app.dev('POST', '/__dev/faults', {
+    method: 'GET',
+    path: 'tm/rosters',
+    count: 20,
+    status: 200,
+    body: {
+      results: [
+        { id: 1, date: today, startTime: '9:5', endTime: null, isRegular: false },
+        { id: 2, date: today, startTime: 900, endTime: '12:00', isRegular: true },
+        { id: 3, startTime: '07:00', endTime: '08:00' },
+        'not an entry',
+      ],
+    },
+  });
+  const loaded = monthLoaded(page);
+  await navigateTo(page, 'JobScheduleScreen');
+  await loaded;
+  await card(page, 1).waitFor();
+  assert.equal(await page.getByTestId(/^timeslot-/).count(), 2);
+  assert.equal(await card(page, 0).getByRole('button', { name: '開始時間' }).innerText(), '9:5');
+  assert.equal(
+    await card(page, 0).getByRole('button', { name: '結束時間' }).innerText(),
+    '結束時間',
+  );
+  assert.equal(
+    await card(page, 1).getByRole('button', { name: '開始時間' }).innerText(),
+    '開始時間',
+  );
+  await page.getByTestId(`calendar-day-${today}`).getByTestId('mark-star').waitFor();
+
+  const posts = rosterPosts(page);
+  await button(page, '保存').click();
+  await expectError(page, '請填寫開始及結束時間');
+  assert.equal(posts.checks().length + posts.updates().length, 0);
+  assert.deepEqual(errors, []);
+});
+
 interface WeekBody {
   [weekday: string]: {
     startDate: string;
