@@ -213,3 +213,24 @@ test("push messages in the inbox lead to the job, tomorrow's day list and the jo
   await page.getByTestId('pool-card').first().waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('a failed page load adds nothing and shows the error dialog; the next try loads', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await signIn(app, page, active);
+  await openInbox(page);
+  await app.dev('POST', '/__dev/faults', { method: 'GET', path: 'inboxMessages', status: 500 });
+  const failed = page.waitForResponse((response) => response.url().includes('type=notice'));
+  await viewButton(page, '公告').click();
+  await failed;
+  await page.getByText('內部伺服器錯誤').waitFor();
+  assert.equal(await page.getByTestId(/^message-\d+$/).count(), 0);
+  await page.getByTestId('error-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('error-backdrop').waitFor({ state: 'detached' });
+
+  // The view is still empty, so pressing it again asks once more.
+  await viewButton(page, '最新').click();
+  await viewButton(page, '公告').click();
+  await card(page, 5003).waitFor();
+  assert.deepEqual(errors, []);
+});
