@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import type { Order, RosterEntry, SingleDaySchedule } from '../src/api/records';
-import { callApi, navigateTo } from './appPage';
+import { callApi } from './appPage';
 import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
 import { signIn } from './smsSignIn';
 
@@ -83,11 +83,12 @@ function monthLoaded(page: Page, month?: string) {
   });
 }
 
-/** Signs in and opens the schedule screen once its first month has loaded. */
+/** Signs in and opens the schedule screen from the profile tab once its first month has loaded. */
 async function openSchedule(page: Page) {
   await signIn(app, page, phone);
+  await page.getByTestId('tab-Profile').click();
   const loaded = monthLoaded(page);
-  await navigateTo(page, 'JobScheduleScreen');
+  await button(page, '我的更表').click();
   await loaded;
   await card(page, 0).waitFor();
 }
@@ -356,8 +357,9 @@ test('entries with missing or malformed times show as they came and are not sent
       ],
     },
   });
+  await page.getByTestId('tab-Profile').click();
   const loaded = monthLoaded(page);
-  await navigateTo(page, 'JobScheduleScreen');
+  await button(page, '我的更表').click();
   await loaded;
   await card(page, 1).waitFor();
   assert.equal(await page.getByTestId(/^timeslot-/).count(), 2);
