@@ -1,5 +1,4 @@
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -10,6 +9,7 @@ import { installBodyParsers } from './lib/bodyParsers';
 import { installCors } from './lib/cors';
 import { HttpError, installErrorHandler, messages } from './lib/errors';
 import { installSecurityHeaders } from './lib/securityHeaders';
+import { installCompression, serveWebBuild } from './lib/webBuild';
 import { authRoutes } from './routes/auth';
 import { inboxRoutes } from './routes/inbox';
 import { jobTypeRoutes } from './routes/jobTypes';
@@ -71,6 +71,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     otpCooldownSeconds: options.otpCooldownSeconds ?? cooldownFromEnvironment(),
   });
   app.decorate('store', store);
+  await installCompression(app);
   installErrorHandler(app);
   await installSecurityHeaders(app);
   installBodyParsers(app);
@@ -95,7 +96,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const webRoot = options.webRoot ?? path.resolve(__dirname, '..', 'dist');
   const hasWebBuild = existsSync(path.join(webRoot, 'index.html'));
-  if (hasWebBuild) await app.register(fastifyStatic, { root: webRoot, prefix: '/' });
+  if (hasWebBuild) await serveWebBuild(app, webRoot);
   app.setNotFoundHandler((request, reply) => {
     const url = request.raw.url ?? '';
     // The web app is a single page: unknown non-API paths get its index.
