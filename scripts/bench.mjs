@@ -1,190 +1,234 @@
-// Long-list benchmark of the job pool: the dev back end is seeded with 50 and then 2,000 extra pool
-// entries, and Chromium, its CPU slowed four times, measures the time from the pool's answer to the
-// first card drawn and counts the card views the page holds. Prints both runs and their ratio.
-import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
+// `npm run bench`: start-up of the login page side by side with a blank Expo web build made from
+// the same dependencies (files, gzip bytes, time to a usable first screen at 4x CPU and at
+// 20 Mbit/s, first paint against the fonts, Lighthouse's mobile score), then the job pool with
+// 50 and 2,000 extra entries. Runs alternate between the two builds; medians count. Each figure
+// is printed with its ratio and its goal.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { buildWeb, webBuildIsStale } from '../e2e/run.mjs';
+import { blankReadySelector, buildBlank } from './bench/blank.mjs';
+import { conditions } from './bench/conditions.mjs';
+import { lighthouseScore } from './bench/lighthouse.mjs';
+import { measurePool, poolFailureShot } from './bench/pool.mjs';
+import { startBackEnd, startStaticServer } from './bench/servers.mjs';
+import { loginReadySelector, measureStartup, scriptWeight } from './bench/startup.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const phone = '61234567';
-const sizes = [50, 2000];
-const cpuSlowdown = 4;
-/** Runs per size; the median counts. */
-const repeats = 3;
+const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+const startupRuns = Number(process.env.BENCH_RUNS ?? 9);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const poolRuns = 3;
+const poolSizes = [50, 2000];
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** Runs `measure` for each target in turn, `runs` times over; the medians of each field. */
+async function alternating(targets, runs, measure) {
+  const results = targets.map(() => []);
+  for (let run = 0; run < runs; run += 1) {
+    for (const [index, target] of targets.entries()) results[index].push(await measure(target));
+  }
+  return results.map((list) =>
+    Object.fromEntries(
+      Object.keys(list[0])
+        .filter((key) => typeof list[0][key] === 'number')
+        .map((key) => [key, median(list.map((entry) => entry[key]))]),
+    ),
+  );
 }
 
-async function startBackEnd(port) {
-  // A group of its own, so that stopping it also stops the TypeScript loader's process.
-  const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['devserver/main.ts'], {
-    cwd: root,
-    detached: true,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', OTP_COOLDOWN_S: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`dev back end stopped (${code})`)));
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('Dev back end')) resolve();
-    });
-  });
-  return child;
+function printTable(title, header, rows) {
+  const widths = header.map((cell, column) =>
+    Math.max(...[header, ...rows].map((row) => String(row[column] ?? '').length)),
+  );
+  const line = (row) =>
+    row.map((cell, column) => String(cell ?? '').padEnd(widths[column])).join(' | ');
+  console.log(`\n${title}`);
+  console.log(line(header));
+  console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
+  for (const row of rows) console.log(line(row));
 }
 
-async function call(base, method, route, body) {
-  const response = await fetch(`${base}${route}`, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${route}: ${response.status}`);
-  return response.json();
+const ms = (value) => (value === undefined ? '-' : `${Math.round(value)} ms`);
+const ratio = (app, blank) => `${(app / blank).toFixed(2)}x`;
+const verdict = (met) => (met ? 'met' : 'MISSED');
+
+async function startupSection(browser, blank, app) {
+  const targets = [
+    { ...blank, selector: blankReadySelector },
+    { ...app, selector: loginReadySelector },
+  ];
+  // One load of each to warm the servers and the disk cache, not counted.
+  for (const target of targets)
+    await measureStartup(browser, target.base, target.selector, conditions.cpu4x);
+  const first = await Promise.all(
+    targets.map((target) => measureStartup(browser, target.base, target.selector, {})),
+  );
+  const weights = targets.map((target, index) =>
+    scriptWeight(target.webRoot, first[index].scripts),
+  );
+  const [cpuBlank, cpuApp] = await alternating(targets, startupRuns, (target) =>
+    measureStartup(browser, target.base, target.selector, conditions.cpu4x),
+  );
+  const [netBlank, netApp] = await alternating(targets, startupRuns, (target) =>
+    measureStartup(browser, target.base, target.selector, conditions.net20),
+  );
+  const [lhBlank, lhApp] = await alternating(targets, lighthouseRuns, (target) =>
+    lighthouseScore(`${target.base}/`, chromePath),
+  );
+
+  const [wBlank, wApp] = weights;
+  const gzipRatio = wApp.gzipBytes / wBlank.gzipBytes;
+  const cpuRatio = cpuApp.readyMs / cpuBlank.readyMs;
+  const netRatio = netApp.readyMs / netBlank.readyMs;
+  printTable(
+    `Start-up: login page against a blank Expo web build (medians of ${startupRuns} alternating runs, Lighthouse of ${lighthouseRuns})`,
+    ['figure', 'blank', 'this app', 'ratio', 'goal', ''],
+    [
+      [
+        'JS files / modules (first screen)',
+        `${wBlank.files} / ${wBlank.modules}`,
+        `${wApp.files} / ${wApp.modules}`,
+        '',
+        '',
+        '',
+      ],
+      [
+        'JS gzip of the first screen',
+        `${(wBlank.gzipBytes / 1000).toFixed(0)} kB`,
+        `${(wApp.gzipBytes / 1000).toFixed(0)} kB`,
+        `${gzipRatio.toFixed(2)}x`,
+        'at most 2.5x',
+        verdict(gzipRatio <= 2.5),
+      ],
+      [
+        'login ready, 4x CPU',
+        ms(cpuBlank.readyMs),
+        ms(cpuApp.readyMs),
+        ratio(cpuApp.readyMs, cpuBlank.readyMs),
+        'within 2x',
+        verdict(cpuRatio <= 2),
+      ],
+      [
+        `login ready, ${conditions.net20.label}`,
+        ms(netBlank.readyMs),
+        ms(netApp.readyMs),
+        ratio(netApp.readyMs, netBlank.readyMs),
+        'within 2.5x',
+        verdict(netRatio <= 2.5),
+      ],
+      [
+        `first text painted / fonts in, ${conditions.net20.label}`,
+        ms(netBlank.firstPaintMs),
+        `${ms(netApp.firstPaintMs)} / ${ms(netApp.fontsDoneMs)}`,
+        '',
+        'text before fonts',
+        verdict(netApp.firstPaintMs < netApp.fontsDoneMs),
+      ],
+      [
+        'Lighthouse 12.8.2 mobile performance',
+        lhBlank.score,
+        lhApp.score,
+        '',
+        '90 or more',
+        verdict(lhApp.score >= 90),
+      ],
+      [
+        '  first contentful paint (simulated)',
+        ms(lhBlank.fcpMs),
+        ms(lhApp.fcpMs),
+        ratio(lhApp.fcpMs, lhBlank.fcpMs),
+        '',
+        '',
+      ],
+      [
+        '  largest contentful paint (simulated)',
+        ms(lhBlank.lcpMs),
+        ms(lhApp.lcpMs),
+        ratio(lhApp.lcpMs, lhBlank.lcpMs),
+        '',
+        '',
+      ],
+      ['  total blocking time (simulated)', ms(lhBlank.tbtMs), ms(lhApp.tbtMs), '', '', ''],
+    ],
+  );
 }
 
-async function signInToken(base) {
-  await call(base, 'POST', '/api/auth/otp', { phone: `852-${phone}`, type: 'tm', action: 'login' });
-  const [{ code }] = await call(base, 'GET', `/__dev/sms?phone=${phone}`);
-  const { accessToken } = await call(base, 'POST', '/api/tm/auth/login', {
-    phone: `852-${phone}`,
-    otp: code,
-  });
-  return accessToken;
-}
-
-// Runs in the page before the app: the end of the pool's answer, and the first frame after the
-// first card reached the page.
-function watchFirstCard() {
-  window.__bench = {};
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (/\/api\/tm\/orders(\?|$)/.test(entry.name))
-        window.__bench.answerEnd ??= entry.responseEnd;
-    }
-  }).observe({ type: 'resource', buffered: true });
-  const cards = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="pool-card"]')) return;
-    cards.disconnect();
-    requestAnimationFrame(() => {
-      window.__bench.firstCard = performance.now();
-    });
-  });
-  cards.observe(document, { childList: true, subtree: true });
-}
-
-async function measure(browser, base, extra) {
-  // A reset also ends every sign-in, so the token comes after it.
-  await call(base, 'POST', '/__dev/reset');
-  await call(base, 'POST', '/__dev/pool', { count: extra });
-  const token = await signInToken(base);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((value) => {
-    window.localStorage.setItem('accessToken', value);
-  }, token);
-  await context.addInitScript(watchFirstCard);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.goto(base);
-  page.on('pageerror', (error) => console.error('page error:', error.message));
-  await page
-    .waitForFunction(
-      () => window.__bench.firstCard !== undefined && window.__bench.answerEnd !== undefined,
-      null,
-      { timeout: Number(process.env.BENCH_TIMEOUT_MS ?? 120_000) },
-    )
-    .catch(async (error) => {
-      const seen = await page.evaluate(() => JSON.stringify(window.__bench));
-      await page.screenshot({ path: path.join(root, 'dist', 'bench-failure.png') });
-      throw new Error(`no card after the pool answer (${seen}); see dist/bench-failure.png`, {
-        cause: error,
-      });
-    });
-  // Let the list finish its batches before counting what it holds.
-  await page.waitForTimeout(2000);
-  const result = await page.evaluate(() => ({
-    ms: window.__bench.firstCard - window.__bench.answerEnd,
-    cards: document.querySelectorAll('[data-testid="pool-card"]').length,
-    listed: Number(/\d+/.exec(document.body.innerText.match(/符合你的\d+工作/)?.[0] ?? '')?.[0]),
-  }));
-  // The share of that time spent only parsing the answer's JSON, under the same slowdown.
-  const answer = await page.evaluate(async () => {
-    const token = window.localStorage.getItem('accessToken');
-    const headers = { Authorization: `Bearer ${token}` };
-    const text = await (await fetch('/api/tm/orders', { headers })).text();
-    const started = performance.now();
-    JSON.parse(text);
-    return { kB: text.length / 1000, parseMs: performance.now() - started };
-  });
-  await context.close();
-  return { ...result, ...answer, appMs: result.ms - answer.parseMs };
+async function poolSection(browser, app, condition, title, runs, goal) {
+  const shot = poolFailureShot(root);
+  // One run to warm the server and the browser, not counted.
+  await measurePool(browser, app.base, poolSizes[0], condition, shot);
+  const [small, large] = await alternating(poolSizes, runs, (extra) =>
+    measurePool(browser, app.base, extra, condition, shot),
+  );
+  printTable(
+    `${title} (${condition.label}, medians of ${runs} alternating runs)`,
+    [
+      'entries',
+      'answer kB',
+      'page open → 1st card',
+      'answer → 1st card',
+      'JSON parse',
+      'rest (app)',
+      'card views',
+    ],
+    [small, large].map((run) => [
+      run.listed,
+      run.kB.toFixed(0),
+      ms(run.openMs),
+      ms(run.ms),
+      ms(run.parseMs),
+      ms(run.appMs),
+      run.cards,
+    ]),
+  );
+  goal(small, large);
 }
 
 async function main() {
   if (webBuildIsStale()) buildWeb();
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}`;
-  const backEnd = await startBackEnd(port);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-    headless: true,
-  });
+  console.log('Building the blank reference…');
+  const blankBuild = buildBlank(root);
+  const backEnd = await startBackEnd(root);
+  const blankServer = await startStaticServer(blankBuild.webRoot);
+  const browser = await chromium.launch({ executablePath: chromePath, headless: true });
   try {
-    // One run to warm the server and the browser's caches, not counted.
-    await measure(browser, base, sizes[0]);
-    const runs = [];
-    for (const extra of sizes) {
-      const tries = [];
-      for (let attempt = 0; attempt < repeats; attempt += 1)
-        tries.push(await measure(browser, base, extra));
-      tries.sort((a, b) => a.ms - b.ms);
-      runs.push(tries[Math.floor(repeats / 2)]);
-    }
-    const row = (cells) =>
-      console.log(cells.map((cell, index) => String(cell).padStart(widths[index])).join(' | '));
-    const widths = [8, 11, 22, 13, 16, 11];
-    console.log(`Job pool list, CPU slowed ${cpuSlowdown}x, median of ${repeats} runs`);
-    row([
-      'entries',
-      'answer kB',
-      'answer → 1st card ms',
-      'JSON parse ms',
-      'rest (app) ms',
-      'card views',
-    ]);
-    for (const run of runs) {
-      row([
-        run.listed,
-        run.kB.toFixed(0),
-        run.ms.toFixed(1),
-        run.parseMs.toFixed(1),
-        run.appMs.toFixed(1),
-        run.cards,
-      ]);
-    }
-    const [small, large] = runs;
-    console.log(
-      `ratio ${large.listed}/${small.listed} entries: ${(large.ms / small.ms).toFixed(2)}x in all, ` +
-        `${(large.appMs / small.appMs).toFixed(2)}x without the JSON parse (goal: below 2x)`,
+    const app = { base: backEnd.base, webRoot: path.join(root, 'dist') };
+    const blank = { base: blankServer.base, webRoot: blankBuild.webRoot };
+    await startupSection(browser, blank, app);
+    await poolSection(
+      browser,
+      app,
+      conditions.net20,
+      'Job pool from page open',
+      poolRuns,
+      (small, large) => {
+        const open = large.openMs / small.openMs;
+        console.log(
+          `ratio ${large.listed}/${small.listed} entries, page open → first card: ${open.toFixed(2)}x (goal: within 1.3x) ${verdict(open <= 1.3)}`,
+        );
+        console.log(
+          `card views in the page: ${small.cards} and ${large.cards} (goal: only those near the screen)`,
+        );
+      },
     );
-    console.log(
-      `card views in the page: ${small.cards} and ${large.cards} (goal: only those near the screen)`,
-    );
+    await poolSection(browser, app, conditions.cpu4x, 'Job pool list', poolRuns, (small, large) => {
+      const rest = large.appMs / small.appMs;
+      console.log(
+        `ratio ${large.listed}/${small.listed} entries: ${(large.ms / small.ms).toFixed(2)}x in all, ` +
+          `${rest.toFixed(2)}x without the JSON parse (goal: below 2x) ${verdict(rest < 2)}`,
+      );
+    });
   } finally {
     await browser.close();
-    process.kill(-backEnd.pid, 'SIGTERM');
+    await blankServer.stop();
+    backEnd.stop();
+    blankBuild.remove();
   }
 }
 

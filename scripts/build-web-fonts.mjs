@@ -1,5 +1,6 @@
 // Cuts the three Noto Sans TC weights down to the characters the app can show, as woff2 for the
-// web build: the full faces are 7 MB each and would hold up the first screen for seconds.
+// web build: the full faces are 7 MB each and would hold up the first screen for seconds. The
+// page template (public/index.html) declares and preloads them from public/fonts/.
 // Run after changing the text table: `npm run fonts`.
 import { readFileSync, writeFileSync, existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -8,7 +9,8 @@ import subsetFont from 'subset-font';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fontPackage = join(root, 'node_modules/@expo-google-fonts/noto-sans-tc');
-const outputDir = join(root, 'src/assets/fonts');
+const outputDir = join(root, 'public/fonts');
+const characterList = join(root, 'src/assets/fonts/web-subset-characters.txt');
 
 const faces = [
   { source: '400Regular/NotoSansTC_400Regular.ttf', output: 'NotoSansTC-Regular.woff2' },
@@ -57,6 +59,6 @@ for (const face of faces) {
   writeFileSync(join(outputDir, face.output), subset);
   console.log(`${face.output}: ${Math.round(subset.length / 1024)} kB`);
 }
-// Kept beside the fonts so that a test can tell when the text table has outgrown the subsets.
-writeFileSync(join(outputDir, 'web-subset-characters.txt'), `${text}\n`);
+// Kept with the sources so that a test can tell when the text table has outgrown the subsets.
+writeFileSync(characterList, `${text}\n`);
 console.log(`${[...text].length} characters`);

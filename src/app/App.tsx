@@ -25,9 +25,10 @@ export default function App() {
 
   return (
     <View style={styles.root} testID="app-root">
-      {fontsReady ? (
-        <StateProvider>
-          <StartupWrapper>
+      <StateProvider>
+        {/* The settings request goes out at once; only the drawing waits for the faces. */}
+        <StartupWrapper>
+          {fontsReady ? (
             <LoadingWrapper>
               <NavigationContainer ref={navigation}>
                 <ErrorWrapper navigation={navigation}>
@@ -42,9 +43,9 @@ export default function App() {
                 </ErrorWrapper>
               </NavigationContainer>
             </LoadingWrapper>
-          </StartupWrapper>
-        </StateProvider>
-      ) : null}
+          ) : null}
+        </StartupWrapper>
+      </StateProvider>
     </View>
   );
 }

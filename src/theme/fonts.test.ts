@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
+import { renderHook } from '@testing-library/react-native';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { useFonts } from 'expo-font';
 
@@ -8,61 +8,22 @@ import { useAppFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
-const mockFaces = { cap: null as number | null };
-jest.mock('./fontFaces', () => ({
-  fontFaces: {},
-  get fontWaitCapMs() {
-    return mockFaces.cap;
-  },
-}));
-
 const useFontsMock = useFonts as jest.MockedFunction<typeof useFonts>;
+const faceNames = ['NotoSansTC-Regular', 'NotoSansTC-Medium', 'NotoSansTC-Bold'];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  useFontsMock.mockReturnValue([false, null]);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-describe('useAppFonts', () => {
-  it('gives up waiting after the web cap while the faces are still loading', () => {
-    mockFaces.cap = 300;
-    const { result } = renderHook(() => useAppFonts());
-    expect(result.current).toBe(false);
-    act(() => jest.advanceTimersByTime(299));
-    expect(result.current).toBe(false);
-    act(() => jest.advanceTimersByTime(1));
-    expect(result.current).toBe(true);
-  });
-
-  it('waits for the faces when there is no cap (phones)', () => {
-    mockFaces.cap = null;
+describe('useAppFonts on phones', () => {
+  it('waits for the local faces', () => {
+    useFontsMock.mockReturnValue([false, null]);
     const { result, rerender } = renderHook(() => useAppFonts());
-    act(() => jest.advanceTimersByTime(60_000));
     expect(result.current).toBe(false);
     useFontsMock.mockReturnValue([true, null]);
     rerender({});
     expect(result.current).toBe(true);
   });
 
-  it.each([
-    ['loaded', [true, null] as const],
-    ['failed', [false, new Error('no font')] as const],
-  ])('is ready at once when the faces have %s', (_name, state) => {
-    mockFaces.cap = null;
-    useFontsMock.mockReturnValue([state[0], state[1]]);
-    const { result } = renderHook(() => useAppFonts());
-    expect(result.current).toBe(true);
-  });
-
-  it('stops its timer when the caller goes away', () => {
-    mockFaces.cap = 300;
-    const { unmount } = renderHook(() => useAppFonts());
-    unmount();
-    expect(jest.getTimerCount()).toBe(0);
+  it('goes on with the system font when a face fails to load', () => {
+    useFontsMock.mockReturnValue([false, new Error('no font')]);
+    expect(renderHook(() => useAppFonts()).result.current).toBe(true);
   });
 });
 
@@ -73,5 +34,24 @@ describe('web font subsets', () => {
     );
     const missing = [...new Set(Object.values(texts).join(''))].filter((ch) => !covered.has(ch));
     expect(missing).toEqual([]);
+  });
+
+  it('are declared, swapped in and preloaded by the page, and exist', () => {
+    const root = join(__dirname, '../..');
+    const page = readFileSync(join(root, 'public/index.html'), 'utf8');
+    for (const name of faceNames) {
+      const file = `/fonts/${name}.woff2`;
+      expect(existsSync(join(root, 'public', file))).toBe(true);
+      const face = new RegExp(
+        `@font-face\\s*{[^}]*font-family:\\s*'${name}';[^}]*url\\('${file}'\\)[^}]*font-display:\\s*swap`,
+      );
+      expect(page).toMatch(face);
+      // A font preload without crossorigin is fetched twice.
+      expect(page).toMatch(
+        new RegExp(
+          `<link\\s+rel="preload"\\s+href="${file}"\\s+as="font"\\s+type="font/woff2"\\s+crossorigin`,
+        ),
+      );
+    }
   });
 });

@@ -1,24 +1,13 @@
-import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
-import { fontFaces, fontWaitCapMs } from './fontFaces';
+export { useAppFonts } from './useAppFonts';
+
+// On the web the page declares the faces (public/index.html) and swaps them in when they arrive;
+// until then the text shows in the system's own sans-serif.
+const webFallback = Platform.OS === 'web' ? ', system-ui, sans-serif' : '';
 
 export const fonts = {
-  regular: 'NotoSansTC-Regular',
-  medium: 'NotoSansTC-Medium',
-  bold: 'NotoSansTC-Bold',
+  regular: `NotoSansTC-Regular${webFallback}`,
+  medium: `NotoSansTC-Medium${webFallback}`,
+  bold: `NotoSansTC-Bold${webFallback}`,
 } as const;
-
-/** True once the three faces are loaded, failed to load, or the platform's wait cap has passed. */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFaces);
-  const [waitedEnough, setWaitedEnough] = useState(fontWaitCapMs === 0);
-
-  useEffect(() => {
-    if (fontWaitCapMs === null || fontWaitCapMs === 0) return;
-    const timer = setTimeout(() => setWaitedEnough(true), fontWaitCapMs);
-    return () => clearTimeout(timer);
-  }, []);
-
-  return loaded || error !== null || waitedEnough;
-}

@@ -1,0 +1,42 @@
+// Lighthouse's mobile performance score of a page. Lighthouse 12.8.2 is the last release that
+// runs on Node 20; it is fetched with npx at run time, not kept as a dependency.
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+const run = promisify(execFile);
+const lighthouse = 'lighthouse@12.8.2';
+
+/** The score (0-100) and the metrics behind it, of one run with Lighthouse's mobile defaults. */
+export async function lighthouseScore(url, chromePath) {
+  const folder = mkdtempSync(path.join(tmpdir(), 'orvik-lighthouse-'));
+  const report = path.join(folder, 'report.json');
+  try {
+    await run(
+      'npx',
+      [
+        '--yes',
+        lighthouse,
+        url,
+        '--quiet',
+        '--only-categories=performance',
+        '--output=json',
+        `--output-path=${report}`,
+        '--chrome-flags=--headless=new --no-sandbox',
+      ],
+      { env: { ...process.env, CHROME_PATH: chromePath }, maxBuffer: 64 * 1024 * 1024 },
+    );
+    const { categories, audits } = JSON.parse(readFileSync(report, 'utf8'));
+    const metric = (id) => audits[id]?.numericValue;
+    return {
+      score: Math.round(categories.performance.score * 100),
+      fcpMs: metric('first-contentful-paint'),
+      lcpMs: metric('largest-contentful-paint'),
+      tbtMs: metric('total-blocking-time'),
+    };
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
