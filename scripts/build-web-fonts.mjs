@@ -1,6 +1,8 @@
 // Cuts the three Noto Sans TC weights down to the characters the app can show, as woff2 for the
-// web build: the full faces are 7 MB each and would hold up the first screen for seconds. The
-// page template (public/index.html) declares and preloads them from public/fonts/.
+// web build: the full faces are 7 MB each and would hold up the first screen for seconds. Each
+// weight comes in two parts: the app's own texts (ASCII and the text table, about 100 kB), which
+// the page template (public/index.html) preloads, and every other character, which the browser
+// fetches only when a page shows one of them (names, addresses, messages from the server).
 // Run after changing the text table: `npm run fonts`.
 import { readFileSync, writeFileSync, existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -13,9 +15,9 @@ const outputDir = join(root, 'public/fonts');
 const characterList = join(root, 'src/assets/fonts/web-subset-characters.txt');
 
 const faces = [
-  { source: '400Regular/NotoSansTC_400Regular.ttf', output: 'NotoSansTC-Regular.woff2' },
-  { source: '500Medium/NotoSansTC_500Medium.ttf', output: 'NotoSansTC-Medium.woff2' },
-  { source: '700Bold/NotoSansTC_700Bold.ttf', output: 'NotoSansTC-Bold.woff2' },
+  { source: '400Regular/NotoSansTC_400Regular.ttf', name: 'NotoSansTC-Regular' },
+  { source: '500Medium/NotoSansTC_500Medium.ttf', name: 'NotoSansTC-Medium' },
+  { source: '700Bold/NotoSansTC_700Bold.ttf', name: 'NotoSansTC-Bold' },
 ];
 
 function range(from, to) {
@@ -31,10 +33,22 @@ function withoutComments(text) {
     .join('');
 }
 
+const printable = (text) => [...new Set([...text])].filter((ch) => ch >= ' ').join('');
+
+function textTable() {
+  const file = join(root, 'src/i18n/texts.ts');
+  if (existsSync(file)) return readFileSync(file, 'utf8');
+  console.warn('src/i18n/texts.ts is missing: its characters are not in the subsets');
+  return '';
+}
+
+// What the app's own texts print: every fixed text comes from the text table.
+const ownCharacters = () => printable(range(0x20, 0x7e) + textTable());
+
 // Everything the text table can print, plus what servers, people and dates bring in.
 function characters() {
   const parts = [
-    range(0x20, 0x7e), // ASCII
+    ownCharacters(),
     range(0xa0, 0xff), // Latin-1 signs (¥, ©, ·, accented names)
     '‐–—‘’“”…•※℃√×÷←↑→↓○●◎★☆✓✔',
     range(0x3000, 0x303f), // CJK punctuation: 、。「」『』【】〈〉《》
@@ -42,22 +56,23 @@ function characters() {
     range(0xffe0, 0xffe6), // full-width currency signs
     withoutComments(readFileSync(join(root, 'scripts/common-hant-chars.txt'), 'utf8')),
   ];
-  const textTable = join(root, 'src/i18n/texts.ts');
-  if (existsSync(textTable)) {
-    parts.push(readFileSync(textTable, 'utf8'));
-  } else {
-    console.warn('src/i18n/texts.ts is missing: its characters are not in the subsets');
-  }
-  return [...new Set([...parts.join('')])].filter((ch) => ch >= ' ').join('');
+  return printable(parts.join(''));
 }
 
 const text = characters();
+const own = ownCharacters();
+const others = [...text].filter((ch) => !own.includes(ch)).join('');
 mkdirSync(outputDir, { recursive: true });
 for (const face of faces) {
   const full = readFileSync(join(fontPackage, face.source));
-  const subset = await subsetFont(full, text, { targetFormat: 'woff2' });
-  writeFileSync(join(outputDir, face.output), subset);
-  console.log(`${face.output}: ${Math.round(subset.length / 1024)} kB`);
+  for (const [file, part] of [
+    [`${face.name}.woff2`, own],
+    [`${face.name}-more.woff2`, others],
+  ]) {
+    const subset = await subsetFont(full, part, { targetFormat: 'woff2' });
+    writeFileSync(join(outputDir, file), subset);
+    console.log(`${file}: ${Math.round(subset.length / 1024)} kB`);
+  }
 }
 // Kept with the sources so that a test can tell when the text table has outgrown the subsets.
 writeFileSync(characterList, `${text}\n`);

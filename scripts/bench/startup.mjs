@@ -39,11 +39,17 @@ export async function measureStartup(browser, base, selector, condition) {
   await page.waitForLoadState('load');
   const timing = await page.evaluate(async () => {
     await document.fonts.ready;
+    const firstPaint = await new Promise((resolve) => {
+      new PerformanceObserver((list) => {
+        const entry = list.getEntriesByName('first-contentful-paint')[0];
+        if (entry) resolve(entry.startTime);
+      }).observe({ type: 'paint', buffered: true });
+    });
     const resources = performance.getEntriesByType('resource');
     const fonts = resources.filter((entry) => entry.name.endsWith('.woff2'));
     return {
       readyMs: window.__readyAt,
-      firstPaintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      firstPaintMs: firstPaint,
       fontsDoneMs: fonts.length ? Math.max(...fonts.map((entry) => entry.responseEnd)) : undefined,
       scripts: window.__scriptsAtReady,
     };

@@ -39,17 +39,20 @@ describe('web font subsets', () => {
   it('are declared, swapped in and preloaded by the page, and exist', () => {
     const root = join(__dirname, '../..');
     const page = readFileSync(join(root, 'public/index.html'), 'utf8');
-    for (const name of faceNames) {
-      const file = `/fonts/${name}.woff2`;
-      expect(existsSync(join(root, 'public', file))).toBe(true);
-      const face = new RegExp(
+    const declared = (name: string, file: string) =>
+      new RegExp(
         `@font-face\\s*{[^}]*font-family:\\s*'${name}';[^}]*url\\('${file}'\\)[^}]*font-display:\\s*swap`,
-      );
-      expect(page).toMatch(face);
+      ).exec(page)?.index;
+    for (const name of faceNames) {
+      const own = `/fonts/${name}.woff2`;
+      const more = `/fonts/${name}-more.woff2`;
+      for (const file of [own, more]) expect(existsSync(join(root, 'public', file))).toBe(true);
+      // The browser tries the face declared last first: the app's own texts must be that one.
+      expect(declared(name, more)).toBeLessThan(declared(name, own) ?? -1);
       // A font preload without crossorigin is fetched twice.
       expect(page).toMatch(
         new RegExp(
-          `<link\\s+rel="preload"\\s+href="${file}"\\s+as="font"\\s+type="font/woff2"\\s+crossorigin`,
+          `<link\\s+rel="preload"\\s+href="${own}"\\s+as="font"\\s+type="font/woff2"\\s+crossorigin`,
         ),
       );
     }
