@@ -8,6 +8,7 @@ import {
   Text,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
@@ -34,6 +35,10 @@ export type ChooserFieldProps = {
 
 // iOS turns a wheel in a dialog; Android and the web build use the platform's own drop-down list.
 const wheel = Platform.OS === 'ios';
+
+// Only our arrow shows: Android draws its own in the background colour, the browser drops it.
+const hiddenSelectArrow =
+  Platform.OS === 'web' ? ({ appearance: 'none' } as unknown as TextStyle) : undefined;
 
 /**
  * The frame of the application's choosers: label, the value box joined to the amber arrow box,
@@ -87,23 +92,22 @@ export function ChooserField({
         </Pressable>
       ) : (
         <View style={styles.row}>
-          <View style={valueBoxStyle}>
-            <Picker
-              accessibilityLabel={label}
-              enabled={editable && options.length > 0}
-              selectedValue={selected}
-              onValueChange={(_value, position) => onChoose(position)}
-              // Only our arrow shows: the platform's own is drawn in the background colour.
-              dropdownIconColor={colors.white}
-              mode="dropdown"
-              style={styles.picker}
-            >
-              {options.map((text, position) => (
-                <Picker.Item key={position} label={text} value={position} />
-              ))}
-            </Picker>
-          </View>
+          <View style={valueBoxStyle} />
           {arrow}
+          {/* Laid over the whole row, so that a tap anywhere on it opens the list. */}
+          <Picker
+            accessibilityLabel={label}
+            enabled={editable && options.length > 0}
+            selectedValue={selected}
+            onValueChange={(_value, position) => onChoose(position)}
+            dropdownIconColor={colors.white}
+            mode="dropdown"
+            style={[styles.picker, hiddenSelectArrow]}
+          >
+            {options.map((text, position) => (
+              <Picker.Item key={position} label={text} value={position} />
+            ))}
+          </Picker>
         </View>
       )}
       {error ? <Text style={styles.error}>{error}</Text> : null}
@@ -120,7 +124,7 @@ export function ChooserField({
         >
           <View style={styles.wheelCard}>
             <Picker
-              testID="chooser-wheel"
+              testID={`wheel-${label ?? ''}`}
               selectedValue={selected}
               onValueChange={(_value, position) => onChoose(position)}
               itemStyle={styles.wheelItem}
@@ -135,6 +139,8 @@ export function ChooserField({
     </View>
   );
 }
+
+const arrowBoxWidth = 38;
 
 const styles = StyleSheet.create({
   label: {
@@ -161,7 +167,15 @@ const styles = StyleSheet.create({
   value: { ...sizes.size18, fontFamily: fonts.regular, color: colors.secondaryDarkPurple },
   readOnlyText: { color: colors.black },
   picker: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    width: '100%',
     ...sizes.size18,
+    paddingLeft: 10,
+    paddingRight: arrowBoxWidth,
     fontFamily: fonts.regular,
     color: colors.secondaryDarkPurple,
     backgroundColor: 'transparent',
@@ -169,8 +183,9 @@ const styles = StyleSheet.create({
     minHeight: 40,
   },
   arrowBox: {
+    width: arrowBoxWidth,
+    alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 10,
     borderWidth: 1,
     borderColor: colors.primaryAmber,
     borderTopRightRadius: 12,

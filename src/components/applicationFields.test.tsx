@@ -10,7 +10,7 @@ import { ProgressNavBar, stepPicture } from './ProgressNavBar';
 // Jest runs as iOS: the choosers show their text in the box and turn a wheel in a dialog.
 function turnWheel(label: string, position: number) {
   fireEvent.press(screen.getByRole('button', { name: label }));
-  fireEvent(screen.getByTestId('chooser-wheel'), 'onValueChange', position, position);
+  fireEvent(screen.getByTestId(`wheel-${label}`), 'onValueChange', position, position);
 }
 
 describe('NameField', () => {
@@ -53,7 +53,7 @@ describe('DistrictField', () => {
     render(<DistrictField label="地區" onOptionSelect={chosen} />);
     turnWheel('地區', 3);
     expect(chosen).toHaveBeenCalledWith(3, 'eastern');
-    fireEvent(screen.getByTestId('chooser-wheel'), 'onValueChange', 0, 0);
+    fireEvent(screen.getByTestId('wheel-地區'), 'onValueChange', 0, 0);
     expect(chosen).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: '地區' })).toHaveTextContent('東區');
   });
@@ -80,7 +80,7 @@ describe('PartitionField', () => {
   test('read-only, it cannot be opened', () => {
     render(<PartitionField label="分區" editable={false} onOptionSelect={jest.fn()} />);
     fireEvent.press(screen.getByRole('button', { name: '分區' }));
-    expect(screen.queryByTestId('chooser-wheel')).toBeNull();
+    expect(screen.queryByTestId('wheel-分區')).toBeNull();
   });
 });
 

@@ -1,17 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { createStore, Provider } from 'jotai';
-import { Text } from 'react-native';
 
 import { Http } from '../../api/http';
-import type { ApplyForm, JobType } from '../../api/records';
-import type { RootStackParamList } from '../../app/routes';
+import type { ApplyForm } from '../../api/records';
 import type { PickedFile } from '../../platform/filePickers';
 import { applyFormState, errorState } from '../../state/cells';
 import { defaultApplyForm } from '../../state/defaultApplyForm';
 import { ApplyCertScreen } from './ApplyCertScreen';
+import { renderApplyStep } from './renderApplyStep';
 
 const mockPickers = {
   takePhoto: jest.fn<Promise<PickedFile | undefined>, []>(),
@@ -45,33 +41,16 @@ jest.spyOn(Http.prototype, 'post').mockImplementation(async (path, body) => {
 });
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-const job: JobType = { id: 1, name: '家居照顧員', roles: '', responsibility: '' };
 const form: ApplyForm = {
   ...defaultApplyForm,
   phone: '852-64000001',
   nameZh: '李小梅',
   otp: '1234',
 };
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Complete = () => <Text>complete</Text>;
 
 function renderStep() {
-  const store = createStore();
-  store.set(applyFormState, form);
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="ApplyCertScreen"
-            component={ApplyCertScreen}
-            initialParams={{ job }}
-          />
-          <Stack.Screen name="ApplyCompleteScreen" component={Complete} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const store = renderApplyStep('ApplyCertScreen', ApplyCertScreen, 'ApplyCompleteScreen');
+  act(() => store.set(applyFormState, form));
   return store;
 }
 
@@ -130,7 +109,7 @@ test('uploads run at once and certs follow the files, whatever order the answers
       ],
     },
   ]);
-  expect(screen.getByText('complete')).toBeTruthy();
+  expect(screen.getByText('ApplyCompleteScreen')).toBeTruthy();
   expect(store.get(applyFormState)).toBe(defaultApplyForm);
 });
 
@@ -144,7 +123,7 @@ test('an empty answer to register shows the unknown failure and keeps the files 
   expect(store.get(errorState)).toBe('未知錯誤');
   expect(store.get(applyFormState)).toBe(form);
   expect(screen.getByTestId('attached-photo')).toBeTruthy();
-  expect(screen.queryByText('complete')).toBeNull();
+  expect(screen.queryByText('ApplyCompleteScreen')).toBeNull();
 });
 
 test('a failed upload registers nothing; the next press uploads every file again', async () => {

@@ -1,17 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { createStore, Provider } from 'jotai';
-import { Text } from 'react-native';
 
 import { Http } from '../../api/http';
-import type { JobType } from '../../api/records';
-import type { RootStackParamList } from '../../app/routes';
 import { applyFormState, errorState } from '../../state/cells';
 import { defaultApplyForm } from '../../state/defaultApplyForm';
 import { ApplyScreen } from './ApplyScreen';
+import { renderApplyStep } from './renderApplyStep';
 
 // The server, faked at the transport: each test says what the paths answer.
 let answers: Record<string, () => unknown>;
@@ -37,24 +32,7 @@ function failure(status: number, message: string): AxiosError {
   });
 }
 
-const job: JobType = { id: 3, name: '復康治療助理', roles: '', responsibility: '' };
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Info = () => <Text>personal details</Text>;
-
-function renderStep() {
-  const store = createStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="ApplyScreen" component={ApplyScreen} initialParams={{ job }} />
-          <Stack.Screen name="ApplyInfoScreen" component={Info} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
-}
+const renderStep = () => renderApplyStep('ApplyScreen', ApplyScreen, 'ApplyInfoScreen');
 
 const sendButton = () => screen.getByRole('button', { name: /驗證號碼|重發驗證碼/ });
 const type = (label: string, text: string) =>
@@ -145,7 +123,7 @@ describe('Next', () => {
       otp: '1234',
       jobTypeId: 3,
     });
-    expect(screen.getByText('personal details')).toBeTruthy();
+    expect(screen.getByText('ApplyInfoScreen')).toBeTruthy();
   });
 
   test('a wrong code shows its message and leaves the record alone', async () => {

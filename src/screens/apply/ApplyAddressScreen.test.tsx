@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { applyFormState } from '../../state/cells';
+import { defaultApplyForm } from '../../state/defaultApplyForm';
+import { DistrictList } from '../../utils/districts';
+import { ApplyAddressScreen } from './ApplyAddressScreen';
+import { renderApplyStep } from './renderApplyStep';
+
+const renderStep = () =>
+  renderApplyStep('ApplyAddressScreen', ApplyAddressScreen, 'ApplyCertScreen');
+
+// Jest runs as iOS: a chooser opens a wheel in a dialog.
+function choose(label: string, position: number) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent(screen.getByTestId(`wheel-${label}`), 'onValueChange', position, position);
+}
+const districtAt = (name: string) => DistrictList.findIndex((row) => row.name === name);
+
+test('Next with nothing chosen shows both messages', () => {
+  renderStep();
+  fireEvent.press(screen.getByText('下一步'));
+  expect(screen.getByText('請填寫「地區 」欄位')).toBeTruthy();
+  expect(screen.getByText('請填寫「分區 」欄位')).toBeTruthy();
+});
+
+test('a new district drops the partition, so the record never pairs the two wrongly', () => {
+  const store = renderStep();
+  choose('地區', districtAt('東區'));
+  choose('分區', 1); // 北角
+  choose('地區', districtAt('灣仔'));
+  fireEvent.press(screen.getByText('下一步'));
+  expect(screen.getByText('請填寫「分區 」欄位')).toBeTruthy();
+  expect(screen.queryByText('請填寫「地區 」欄位')).toBeNull();
+  expect(store.get(applyFormState)).toBe(defaultApplyForm);
+});
+
+test('大埔 with 太和 and empty typed parts go into the record', () => {
+  const store = renderStep();
+  choose('地區', districtAt('大埔'));
+  choose('分區', 6); // 太和
+  fireEvent.changeText(screen.getByLabelText('樓層'), '3');
+  fireEvent.press(screen.getByText('下一步'));
+  expect(store.get(applyFormState)).toEqual({
+    ...defaultApplyForm,
+    addressRegion: 'tai po',
+    addressDistrict: 'TWE',
+    addressFloor: '3',
+  });
+  expect(screen.getByText('ApplyCertScreen')).toBeTruthy();
+});
