@@ -17,13 +17,18 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
 import { sizes } from '../theme/sizes';
+import { FieldLabel, FieldMessage } from './FieldFrame';
 import { nativeDriverAvailable } from './nativeDriver';
 
-export type ChooserFieldProps = {
+/** What every chooser takes besides its options. */
+export type ChooserFrameProps = {
   label?: string;
   required?: boolean;
   error?: string;
   style?: StyleProp<ViewStyle>;
+};
+
+type ChooserFieldProps = ChooserFrameProps & {
   /** The option texts, in chooser order. */
   options: readonly string[];
   /** The chosen position; none or one beyond the list shows nothing chosen. */
@@ -68,12 +73,7 @@ export function ChooserField({
 
   return (
     <View style={style}>
-      {label ? (
-        <Text style={styles.label}>
-          {required ? '*' : ''}
-          {label}
-        </Text>
-      ) : null}
+      <FieldLabel label={label} required={required} />
       {wheel ? (
         <Pressable
           accessibilityRole="button"
@@ -110,7 +110,7 @@ export function ChooserField({
           </Picker>
         </View>
       )}
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <FieldMessage error={error} />
       {wheel ? (
         <ReactNativeModal
           isVisible={open}
@@ -143,12 +143,6 @@ export function ChooserField({
 const arrowBoxWidth = 38;
 
 const styles = StyleSheet.create({
-  label: {
-    ...sizes.size16,
-    marginBottom: 5,
-    fontFamily: fonts.medium,
-    color: colors.primaryDarkPurple,
-  },
   row: { flexDirection: 'row', minHeight: Platform.OS === 'android' ? 49 : 42 },
   valueBox: {
     flex: 1,
@@ -191,12 +185,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     borderBottomRightRadius: 12,
     backgroundColor: colors.limeWhite,
-  },
-  error: {
-    ...sizes.size14,
-    marginTop: 5,
-    fontFamily: fonts.regular,
-    color: colors.primaryDarkPurple,
   },
   wheelCard: { backgroundColor: colors.white, borderRadius: 12 },
   wheelItem: { color: colors.black },

@@ -1,38 +1,23 @@
 import { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DistrictList, findDistrictIndex } from '../utils/districts';
-import { ChooserField } from './ChooserField';
+import { ChooserField, type ChooserFrameProps } from './ChooserField';
 
-type DistrictFieldProps = {
-  label?: string;
-  required?: boolean;
+type DistrictFieldProps = ChooserFrameProps & {
   /** A district code. */
   defaultValue?: string;
   /** The district's position in `DistrictList` and its code. */
   onOptionSelect: (position: number, code: string) => void;
-  error?: string;
-  style?: StyleProp<ViewStyle>;
 };
 
 const districtNames = DistrictList.map((row) => row.name);
 
 /** The district of an address; the placeholder row "請選擇" comes first and chooses nothing. */
-export function DistrictField({
-  label,
-  required,
-  defaultValue,
-  onOptionSelect,
-  error,
-  style,
-}: DistrictFieldProps) {
+export function DistrictField({ defaultValue, onOptionSelect, ...frame }: DistrictFieldProps) {
   const [selected, setSelected] = useState(() => Math.max(findDistrictIndex(defaultValue), 0));
   return (
     <ChooserField
-      label={label}
-      required={required}
-      error={error}
-      style={style}
+      {...frame}
       options={districtNames}
       selected={selected}
       onChoose={(position) => {

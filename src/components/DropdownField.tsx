@@ -1,32 +1,24 @@
 import { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ChooserField } from './ChooserField';
+import { ChooserField, type ChooserFrameProps } from './ChooserField';
 
 export interface DropdownOption {
   label: string;
   value: string;
 }
 
-type DropdownFieldProps = {
-  label?: string;
-  required?: boolean;
+type DropdownFieldProps = ChooserFrameProps & {
   defaultValue?: string;
   options: readonly DropdownOption[];
   onOptionSelect: (position: number, value: string) => void;
-  error?: string;
-  style?: StyleProp<ViewStyle>;
 };
 
 /** A chooser over a fixed list; it keeps the chosen position itself. */
 export function DropdownField({
-  label,
-  required,
   defaultValue,
   options,
   onOptionSelect,
-  error,
-  style,
+  ...frame
 }: DropdownFieldProps) {
   const [selected, setSelected] = useState<number | undefined>(() => {
     const position = options.findIndex((option) => option.value === defaultValue);
@@ -34,10 +26,7 @@ export function DropdownField({
   });
   return (
     <ChooserField
-      label={label}
-      required={required}
-      error={error}
-      style={style}
+      {...frame}
       options={options.map((option) => option.label)}
       selected={selected}
       onChoose={(position) => {

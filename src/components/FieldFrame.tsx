@@ -23,6 +23,22 @@ type FieldFrameProps = FieldProps & {
   children?: ReactNode;
 };
 
+/** A field's label line; "*" before it marks a required field. */
+export function FieldLabel({ label, required }: Pick<FieldProps, 'label' | 'required'>) {
+  if (!label) return null;
+  return (
+    <Text style={styles.label}>
+      {required ? '*' : ''}
+      {label}
+    </Text>
+  );
+}
+
+/** A field's message under its box, when there is one. */
+export function FieldMessage({ error }: Pick<FieldProps, 'error'>) {
+  return error ? <Text style={styles.error}>{error}</Text> : null;
+}
+
 /** The frame every text field shares: the label, the bordered box and the message under it. */
 export function FieldFrame({
   label,
@@ -35,18 +51,13 @@ export function FieldFrame({
 }: FieldFrameProps) {
   return (
     <View style={style}>
-      {label ? (
-        <Text style={styles.label}>
-          {required ? '*' : ''}
-          {label}
-        </Text>
-      ) : null}
+      <FieldLabel label={label} required={required} />
       <View
         style={[styles.box, readOnly && styles.readOnlyBox, !!error && styles.errorBox, boxStyle]}
       >
         {children}
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <FieldMessage error={error} />
     </View>
   );
 }

@@ -18,7 +18,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
 import { sizes } from '../theme/sizes';
-import { fieldInputStyles } from './FieldFrame';
+import { FieldLabel, FieldMessage, fieldInputStyles } from './FieldFrame';
 import { nativeDriverAvailable } from './nativeDriver';
 
 export type TitleValue = 'mr' | 'ms' | 'mrs';
@@ -75,12 +75,7 @@ export function NameField({
 
   return (
     <View style={style}>
-      {label ? (
-        <Text style={styles.label}>
-          {required ? '*' : ''}
-          {label}
-        </Text>
-      ) : null}
+      <FieldLabel label={label} required={required} />
       <View ref={row} style={styles.row}>
         <View style={[styles.nameBox, readOnly && styles.readOnlyBox, !!error && styles.errorBox]}>
           <TextInput
@@ -107,7 +102,7 @@ export function NameField({
           <Image source={images.field_dropdown} />
         </Pressable>
       </View>
-      {message ? <Text style={styles.error}>{message}</Text> : null}
+      <FieldMessage error={message} />
       <ReactNativeModal
         isVisible={listOpen}
         animationIn="fadeIn"
@@ -141,12 +136,6 @@ export function NameField({
 }
 
 const styles = StyleSheet.create({
-  label: {
-    ...sizes.size16,
-    marginBottom: 5,
-    fontFamily: fonts.medium,
-    color: colors.primaryDarkPurple,
-  },
   row: { flexDirection: 'row' },
   nameBox: {
     flex: 1,
@@ -177,12 +166,6 @@ const styles = StyleSheet.create({
   },
   titleErrorBox: { backgroundColor: colors.fieldErrorRed, borderColor: colors.fieldErrorRed },
   titleText: { minWidth: 40, textAlign: 'center' },
-  error: {
-    ...sizes.size14,
-    marginTop: 5,
-    fontFamily: fonts.regular,
-    color: colors.primaryDarkPurple,
-  },
   overlay: { margin: 0 },
   list: {
     position: 'absolute',

@@ -1,33 +1,25 @@
 import { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { getPartitions } from '../utils/districts';
-import { ChooserField } from './ChooserField';
+import { ChooserField, type ChooserFrameProps } from './ChooserField';
 
-type PartitionFieldProps = {
+type PartitionFieldProps = ChooserFrameProps & {
   /** A position in `DistrictList`; none offers nothing. */
   district?: number;
-  label?: string;
-  required?: boolean;
   /** A partition code, looked up in the district first shown. */
   defaultValue?: string;
   editable?: boolean;
   /** The partition's position in its district's list and its code. */
   onOptionSelect: (position: number, code: string) => void;
-  error?: string;
-  style?: StyleProp<ViewStyle>;
 };
 
 /** The partition of an address, within the district given; a new district starts it afresh. */
 export function PartitionField({
   district,
-  label,
-  required,
   defaultValue,
   editable = true,
   onOptionSelect,
-  error,
-  style,
+  ...frame
 }: PartitionFieldProps) {
   const partitions = district === undefined ? [] : getPartitions(district);
   // The choice belongs to the district it was made in: a new district shows the placeholder.
@@ -42,10 +34,7 @@ export function PartitionField({
 
   return (
     <ChooserField
-      label={label}
-      required={required}
-      error={error}
-      style={style}
+      {...frame}
       editable={editable}
       options={partitions.map((row) => row.name)}
       selected={selected}

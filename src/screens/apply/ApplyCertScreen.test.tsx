@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { Http } from '../../api/http';
+import { serverFailure } from '../../api/testFailure';
 import type { ApplyForm } from '../../api/records';
 import type { PickedFile } from '../../platform/filePickers';
 import { applyFormState, errorState } from '../../state/cells';
@@ -131,14 +132,7 @@ test('a failed upload registers nothing; the next press uploads every file again
   await attach('從手機上傳相片', photo('a'));
   await attach('從手機上傳相片', photo('b'));
   await next();
-  const headers = new AxiosHeaders();
-  const failed = new AxiosError('boom', 'ERR_BAD_RESPONSE', { headers }, undefined, {
-    status: 500,
-    statusText: '',
-    headers,
-    config: { headers },
-    data: {},
-  });
+  const failed = serverFailure(500, '內部錯誤');
   await act(async () => uploads[1].reject(failed));
   expect(store.get(errorState)).toBe(failed);
   // The other upload finishes unheeded.

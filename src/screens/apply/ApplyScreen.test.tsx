@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
 
 import { Http } from '../../api/http';
+import { serverFailure } from '../../api/testFailure';
 import { applyFormState, errorState } from '../../state/cells';
 import { defaultApplyForm } from '../../state/defaultApplyForm';
 import { ApplyScreen } from './ApplyScreen';
@@ -20,17 +21,6 @@ jest.spyOn(Http.prototype, 'post').mockImplementation((path) => {
     .then((data) => ({ data, config: { url: path } }) as AxiosResponse);
 });
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
-function failure(status: number, message: string): AxiosError {
-  const headers = new AxiosHeaders();
-  return new AxiosError(message, 'ERR_BAD_REQUEST', { headers }, undefined, {
-    status,
-    statusText: '',
-    headers,
-    config: { headers },
-    data: { message },
-  });
-}
 
 const renderStep = () => renderApplyStep('ApplyScreen', ApplyScreen, 'ApplyInfoScreen');
 
@@ -85,7 +75,7 @@ describe('the send button', () => {
   });
 
   test('a refused code request leaves the countdown stopped', async () => {
-    answers['auth/otp'] = () => Promise.reject(failure(429, '請稍後再試'));
+    answers['auth/otp'] = () => Promise.reject(serverFailure(429, '請稍後再試'));
     const store = renderStep();
     type('手機號碼', '64000001');
     fireEvent.press(sendButton());

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
 
 import { Http } from '../../api/http';
+import { serverFailure } from '../../api/testFailure';
 import type { StaffProfile } from '../../api/records';
 import { clearSignIn } from '../../api/session';
 import { getAccessToken, getOtpCooldown, setOtpCooldown } from '../../api/storage';
@@ -30,17 +31,6 @@ function respond(path: string, body?: object): Promise<AxiosResponse> {
   } catch (error) {
     return Promise.reject(error);
   }
-}
-
-function failure(status: number, message: string): AxiosError {
-  const headers = new AxiosHeaders();
-  return new AxiosError(message, 'ERR_BAD_REQUEST', { headers }, undefined, {
-    status,
-    statusText: '',
-    headers,
-    config: { headers },
-    data: { message },
-  });
 }
 
 jest.spyOn(Http.prototype, 'post').mockImplementation((path, body) => respond(path, body));
@@ -169,7 +159,7 @@ describe('code request and its cooldown', () => {
 
   test('a failed request goes to the error dialog and starts nothing', async () => {
     answers['auth/otp'] = () => {
-      throw failure(422, '請稍後再試');
+      throw serverFailure(422, '請稍後再試');
     };
     const { store } = renderLogin();
     fireEvent.changeText(phoneField(), '61234567');
@@ -210,7 +200,7 @@ describe('a button pressed again before the answer', () => {
     let refuse = () => {};
     answers[path] = () =>
       new Promise((_resolve, reject) => {
-        refuse = () => reject(failure(422, '請稍後再試'));
+        refuse = () => reject(serverFailure(422, '請稍後再試'));
       });
     renderLogin();
     fireEvent.changeText(phoneField(), '61234567');
@@ -282,7 +272,7 @@ describe('login', () => {
 
   test('a refused code goes to the error dialog and the screen stays', async () => {
     answers['tm/auth/login'] = () => {
-      throw failure(401, '驗證碼不正確');
+      throw serverFailure(401, '驗證碼不正確');
     };
     const { store, navigation } = renderLogin();
     await logIn();
