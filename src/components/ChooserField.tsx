@@ -1,32 +1,18 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
 import { sizes } from '../theme/sizes';
-import { FieldLabel, FieldMessage } from './FieldFrame';
+import { FieldLabel, FieldMessage, type FieldProps } from './FieldFrame';
+import { joinedFieldStyles } from './joinedFieldStyles';
 import { nativeDriverAvailable } from './nativeDriver';
 
-/** What every chooser takes besides its options. */
-export type ChooserFrameProps = {
-  label?: string;
-  required?: boolean;
-  error?: string;
-  style?: StyleProp<ViewStyle>;
-};
+/** What every chooser takes besides its options: the text fields' label, message and style. */
+export type ChooserFrameProps = FieldProps;
 
 type ChooserFieldProps = ChooserFrameProps & {
   /** The option texts, in chooser order. */
@@ -61,12 +47,13 @@ export function ChooserField({
 }: ChooserFieldProps) {
   const [open, setOpen] = useState(false);
   const valueBoxStyle = [
+    joinedFieldStyles.valueBox,
     styles.valueBox,
-    !editable && styles.readOnlyBox,
-    !!error && styles.errorBox,
+    !editable && joinedFieldStyles.readOnlyBox,
+    !!error && joinedFieldStyles.errorBox,
   ];
   const arrow = (
-    <View style={styles.arrowBox}>
+    <View style={[joinedFieldStyles.chooserBox, styles.arrowBox]}>
       <Image source={images.field_dropdown} />
     </View>
   );
@@ -84,7 +71,10 @@ export function ChooserField({
           style={styles.row}
         >
           <View style={valueBoxStyle}>
-            <Text style={[styles.value, !editable && styles.readOnlyText]} numberOfLines={1}>
+            <Text
+              style={[joinedFieldStyles.text, !editable && joinedFieldStyles.readOnlyText]}
+              numberOfLines={1}
+            >
               {selected === undefined ? '' : (options[selected] ?? '')}
             </Text>
           </View>
@@ -144,22 +134,7 @@ const arrowBoxWidth = 38;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: Platform.OS === 'android' ? 49 : 42 },
-  valueBox: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-    borderTopWidth: 1,
-    borderLeftWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: colors.dimGrey,
-    borderTopLeftRadius: 12,
-    borderBottomLeftRadius: 12,
-    overflow: 'hidden',
-  },
-  readOnlyBox: { backgroundColor: colors.dimGrey },
-  errorBox: { backgroundColor: colors.fieldErrorRed },
-  value: { ...sizes.size18, fontFamily: fonts.regular, color: colors.secondaryDarkPurple },
-  readOnlyText: { color: colors.black },
+  valueBox: { justifyContent: 'center', overflow: 'hidden' },
   picker: {
     position: 'absolute',
     top: 0,
@@ -176,16 +151,7 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     minHeight: 40,
   },
-  arrowBox: {
-    width: arrowBoxWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.primaryAmber,
-    borderTopRightRadius: 12,
-    borderBottomRightRadius: 12,
-    backgroundColor: colors.limeWhite,
-  },
+  arrowBox: { width: arrowBoxWidth },
   wheelCard: { backgroundColor: colors.white, borderRadius: 12 },
   wheelItem: { color: colors.black },
 });

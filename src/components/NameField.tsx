@@ -15,10 +15,9 @@ import ReactNativeModal from 'react-native-modal';
 
 import { translate, type TextKey } from '../i18n';
 import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
-import { sizes } from '../theme/sizes';
 import { FieldLabel, FieldMessage, fieldInputStyles } from './FieldFrame';
+import { joinedFieldStyles } from './joinedFieldStyles';
 import { nativeDriverAvailable } from './nativeDriver';
 
 export type TitleValue = 'mr' | 'ms' | 'mrs';
@@ -77,7 +76,13 @@ export function NameField({
     <View style={style}>
       <FieldLabel label={label} required={required} />
       <View ref={row} style={styles.row}>
-        <View style={[styles.nameBox, readOnly && styles.readOnlyBox, !!error && styles.errorBox]}>
+        <View
+          style={[
+            joinedFieldStyles.valueBox,
+            readOnly && joinedFieldStyles.readOnlyBox,
+            !!error && joinedFieldStyles.errorBox,
+          ]}
+        >
           <TextInput
             accessibilityLabel={label}
             keyboardType="default"
@@ -86,7 +91,11 @@ export function NameField({
             spellCheck={false}
             {...inputProps}
             editable={editable}
-            style={[fieldInputStyles.input, styles.text, readOnly && fieldInputStyles.readOnlyText]}
+            style={[
+              fieldInputStyles.input,
+              joinedFieldStyles.text,
+              readOnly && fieldInputStyles.readOnlyText,
+            ]}
           />
         </View>
         <Pressable
@@ -94,9 +103,13 @@ export function NameField({
           accessibilityLabel={translate('TXT_APPLY_Register_Title')}
           disabled={readOnly}
           onPress={openList}
-          style={[styles.titleBox, !!selectError && styles.titleErrorBox]}
+          style={[
+            joinedFieldStyles.chooserBox,
+            styles.titleBox,
+            !!selectError && styles.titleErrorBox,
+          ]}
         >
-          <Text style={[styles.text, styles.titleText]}>
+          <Text style={[joinedFieldStyles.text, styles.titleText]}>
             {optionValue ? titleText(optionValue) : translate('TXT_APPLY_Register_Title')}
           </Text>
           <Image source={images.field_dropdown} />
@@ -125,7 +138,7 @@ export function NameField({
                 }}
                 style={styles.option}
               >
-                <Text style={styles.text}>{translate(option.text)}</Text>
+                <Text style={joinedFieldStyles.text}>{translate(option.text)}</Text>
               </Pressable>
             </View>
           ))}
@@ -137,33 +150,7 @@ export function NameField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  nameBox: {
-    flex: 1,
-    minHeight: 42,
-    paddingHorizontal: 10,
-    borderTopWidth: 1,
-    borderLeftWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: colors.dimGrey,
-    borderTopLeftRadius: 12,
-    borderBottomLeftRadius: 12,
-  },
-  readOnlyBox: { backgroundColor: colors.dimGrey },
-  errorBox: { backgroundColor: colors.fieldErrorRed },
-  text: { ...sizes.size18, fontFamily: fonts.regular, color: colors.secondaryDarkPurple },
-  titleBox: {
-    minWidth: 80,
-    minHeight: 42,
-    paddingHorizontal: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.primaryAmber,
-    borderTopRightRadius: 12,
-    borderBottomRightRadius: 12,
-    backgroundColor: colors.limeWhite,
-  },
+  titleBox: { minWidth: 80, minHeight: 42, paddingHorizontal: 8, flexDirection: 'row' },
   titleErrorBox: { backgroundColor: colors.fieldErrorRed, borderColor: colors.fieldErrorRed },
   titleText: { minWidth: 40, textAlign: 'center' },
   overlay: { margin: 0 },
