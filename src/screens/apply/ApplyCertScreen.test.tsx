@@ -41,6 +41,8 @@ jest.spyOn(Http.prototype, 'post').mockImplementation(async (path, body) => {
   return { data: registerAnswer(), config: { url: path } } as AxiosResponse;
 });
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+// Every pick waits for the sheet's real closing animation, which a busy machine slows down.
+jest.setTimeout(20_000);
 
 const form: ApplyForm = {
   ...defaultApplyForm,

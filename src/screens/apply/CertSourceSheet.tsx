@@ -43,6 +43,8 @@ export function CertSourceSheet({ isVisible, close, onChosen }: CertSourceSheetP
         <Pressable testID="sheet-backdrop" accessible={false} onPress={close} style={styles.fill} />
       }
       backdropOpacity={0.5}
+      backdropTransitionOutTiming={0}
+      animationOutTiming={150}
       useNativeDriver={nativeDriverAvailable}
       style={styles.frame}
     >
