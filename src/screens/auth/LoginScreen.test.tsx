@@ -290,7 +290,7 @@ describe('login', () => {
     answers['tm/auth/login'] = () => {
       // The code is spent by the first login.
       if (requests.filter((request) => request.path === 'tm/auth/login').length > 1) {
-        throw failure(422, '驗證碼不正確或已過期');
+        throw serverFailure(422, '驗證碼不正確或已過期');
       }
       return { accessToken: 'token-1' };
     };
