@@ -30,11 +30,24 @@ describe('mergePoolEntries', () => {
   });
 
   test('stays linear on a large pool', () => {
-    const entries = Array.from({ length: 20000 }, (_, index) =>
-      makeEntry({ orderNo: `B-${index >> 1}-${'ab'[index & 1]}` }),
-    );
-    const started = performance.now();
-    expect(mergePoolEntries(entries)).toHaveLength(10000);
-    expect(performance.now() - started).toBeLessThan(200);
+    const pool = (size: number) =>
+      Array.from({ length: size }, (_, index) =>
+        makeEntry({ orderNo: `B-${index >> 1}-${'ab'[index & 1]}` }),
+      );
+    // The best of a few runs, so a busy machine does not decide the outcome.
+    const fastest = (entries: ReturnType<typeof pool>) =>
+      Math.min(
+        ...[0, 1, 2].map(() => {
+          const started = performance.now();
+          mergePoolEntries(entries);
+          return performance.now() - started;
+        }),
+      );
+    const small = pool(5000);
+    const large = pool(20000);
+    expect(mergePoolEntries(large)).toHaveLength(10000);
+    fastest(small); // warm up
+    // Four times the entries: about four times the work, far from the sixteen of a quadratic merge.
+    expect(fastest(large)).toBeLessThan(Math.max(fastest(small), 1) * 9);
   });
 });
