@@ -1,0 +1,48 @@
+import type { ExpoConfig } from 'expo/config';
+
+import appJson from './app.json';
+import makeConfig from './app.config';
+
+const base = appJson.expo as ExpoConfig;
+const pluginNames = (config: ExpoConfig) =>
+  (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+
+const withSettings = (settings: Record<string, string | undefined>) => {
+  const kept = { ...process.env };
+  Object.assign(process.env, settings);
+  for (const [key, value] of Object.entries(settings))
+    if (value === undefined) delete process.env[key];
+  try {
+    return makeConfig({
+      config: base,
+      projectRoot: __dirname,
+      staticConfigPath: null,
+      packageJsonPath: null,
+    });
+  } finally {
+    process.env = kept;
+  }
+};
+
+test('the push-service files come from their settings, with the Firebase plugins', () => {
+  const config = withSettings({
+    GOOGLE_SERVICES_JSON: '/secrets/google-services.json',
+    GOOGLE_SERVICE_INFO_PLIST: '/secrets/GoogleService-Info.plist',
+  });
+  expect(config.android?.googleServicesFile).toBe('/secrets/google-services.json');
+  expect(config.ios?.googleServicesFile).toBe('/secrets/GoogleService-Info.plist');
+  expect(pluginNames(config)).toEqual(pluginNames(base));
+  expect(config.android?.package).toBe(base.android?.package);
+});
+
+test('without the settings the native projects are made without the Firebase plugins', () => {
+  const config = withSettings({
+    GOOGLE_SERVICES_JSON: undefined,
+    GOOGLE_SERVICE_INFO_PLIST: undefined,
+  });
+  expect(config.android).not.toHaveProperty('googleServicesFile');
+  expect(pluginNames(config)).toEqual(
+    pluginNames(base).filter((name) => !String(name).startsWith('@react-native-firebase')),
+  );
+  expect(pluginNames(base)).toContain('@react-native-firebase/messaging');
+});
