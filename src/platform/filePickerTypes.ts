@@ -13,6 +13,8 @@ export interface PickedFile {
   height?: number;
   /** The browser's file, for the upload's form data (web only). */
   file?: Blob;
+  /** Frees what the platform holds for `uri` once the file is no longer shown (web only). */
+  release?: () => void;
 }
 
 /** The three ways to pick a certificate. Each resolves to nothing when the applicant cancels. */

@@ -41,7 +41,15 @@ async function describe(file: File | undefined, measure: boolean): Promise<Picke
   if (!file) return undefined;
   const uri = URL.createObjectURL(file);
   const size = measure && file.type.startsWith('image/') ? await pictureSize(uri) : {};
-  return { uri, name: file.name, type: file.type || undefined, size: file.size, file, ...size };
+  return {
+    uri,
+    name: file.name,
+    type: file.type || undefined,
+    size: file.size,
+    file,
+    release: () => URL.revokeObjectURL(uri),
+    ...size,
+  };
 }
 
 export const filePickers: FilePickers = {

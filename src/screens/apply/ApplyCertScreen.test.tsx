@@ -151,11 +151,13 @@ test('Next without files asks for a certificate; deleting the only file brings t
   await next();
   expect(screen.getByText('請上傳合資格證書')).toBeTruthy();
   expect(uploads).toEqual([]);
-  await attach('從手機上傳相片', photo('a'));
+  const release = jest.fn();
+  await attach('從手機上傳相片', { ...photo('a'), release });
   // Adding a file does not take the notice away; the next press does.
   expect(screen.getByText('請上傳合資格證書')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'delete' }));
   expect(screen.queryByTestId('attached-photo')).toBeNull();
+  expect(release).toHaveBeenCalledTimes(1);
   expect(screen.getAllByText('上傳證書')).toHaveLength(2);
 });
 

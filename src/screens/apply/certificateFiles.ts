@@ -11,6 +11,7 @@ export interface AttachedFile {
   height: number;
   /** The browser's file, sent as it is (web only). */
   file?: Blob;
+  release?: () => void;
 }
 
 /** Files must be smaller than 10 MB. */
@@ -39,6 +40,7 @@ export function checkPhoto(picked: PickedFile): PickCheck {
       width: picked.width || 1,
       height: picked.height || 1,
       file: picked.file,
+      release: picked.release,
     },
   };
 }
@@ -54,6 +56,7 @@ export function checkDocument(picked: PickedFile): PickCheck {
       width: 1,
       height: 1,
       file: picked.file,
+      release: picked.release,
     },
   };
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '../../api/client';
 import type { CertEntry } from '../../api/records';
@@ -51,6 +51,7 @@ export function useCertificates() {
       if (!picked) return;
       const checked = source === 'file' ? checkDocument(picked) : checkPhoto(picked);
       if ('refusal' in checked) {
+        picked.release?.();
         setError(
           translate(
             checked.refusal === 'size'
@@ -65,9 +66,20 @@ export function useCertificates() {
     [setError],
   );
 
-  const remove = useCallback((position: number) => {
-    setFiles((current) => current.filter((_file, index) => index !== position));
-  }, []);
+  const remove = useCallback(
+    (position: number) => {
+      files[position]?.release?.();
+      setFiles((current) => current.filter((_file, index) => index !== position));
+    },
+    [files],
+  );
+
+  // The files exist only on this screen: what they hold goes with it.
+  const latestFiles = useRef(files);
+  useEffect(() => {
+    latestFiles.current = files;
+  }, [files]);
+  useEffect(() => () => latestFiles.current.forEach((file) => file.release?.()), []);
 
   const submit = useSingleFlight(async () => {
     if (files.length === 0) {
