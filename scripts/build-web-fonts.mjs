@@ -35,20 +35,21 @@ function withoutComments(text) {
 
 const printable = (text) => [...new Set([...text])].filter((ch) => ch >= ' ').join('');
 
-function textTable() {
-  const file = join(root, 'src/i18n/texts.ts');
+function sourceText(path) {
+  const file = join(root, path);
   if (existsSync(file)) return readFileSync(file, 'utf8');
-  console.warn('src/i18n/texts.ts is missing: its characters are not in the subsets');
+  console.warn(`${path} is missing: its characters are not in the subsets`);
   return '';
 }
 
 // What the app's own texts print: every fixed text comes from the text table.
-const ownCharacters = () => printable(range(0x20, 0x7e) + textTable());
+const ownCharacters = () => printable(range(0x20, 0x7e) + sourceText('src/i18n/texts.ts'));
 
 // Everything the text table can print, plus what servers, people and dates bring in.
 function characters() {
   const parts = [
     ownCharacters(),
+    sourceText('src/utils/districts.ts'), // the district and partition names
     range(0xa0, 0xff), // Latin-1 signs (¥, ©, ·, accented names)
     '‐–—‘’“”…•※℃√×÷←↑→↓○●◎★☆✓✔',
     range(0x3000, 0x303f), // CJK punctuation: 、。「」『』【】〈〉《》

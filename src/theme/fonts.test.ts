@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { useFonts } from 'expo-font';
 
 import { texts } from '../i18n/texts';
+import { DistrictList, PartitionList, RegionList } from '../utils/districts';
 import { useAppFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
@@ -28,11 +29,17 @@ describe('useAppFonts on phones', () => {
 });
 
 describe('web font subsets', () => {
-  it('cover every character of the text table (else run `npm run fonts`)', () => {
+  it.each([
+    ['text table', Object.values(texts)],
+    [
+      'district tables',
+      [...DistrictList, ...PartitionList.flat(), ...RegionList].map((r) => r.name),
+    ],
+  ])('cover every character of the %s (else run `npm run fonts`)', (_table, shown) => {
     const covered = new Set(
       readFileSync(join(__dirname, '../assets/fonts/web-subset-characters.txt'), 'utf8'),
     );
-    const missing = [...new Set(Object.values(texts).join(''))].filter((ch) => !covered.has(ch));
+    const missing = [...new Set(shown.join(''))].filter((ch) => !covered.has(ch));
     expect(missing).toEqual([]);
   });
 
