@@ -1,7 +1,10 @@
 import * as DocumentPicker from 'expo-document-picker';
+import { File } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { FilePickers, PickedFile } from './filePickerTypes';
+import { fitWithinMaxSide } from './photoScale';
 
 const photoOptions: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -23,19 +26,46 @@ function firstPhoto(result: ImagePicker.ImagePickerResult): PickedFile | undefin
   };
 }
 
+const pngType = 'image/png';
+
+/** Scales a photo larger than the upload's picture size down to fit, at full quality. */
+async function scaledToFit(photo: PickedFile | undefined): Promise<PickedFile | undefined> {
+  const scaled = photo && fitWithinMaxSide(photo.width ?? 0, photo.height ?? 0);
+  if (!photo || !scaled) return photo;
+  const keepsPng = photo.type === pngType;
+  const rendered = await ImageManipulator.manipulate(photo.uri).resize(scaled).renderAsync();
+  const saved = await rendered.saveAsync({
+    compress: 1,
+    format: keepsPng ? SaveFormat.PNG : SaveFormat.JPEG,
+  });
+  // The size check applies to the scaled file, not to the original.
+  const { size } = new File(saved.uri);
+  const baseName = photo.name?.replace(/\.[^.]*$/, '');
+  return {
+    uri: saved.uri,
+    name: baseName ? `${baseName}.${keepsPng ? 'png' : 'jpg'}` : undefined,
+    type: keepsPng ? pngType : 'image/jpeg',
+    size,
+    width: saved.width,
+    height: saved.height,
+  };
+}
+
 export const filePickers: FilePickers = {
   async takePhoto() {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return undefined;
-    return firstPhoto(
-      await ImagePicker.launchCameraAsync({
-        ...photoOptions,
-        cameraType: ImagePicker.CameraType.back,
-      }),
+    return scaledToFit(
+      firstPhoto(
+        await ImagePicker.launchCameraAsync({
+          ...photoOptions,
+          cameraType: ImagePicker.CameraType.back,
+        }),
+      ),
     );
   },
   async pickPhoto() {
-    return firstPhoto(await ImagePicker.launchImageLibraryAsync(photoOptions));
+    return scaledToFit(firstPhoto(await ImagePicker.launchImageLibraryAsync(photoOptions)));
   },
   async pickDocument() {
     const result = await DocumentPicker.getDocumentAsync({
