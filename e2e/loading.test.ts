@@ -1,0 +1,79 @@
+// The login screen comes up on its own code: fonts and the other screens' code arrive after it,
+// and a screen whose code cannot be fetched says so and loads on the next try.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Route } from 'playwright-core';
+
+import { serveAppPerFile, type AppUnderTest } from './harness';
+import { signIn } from './smsSignIn';
+
+let app: AppUnderTest;
+serveAppPerFile((started) => {
+  app = started;
+});
+
+const laterScreens = /\/(BottomTabNavigator|ContentScreen)-[0-9a-f]+\.js$/;
+
+test('the login screen is usable while the fonts and the later screens are still held back', async () => {
+  const context = await app.newContext();
+  const held: Route[] = [];
+  const hold = (route: Route) => void held.push(route);
+  await context.route(/\/fonts\/.*\.woff2$/, hold);
+  await context.route(laterScreens, hold);
+  const page = await context.newPage();
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+
+  // The page's load event waits for the preloaded fonts, which are held.
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByLabel('手機號碼').fill('61234567');
+  assert.equal(await page.getByLabel('手機號碼').inputValue(), '61234567');
+  // The fonts were asked for by the page itself, the tabs' code ahead of need.
+  await waitUntil(() => requested.some((path) => /BottomTabNavigator-/.test(path)));
+  assert.ok(requested.includes('/fonts/NotoSansTC-Regular.woff2'));
+  assert.ok(
+    !requested.some((path) => path.endsWith('-more.woff2')),
+    'the login needs no more glyphs',
+  );
+
+  await Promise.all(held.splice(0).map((route) => route.continue()));
+  await context.unroute(/\/fonts\/.*\.woff2$/);
+  await context.unroute(laterScreens);
+  // The other screens follow, the HTML pages among them, with nothing tapped.
+  await waitUntil(() => requested.some((path) => /ContentScreen-/.test(path)));
+  await page.evaluate(() => document.fonts.ready);
+  const faces = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+  );
+  assert.ok(faces.includes('NotoSansTC-Regular'), faces.join());
+});
+
+test('a screen whose code cannot be fetched shows the network error, then loads on the next try', async () => {
+  const context = await app.newContext();
+  const content = /\/ContentScreen-[0-9a-f]+\.js$/;
+  await context.route(content, (route) => route.abort('internetdisconnected'));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signIn(app, page, '61234567');
+
+  await page.getByTestId('tab-header-menu').first().click();
+  await page.getByRole('button', { name: '使用條款', exact: true }).click();
+  await page.getByRole('alert').getByText('網絡錯誤：無法連接伺服器').waitFor();
+  await page.getByTestId('error-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByRole('alert').waitFor({ state: 'detached' });
+
+  await context.unroute(content);
+  await page.getByRole('button', { name: '重試' }).click();
+  await page.getByRole('heading', { name: '使用條款' }).first().waitFor();
+  assert.equal(await page.getByTestId('screen-failure').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+async function waitUntil(check: () => boolean, timeoutMs = 10_000) {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
