@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { calendarLibrary } from '../components/calendarLibrary';
+import { htmlLibrary } from '../components/htmlLibrary';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { rootScreens } from './rootScreens';
 import { rootRouteNames, type RootRouteName } from './routes';
@@ -26,19 +28,21 @@ const whenIdle: (run: () => void) => void =
     ? (run) => requestIdleCallback(run, { timeout: 1000 })
     : (run) => setTimeout(run, 50);
 
-/** Fetches every other screen, one at a time while the app is idle, so a tap never waits. */
+/**
+ * Fetches every other screen and the libraries they draw with, one at a time while the app is
+ * idle, so a tap never waits: the tabs first, then the month calendar, the HTML renderer last.
+ */
 export function prefetchRoutes(): void {
-  const waiting = [...rootRoutes];
+  const [tabs, ...others] = rootRoutes.map((route) => route.preload);
+  const waiting = [tabs, calendarLibrary.load, ...others, htmlLibrary.load];
   const next = () => {
-    const route = waiting.shift();
-    if (route)
-      whenIdle(
-        () =>
-          void route
-            .preload()
-            .catch(() => undefined)
-            .then(next),
-      );
+    const load = waiting.shift();
+    if (!load) return;
+    whenIdle(() => {
+      load()
+        .catch(() => undefined)
+        .then(next);
+    });
   };
   next();
 }

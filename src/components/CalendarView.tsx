@@ -6,6 +6,7 @@ import {
   useContext,
   useMemo,
   useState,
+  type ComponentProps,
   type ReactNode,
 } from 'react';
 import {
@@ -18,13 +19,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
-import './calendarLocale';
+import { calendarLibrary } from './calendarLibrary';
+import { useDeferredModule } from './deferredModule';
 
 export type CalendarViewProps = {
   /** The month to show, "YYYY-MM" (a longer date is read for its month). */
@@ -162,29 +164,41 @@ export function CalendarView({
     [headingWidth],
   );
 
+  const calendarReady = useDeferredModule(calendarLibrary);
+
   return (
     <DayLookContext.Provider value={look}>
       <View
         style={[styles.calendar, style]}
         onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
       >
-        <Calendar
-          testID="calendar"
-          // initialDate, unlike current, makes the library follow later changes.
-          initialDate={`${month}-01`}
-          hideExtraDays
-          dayComponent={CalendarDay}
-          renderHeader={renderHeader}
-          renderArrow={renderArrow}
-          onPressArrowLeft={(move, shown) => moveBy(-1, move, shown)}
-          onPressArrowRight={(move, shown) => moveBy(1, move, shown)}
-          onDayPress={(day: DateData) => onDayPress?.(day.dateString)}
-          theme={calendarTheme}
-          style={styles.grid}
-        />
+        {calendarReady ? (
+          <LoadedCalendar
+            testID="calendar"
+            // initialDate, unlike current, makes the library follow later changes.
+            initialDate={`${month}-01`}
+            hideExtraDays
+            dayComponent={CalendarDay}
+            renderHeader={renderHeader}
+            renderArrow={renderArrow}
+            onPressArrowLeft={(move, shown) => moveBy(-1, move, shown)}
+            onPressArrowRight={(move, shown) => moveBy(1, move, shown)}
+            onDayPress={(day: DateData) => onDayPress?.(day.dateString)}
+            theme={calendarTheme}
+            style={styles.grid}
+          />
+        ) : null}
       </View>
     </DayLookContext.Provider>
   );
+}
+
+type CalendarModule = typeof import('./calendarModule');
+
+/** The library's calendar; drawn only once it is in. */
+function LoadedCalendar(props: ComponentProps<CalendarModule['Calendar']>) {
+  const { Calendar } = calendarLibrary.loaded() as CalendarModule;
+  return <Calendar {...props} />;
 }
 
 // The library reads per-part overrides from dotted theme keys that its types do not list.

@@ -1,12 +1,10 @@
 import { memo, useMemo } from 'react';
-import RenderHtml, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type RenderersProps,
-} from 'react-native-render-html';
+import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
 import { openUrl } from '../platform/urlOpener';
+import { useDeferredModule } from './deferredModule';
 import { HtmlBoundary } from './HtmlBoundary';
+import { htmlLibrary } from './htmlLibrary';
 import { fonts } from '../theme/fonts';
 
 // The one place that draws HTML from the server, so that the renderer can be replaced.
@@ -15,7 +13,9 @@ import { fonts } from '../theme/fonts';
 // open (javascript:, file:, ...).
 
 // The renderer drops any fontFamily it was not told about.
-const systemFonts = [...defaultSystemFonts, fonts.regular, fonts.medium, fonts.bold];
+let systemFonts: string[] | undefined;
+const systemFontsOf = (defaults: string[]) =>
+  (systemFonts ??= [...defaults, fonts.regular, fonts.medium, fonts.bold]);
 
 const renderersProps: Partial<RenderersProps> = {
   a: {
@@ -66,16 +66,30 @@ export const HtmlContent = memo(function HtmlContent({
     () => ({ html: html.slice(0, MAX_HTML_LENGTH), baseUrl }),
     [html, baseUrl],
   );
+  const rendererReady = useDeferredModule(htmlLibrary);
+  if (!rendererReady) return null;
   return (
     <HtmlBoundary>
-      <RenderHtml
-        source={source}
-        contentWidth={width}
-        baseStyle={baseStyle}
-        systemFonts={systemFonts}
-        renderersProps={renderersProps}
-        ignoreDomNode={tooDeep}
-      />
+      <LoadedRenderer source={source} width={width} baseStyle={baseStyle} />
     </HtmlBoundary>
   );
 });
+
+type LoadedRendererProps = Omit<HtmlContentProps, 'html' | 'baseUrl'> & {
+  source: { html: string; baseUrl?: string };
+};
+
+/** The library's renderer; drawn only once it is in. */
+function LoadedRenderer({ source, width, baseStyle }: LoadedRendererProps) {
+  const { RenderHtml, defaultSystemFonts } = htmlLibrary.loaded() as typeof import('./htmlModule');
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={width}
+      baseStyle={baseStyle}
+      systemFonts={systemFontsOf(defaultSystemFonts)}
+      renderersProps={renderersProps}
+      ignoreDomNode={tooDeep}
+    />
+  );
+}

@@ -1,0 +1,4 @@
+import * as calendarModule from './calendarModule';
+import { bundledModule } from './deferredModule';
+
+export const calendarLibrary = bundledModule(calendarModule);
