@@ -62,6 +62,18 @@ test('"最新" lists unread messages by day; a press reads one; an empty refresh
   const shown = await cards.count();
   assert.ok(shown > 0);
   for (let n = 0; n < shown; n += 1) await cards.nth(n).getByText('未讀').waitFor();
+  // The title comes through the HTML renderer: it too is drawn in the app's own faces.
+  const families = await cards
+    .first()
+    .evaluate((element) =>
+      [...element.querySelectorAll('*')]
+        .filter((node) => node.childElementCount === 0 && node.textContent?.trim())
+        .map((node) => getComputedStyle(node).fontFamily),
+    );
+  assert.ok(
+    families.length > 1 && families.every((family) => family.startsWith('NotoSansTC-')),
+    families.join(' | '),
+  );
 
   // A notice with a picture and no address: reading it leads nowhere.
   const read = page.waitForResponse(

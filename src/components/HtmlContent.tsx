@@ -12,10 +12,16 @@ import { fonts } from '../theme/fonts';
 // or on* attributes. Links go through the URL opener, which refuses schemes a phone would not
 // open (javascript:, file:, ...).
 
-// The renderer drops any fontFamily it was not told about.
+// The renderer keeps only the first family of a font stack that it was told about, so it is told
+// each family on its own (on the web a face is a stack with the system font behind it).
 let systemFonts: string[] | undefined;
 const systemFontsOf = (defaults: string[]) =>
-  (systemFonts ??= [...defaults, fonts.regular, fonts.medium, fonts.bold]);
+  (systemFonts ??= [
+    ...defaults,
+    ...[fonts.regular, fonts.medium, fonts.bold].flatMap((stack) =>
+      stack.split(',').map((family) => family.trim()),
+    ),
+  ]);
 
 const renderersProps: Partial<RenderersProps> = {
   a: {
