@@ -270,7 +270,7 @@ test('a refused save sends once, shows the error, keeps the edits and saves on t
   await button(page, '保存').click({ force: true });
   await page.getByText('暫時未能保存', { exact: true }).waitFor();
   assert.equal(puts.length, 1);
-  await page.getByTestId('error-backdrop').click();
+  await page.getByTestId('error-backdrop').click({ position: { x: 10, y: 10 } });
   await page.getByRole('alert').waitFor({ state: 'detached' });
   const tongLau = page.getByTestId('question-buildingType').getByRole('checkbox', { name: '唐樓' });
   assert.equal(await tongLau.getAttribute('aria-checked'), 'true');
