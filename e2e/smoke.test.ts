@@ -13,11 +13,14 @@ after(async () => {
   await app.close();
 });
 
-test('the built page renders the app root without script errors', async () => {
+test('the built page renders the login without script or console errors', async () => {
   const page = await app.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
   await page.goto('/');
-  await page.getByTestId('app-root').first().waitFor({ state: 'attached', timeout: 20_000 });
+  await page.getByText('發送驗證號碼').waitFor({ timeout: 20_000 });
   assert.deepEqual(errors, []);
 });

@@ -37,6 +37,8 @@ export const backButton: BackButtonPort = {
     }
 
     function sync() {
+      // The container mounts after the fonts; its first change of state calls again.
+      if (!navigation.isReady()) return;
       const canGoBack = navigation.canGoBack();
       if (canGoBack && !onOurEntry) {
         window.history.pushState({ [marker]: true }, '', window.location.href);

@@ -7,6 +7,8 @@ export type BackHandlerFunction = () => boolean;
 
 /** What the back button needs of the root navigation. */
 export interface BackNavigation {
+  /** False until the navigation container has mounted; nothing else may be asked before. */
+  isReady(): boolean;
   canGoBack(): boolean;
   goBack(): void;
   addListener(event: 'state', listener: () => void): () => void;
