@@ -37,17 +37,17 @@ describe('mergePoolEntries', () => {
     // The best of a few runs, so a busy machine does not decide the outcome.
     const fastest = (entries: ReturnType<typeof pool>) =>
       Math.min(
-        ...[0, 1, 2].map(() => {
+        ...[0, 1, 2, 3, 4].map(() => {
           const started = performance.now();
           mergePoolEntries(entries);
           return performance.now() - started;
         }),
       );
-    const small = pool(5000);
-    const large = pool(20000);
-    expect(mergePoolEntries(large)).toHaveLength(10000);
+    const small = pool(2000);
+    const large = pool(32000);
+    expect(mergePoolEntries(large)).toHaveLength(16000);
     fastest(small); // warm up
-    // Four times the entries: about four times the work, far from the sixteen of a quadratic merge.
-    expect(fastest(large)).toBeLessThan(Math.max(fastest(small), 1) * 9);
+    // Sixteen times the entries: about sixteen times the work, far from the 256 of a quadratic merge.
+    expect(fastest(large)).toBeLessThan(Math.max(fastest(small), 1) * 64);
   });
 });
