@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A screen test's first render in a worker also transforms its modules; on a fresh checkout
+  // with a cold cache that alone can pass the default 5 s.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '<rootDir>/dist'],
   moduleNameMapper: {
     // jest-expo has no XMLHttpRequest and a stub fetch: use Node's http adapter instead.
