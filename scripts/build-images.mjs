@@ -1,6 +1,8 @@
 // Renders every picture source scripts/images/<folder>/<key>.svg to
 // src/assets/images/<folder>/<key>.png, @2x and @3x, and writes the registry src/theme/images.ts.
-// The folder of a source is the folder of its PNGs. Run: `npm run images`.
+// The folder of a source is the folder of its PNGs. It also renders Android's small notification
+// icon, which the phone build reads from app.json rather than from the registry.
+// Run: `npm run images`.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -85,6 +87,12 @@ function main() {
     }
   }
   writeFileSync(registryFile, registry(sources));
+  const notificationSvg = readFileSync(join(sourceDir, 'notification/ic_notification.svg'), 'utf8');
+  mkdirSync(join(root, 'src/assets/notification'), { recursive: true });
+  writeFileSync(
+    join(root, 'src/assets/notification/ic_notification.png'),
+    render(notificationSvg, 1),
+  );
   console.log(`${sources.length} pictures rendered at ${scales.join('x, ')}x`);
 }
 

@@ -107,6 +107,12 @@ try {
     /placeholder/,
     'google-services.json',
   );
+  // Notifications shown on Android carry the app's small icon and colour, for push and local ones.
+  expectIn(
+    path.join(copy, 'android/app/src/main/AndroidManifest.xml'),
+    /default_notification_icon"[^>]*@drawable\/notification_icon/,
+    'Android notification icon',
+  );
   console.log('Phone builds: bundles exported and native projects made.');
 } finally {
   rmSync(work, { recursive: true, force: true });
