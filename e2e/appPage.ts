@@ -42,3 +42,6 @@ export async function navigateTo(page: Page, route: string, params?: object) {
     [route, params] as const,
   );
 }
+
+/** A button by its exact accessible name. */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

@@ -7,8 +7,9 @@ import { test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import type { Order } from '../src/api/records';
-import { callApi, navigateTo } from './appPage';
-import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
+import { button, callApi, navigateTo } from './appPage';
+import { startOf } from './dates';
+import { pageToday, serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
 import { accept } from './poolPage';
 import { newestCode, signIn, smsOutbox } from './smsSignIn';
 
@@ -20,13 +21,10 @@ serveAppPerFile((started) => {
   app = started;
 });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const timeoutText = '網絡錯誤：操作逾時，請重新嘗試';
-const hkToday = () => new Date().toLocaleDateString('en-CA', { timeZone: 'Asia/Hong_Kong' });
-const startOf = (order: Order) => new Date(`${order.date}T${order.time}:00+08:00`).getTime();
 
 async function todayJob(page: Page, fits: (order: Order) => boolean): Promise<Order> {
-  const today = hkToday();
+  const today = await pageToday(page);
   const { results } = await callApi<{ results: Order[] }>(
     page,
     `tm/orders/me?month=${today.slice(0, 7)}`,

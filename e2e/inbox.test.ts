@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 
 import type { InboxPage } from '../src/api/records';
 import { callApi } from './appPage';
-import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
+import { addDays, dayHeading } from './dates';
+import { pageToday, serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
 import { signIn } from './smsSignIn';
 
 process.env.OTP_COOLDOWN_S = '0';
@@ -212,12 +213,9 @@ test("push messages in the inbox lead to the job, tomorrow's day list and the jo
   await page.getByRole('button', { name: 'back' }).click();
 
   // 5002 leads to tomorrow's jobs (the seed has two).
-  const tomorrow = new Date(Date.now() + 86400_000).toLocaleDateString('en-CA', {
-    timeZone: 'Asia/Hong_Kong',
-  });
-  const [year, month, day] = tomorrow.split('-').map(Number);
+  const tomorrow = addDays(await pageToday(page), 1);
   await card(page, 5002).click({ position: { x: 30, y: 60 } });
-  await page.getByRole('heading', { name: `${year}年${month}月${day}日` }).waitFor();
+  await page.getByRole('heading', { name: dayHeading(tomorrow) }).waitFor();
   await page.getByRole('button', { name: 'back' }).click();
 
   // 5004 leads to the job pool.

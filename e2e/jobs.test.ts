@@ -5,7 +5,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Order } from '../src/api/records';
-import { callApi, navigateTo } from './appPage';
+import { button, callApi, navigateTo } from './appPage';
+import { monthOf, nextMonth, startOf } from './dates';
 import { pageToday, serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
 import { signIn } from './smsSignIn';
 
@@ -19,16 +20,6 @@ serveAppPerFile((started) => {
 
 const ownOrders = async (page: Page, query: string) =>
   (await callApi<{ results: Order[] }>(page, `tm/orders/me?${query}`)).results;
-
-const monthOf = (day: string) => day.slice(0, 7);
-
-function nextMonth(month: string): string {
-  const [year, number] = month.split('-').map(Number);
-  return number === 12 ? `${year + 1}-01` : `${year}-${String(number + 1).padStart(2, '0')}`;
-}
-
-/** Hong Kong local start of an order, as a point in time. */
-const startOf = (order: Order) => new Date(`${order.date}T${order.time}:00+08:00`).getTime();
 
 const monthLoads = (page: Page) => {
   const months: string[] = [];
@@ -68,7 +59,6 @@ async function openJob(page: Page, orderNo: string) {
 }
 
 const remarkField = (page: Page) => page.getByTestId('job-remark');
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function todayJob(page: Page, status: string): Promise<Order> {
   const today = await pageToday(page);

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Preferences, StaffProfile } from '../src/api/records';
-import { callApi } from './appPage';
+import { button, callApi } from './appPage';
 import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
 import { signIn } from './smsSignIn';
 
@@ -16,8 +16,6 @@ let app: AppUnderTest;
 serveAppPerFile((started) => {
   app = started;
 });
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** From the profile tab's entry, once the overview has read the record. */
 async function openOverview(page: Page, signedIn = false) {

@@ -5,7 +5,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AppSetting, Payslip, StaffProfile } from '../src/api/records';
-import { callApi } from './appPage';
+import { button, callApi } from './appPage';
+import { dayHeading } from './dates';
 import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
 import { signIn } from './smsSignIn';
 
@@ -16,7 +17,6 @@ serveAppPerFile((started) => {
   app = started;
 });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 async function openProfileTab(page: Page, phone = '61234567') {
@@ -52,12 +52,6 @@ function watchCalls(page: Page): string[] {
     if (pathname.startsWith('/api/')) calls.push(`${request.method()} ${pathname.slice(5)}`);
   });
   return calls;
-}
-
-/** "2025-03-07" (or a date-time of that day in Hong Kong) → "2025年3月7日". */
-function chineseDate(date: string): string {
-  const [year, month, day] = date.slice(0, 10).split('-').map(Number);
-  return `${year}年${month}月${day}日`;
 }
 
 test('the tab greets by name, shows the version, and each entry opens its screen', async () => {
@@ -165,8 +159,8 @@ test('the profile details show the contract in force, or ended, with its dates',
     await button(page, '個人檔案').click();
     await page.getByText(status, { exact: true }).waitFor();
     await page.getByText(phone, { exact: true }).waitFor();
-    await page.getByText(chineseDate(profile.contractStartDate), { exact: true }).waitFor();
-    await page.getByText(chineseDate(profile.contractEndDate), { exact: true }).waitFor();
+    await page.getByText(dayHeading(profile.contractStartDate), { exact: true }).waitFor();
+    await page.getByText(dayHeading(profile.contractEndDate), { exact: true }).waitFor();
     for (const type of profile.approvedJobTypes) await page.getByText(type.name).waitFor();
     // Closing the account is for iOS only.
     assert.equal(await page.getByText('註銷帳户').count(), 0);

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import type { Order, RosterEntry, SingleDaySchedule } from '../src/api/records';
-import { callApi } from './appPage';
-import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
+import { button, callApi } from './appPage';
+import { addDays, dayHeading, monthOf, nextMonth } from './dates';
+import { pageToday, serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
 import { signIn } from './smsSignIn';
 
 process.env.OTP_COOLDOWN_S = '0';
@@ -16,26 +17,6 @@ let app: AppUnderTest;
 serveAppPerFile((started) => {
   app = started;
 });
-
-/** Today in Hong Kong by the page's clock, "YYYY-MM-DD". */
-const pageToday = (page: Page) =>
-  page.evaluate(() => new Date().toLocaleDateString('en-CA', { timeZone: 'Asia/Hong_Kong' }));
-
-const monthOf = (day: string) => day.slice(0, 7);
-
-function addDays(day: string, days: number): string {
-  const date = new Date(`${day}T00:00:00Z`);
-  date.setUTCDate(date.getUTCDate() + days);
-  return date.toISOString().slice(0, 10);
-}
-
-const nextMonth = (month: string) => monthOf(addDays(`${month}-28`, 5));
-
-/** "2024-05-08" → "2024年5月8日". */
-function heading(day: string): string {
-  const [year, month, date] = day.split('-').map(Number);
-  return `${year}年${month}月${date}日`;
-}
 
 async function rosterEntries(page: Page, months: string[]): Promise<RosterEntry[]> {
   const query = months.map((month) => `months[]=${month}`).join('&');
@@ -69,7 +50,6 @@ function rosterPosts(page: Page) {
   };
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const card = (page: Page, index: number) => page.getByTestId(`timeslot-${index}`);
 
 /** Waits for the page's load of `month` (any month when absent). */
@@ -116,7 +96,7 @@ async function pressDay(page: Page, day: string) {
     await loaded;
   }
   await page.getByTestId(`calendar-day-${day}`).click();
-  await page.getByText(heading(day), { exact: true }).waitFor();
+  await page.getByText(dayHeading(day), { exact: true }).waitFor();
 }
 
 async function pickTime(page: Page, index: number, end: '開始時間' | '結束時間', time: string) {
@@ -298,7 +278,7 @@ test('a past day shows its cards greyed, without add, save, full-day or delete',
     (await rosterEntries(page, [month])).map((entry) => entry.date).find((d) => d < today);
   assert.ok(day, 'a past day with entries in the seed');
   await page.getByTestId(`calendar-day-${day}`).click();
-  await page.getByText(heading(day), { exact: true }).waitFor();
+  await page.getByText(dayHeading(day), { exact: true }).waitFor();
 
   const start = card(page, 0).getByRole('button', { name: '開始時間' });
   assert.notEqual(await start.innerText(), '開始時間');
@@ -320,7 +300,7 @@ test('paging to the next month without pressing a day, "保存" sends the select
   await page.getByTestId('calendar.header.rightArrow').click();
   await loaded;
   await page.getByTestId(`calendar-day-${nextMonth(monthOf(today))}-15`).waitFor();
-  await page.getByText(heading(today), { exact: true }).waitFor();
+  await page.getByText(dayHeading(today), { exact: true }).waitFor();
   assert.equal(await page.getByTestId(/^timeslot-/).count(), stored.length);
 
   const posts = rosterPosts(page);
@@ -430,13 +410,13 @@ test('the regular week: a weekday without timeslots is set, checked, sorted, sav
   await startButton.click();
   await pressPickerDay(addDays(today, -1), monthOf(today));
   await confirmDate();
-  assert.equal(await startButton.innerText(), heading(today));
+  assert.equal(await startButton.innerText(), dayHeading(today));
   // The blank row is there, but shows only once the end date is set too.
   assert.equal(await form.getByTestId(/^timeslot-/).count(), 0);
 
   await endButton.click();
   await confirmDate();
-  assert.equal(await endButton.innerText(), heading(today));
+  assert.equal(await endButton.innerText(), dayHeading(today));
   await form.getByTestId('timeslot-0').waitFor();
   const posts: { method: string; path: string; body: WeekBody }[] = [];
   page.on('request', (request) => {
@@ -451,7 +431,7 @@ test('the regular week: a weekday without timeslots is set, checked, sorted, sav
   await endButton.click();
   await pressPickerDay(endDate, monthOf(today));
   await confirmDate();
-  assert.equal(await endButton.innerText(), heading(endDate));
+  assert.equal(await endButton.innerText(), dayHeading(endDate));
 
   await pickTime(page, 0, '開始時間', '14:00');
   await pickTime(page, 0, '結束時間', '18:00');
