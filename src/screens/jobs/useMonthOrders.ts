@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { api } from '../../api/client';
 import type { Order } from '../../api/records';
+import { useNewestLoad } from '../../components/useNewestLoad';
 import { useServerCall } from '../../state/useServerCall';
 import { currentMonth, prepareMonthOrders } from './monthOrders';
 
@@ -27,22 +28,23 @@ export function useMonthOrders(): MonthOrders {
     orders: [],
   }));
   const [refreshing, setRefreshing] = useState(false);
-  // Only the newest load may set the list: a late answer for a month left behind is dropped.
-  const newestLoad = useRef(0);
+  const startLoad = useNewestLoad();
 
   const load = useCallback(
     async (forMonth: string) => {
-      const ticket = ++newestLoad.current;
+      const isNewest = startLoad();
       const result = await serverCall(() => api.getOrders({ month: forMonth }), {
         showLoading: false,
       });
-      if (result.ok && ticket === newestLoad.current)
+      if (result.ok && isNewest())
         setLoaded({ month: forMonth, orders: prepareMonthOrders(result.value) });
     },
-    [serverCall],
+    [serverCall, startLoad],
   );
 
   useEffect(() => {
+    // The load sets state only once its answer is in, never during the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load(month);
   }, [month, load]);
 

@@ -1,8 +1,9 @@
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { api } from '../../api/client';
 import type { RosterEntry } from '../../api/records';
+import { useNewestLoad } from '../../components/useNewestLoad';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { useTimer } from '../../components/useTimer';
 import { translate } from '../../i18n';
@@ -50,26 +51,24 @@ export function useDaySchedule(isFocused: boolean) {
   const [jobsExistVisible, setJobsExistVisible] = useState(false);
   const popupTimer = useTimer();
   const confirmTimer = useTimer();
-  // Only the newest load may set the list and rows: a late answer for a month or day left
-  // behind is dropped.
-  const newestLoad = useRef(0);
+  const startLoad = useNewestLoad();
 
   /** Reads the month; rebuilds the rows only when asked and when the day lies in that month. */
   const load = useCallback(
     async (forMonth: string, forDay: string, rebuildRows = true) => {
-      const ticket = ++newestLoad.current;
+      const isNewest = startLoad();
       const result = await serverCall(
         () => api.getSchedule({ months: [forMonth] }).then(rosterEntriesOf),
         { showLoading: false },
       );
-      if (result.ok && ticket === newestLoad.current) {
+      if (result.ok && isNewest()) {
         setEntries(result.value);
         // While another month is shown its list holds none of the day's entries: rebuilding
         // would show one blank row, and saving that would cancel the day.
         if (rebuildRows && monthOfDay(forDay) === forMonth) setRows(dayRows(result.value, forDay));
       }
     },
-    [serverCall],
+    [serverCall, startLoad],
   );
 
   useEffect(() => {
