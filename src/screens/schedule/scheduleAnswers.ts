@@ -6,24 +6,19 @@ import type {
   WeekdayKey,
   WeekdaySchedule,
 } from '../../api/records';
-
-/** Thrown for an answer of the wrong shape; the error dialog shows it as an unknown error. */
-export class UnexpectedAnswer extends Error {}
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, UnexpectedAnswerError } from '../../api/answerShape';
 
 /** The month's entries; entries without a date text cannot be placed and are left out. */
 export function rosterEntriesOf(answer: unknown): RosterEntry[] {
-  if (!Array.isArray(answer)) throw new UnexpectedAnswer('roster list expected');
+  if (!Array.isArray(answer)) throw new UnexpectedAnswerError('tm/rosters', 'roster list expected');
   return answer.filter(
-    (entry): entry is RosterEntry => isObject(entry) && typeof entry.date === 'string',
+    (entry): entry is RosterEntry => isRecord(entry) && typeof entry.date === 'string',
   );
 }
 
 export function hasOrderOf(answer: HasOrderResult | unknown): boolean {
-  if (!isObject(answer) || typeof answer.hasOrder !== 'boolean')
-    throw new UnexpectedAnswer('hasOrder expected');
+  if (!isRecord(answer) || typeof answer.hasOrder !== 'boolean')
+    throw new UnexpectedAnswerError('tm/rosters/check-order', 'hasOrder expected');
   return answer.hasOrder;
 }
 
@@ -32,8 +27,8 @@ export const weekdayKeys: readonly WeekdayKey[] = ['mon', 'tue', 'wed', 'thu', '
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function weekdayScheduleOf(value: unknown): WeekdaySchedule {
-  const schedule = isObject(value) ? value : {};
-  const timeslots = Array.isArray(schedule.timeslots) ? schedule.timeslots.filter(isObject) : [];
+  const schedule = isRecord(value) ? value : {};
+  const timeslots = Array.isArray(schedule.timeslots) ? schedule.timeslots.filter(isRecord) : [];
   return {
     startDate: text(schedule.startDate),
     endDate: text(schedule.endDate),
@@ -46,7 +41,8 @@ function weekdayScheduleOf(value: unknown): WeekdaySchedule {
 
 /** The regular week; a weekday the answer lacks counts as not set. */
 export function regularScheduleOf(answer: unknown): RegularSchedule {
-  if (!isObject(answer)) throw new UnexpectedAnswer('regular schedule expected');
+  if (!isRecord(answer))
+    throw new UnexpectedAnswerError('tm/rosters/regular', 'regular schedule expected');
   return Object.fromEntries(
     weekdayKeys.map((key) => [key, weekdayScheduleOf(answer[key])]),
   ) as RegularSchedule;
