@@ -82,6 +82,9 @@ async function openBasicStep(page: Page) {
   await page.goto('/');
   await page.getByText('申請職位', { exact: true }).click();
   await button(page, '家居照顧員').click();
+  // The requirements are drawn once the HTML renderer is in, which moves the button down: a
+  // press before then can land where the button no longer is.
+  await page.getByText('能操流利廣東話').waitFor();
   await button(page, '申請職位').click();
   await page.getByText('*中文名稱').waitFor();
 }
