@@ -6,10 +6,6 @@ module.exports = {
   // with a cold cache that alone can pass the default 5 s.
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '<rootDir>/dist'],
-  moduleNameMapper: {
-    // jest-expo has no XMLHttpRequest and a stub fetch: use Node's http adapter instead.
-    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
-  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|jotai))',
   ],

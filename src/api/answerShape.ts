@@ -1,5 +1,4 @@
-import type { AxiosResponse } from 'axios';
-
+import type { HttpResponse } from './http';
 import type { ResultsAnswer } from './records';
 
 /**
@@ -17,7 +16,7 @@ export class UnexpectedAnswerError extends Error {
   }
 }
 
-type Answered<T> = Pick<AxiosResponse<T>, 'data' | 'config'>;
+type Answered<T> = Pick<HttpResponse<T>, 'data' | 'config'>;
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

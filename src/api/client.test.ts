@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { errorMessage } from '../app/errorMessage';
 import { UnexpectedAnswerError } from './answerShape';
 import { APIClient } from './client';
-import { startTestServer, type TestServer } from './testServer';
+import { nodeFetch, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
 let client: APIClient;
@@ -12,7 +12,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   server = await startTestServer();
-  client = new APIClient(server.base);
+  client = new APIClient(server.base, nodeFetch);
 });
 
 afterEach(async () => {

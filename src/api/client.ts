@@ -1,9 +1,8 @@
-import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { listAnswerOf, recordOf } from './answerShape';
 import { baseUrl } from './baseUrl';
-import { Http } from './http';
+import { Http, type Fetch, type HttpResponse } from './http';
 import { inboxPath, poolPath } from './paths';
 import { pathSegment } from './query';
 import type {
@@ -58,8 +57,9 @@ export const uploadFileName = (type: string, now: number = Date.now()) =>
 export class APIClient {
   private readonly http: Http;
 
-  constructor(base: string) {
-    this.http = new Http(base);
+  /** `transport` replaces the platform's fetch (tests against a server of their own). */
+  constructor(base: string, transport?: Fetch) {
+    this.http = new Http(base, undefined, transport);
   }
 
   setToken(token?: string | null): void {
@@ -76,18 +76,18 @@ export class APIClient {
   }
 
   /** An answer whose members the caller reads: anything but a JSON object is a failure. */
-  private async record<T>(request: Promise<AxiosResponse<T>>): Promise<T> {
+  private async record<T>(request: Promise<HttpResponse<T>>): Promise<T> {
     return recordOf(await request);
   }
 
   /** The `results` list of an answer: anything but a list is a failure, never an empty list. */
-  private async results<T>(request: Promise<AxiosResponse<ResultsAnswer<T>>>): Promise<T[]> {
+  private async results<T>(request: Promise<HttpResponse<ResultsAnswer<T>>>): Promise<T[]> {
     return listAnswerOf(await request).results;
   }
 
   /** A whole answer that must hold a `results` list. */
   private async listAnswer<T extends ResultsAnswer<unknown>>(
-    request: Promise<AxiosResponse<T>>,
+    request: Promise<HttpResponse<T>>,
   ): Promise<T> {
     return listAnswerOf(await request);
   }
@@ -271,12 +271,7 @@ export class APIClient {
       // React Native's FormData reads this shape as a file part; the DOM typing knows only Blob.
       form.append('file', part as unknown as Blob);
     }
-    return this.record(
-      this.http.postMultipart<CertEntry>('resources', form, {
-        headers: { 'Content-Type': 'multipart/form-data' },
-        transformRequest: (data: FormData) => data,
-      }),
-    );
+    return this.record(this.http.postMultipart<CertEntry>('resources', form));
   }
 }
 

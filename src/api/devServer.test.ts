@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { buildServer } from '../../devserver/server';
 import { APIClient } from './client';
 import { Http } from './http';
+import { nodeFetch } from './testServer';
 
 // The app's client against the dev back end, run in process over real HTTP.
 const PHONE = '852-61234567';
@@ -17,9 +18,9 @@ beforeAll(async () => {
   server = await buildServer({ devControls: true, webRoot: '/nonexistent', otpCooldownSeconds: 0 });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  dev = new Http(`${origin}/__dev/`);
+  dev = new Http(`${origin}/__dev/`, undefined, nodeFetch);
   apiBase = `${origin}/api/`;
-  client = new APIClient(apiBase);
+  client = new APIClient(apiBase, nodeFetch);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const { resendsAt } = await client.getOTP({ phone: PHONE, type: 'tm', action: 'login' });
   expect(Number.isNaN(Date.parse(resendsAt))).toBe(false);
@@ -49,7 +50,7 @@ it('signs in with the SMS code and reads the profile', async () => {
 });
 
 it('a missing or unknown token is refused with 401', async () => {
-  const stranger = new APIClient(apiBase);
+  const stranger = new APIClient(apiBase, nodeFetch);
   expect((await failureOf(stranger.getProfile())).response?.status).toBe(401);
   stranger.setToken('not-a-token');
   expect((await failureOf(stranger.getProfile())).response?.status).toBe(401);

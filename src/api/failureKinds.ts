@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { UnexpectedAnswerError } from './answerShape';
+import { isHttpError } from './http';
 
 /**
  * After this failure the server may hold something else than the screen shows: the answer was
@@ -9,7 +8,7 @@ import { UnexpectedAnswerError } from './answerShape';
  */
 export function needsReread(error: unknown): boolean {
   if (error instanceof UnexpectedAnswerError) return true;
-  if (!isAxiosError(error)) return false;
+  if (!isHttpError(error)) return false;
   const status = error.response?.status;
   return status === undefined || status === 409 || status === 422;
 }

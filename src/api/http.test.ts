@@ -1,8 +1,6 @@
-import { AxiosError } from 'axios';
-
 import { errorMessage } from '../app/errorMessage';
-import { Http } from './http';
-import { closedPortBase, startTestServer, type TestServer } from './testServer';
+import { Http, HttpError, type Fetch, type TimeLimits } from './http';
+import { closedPortBase, nodeFetch, startTestServer, type TestServer } from './testServer';
 
 const TOKEN = 'tok-3f9a1c2e-secret';
 
@@ -27,14 +25,26 @@ const logged = () =>
     )
     .join('\n');
 
-async function failureOf(call: Promise<unknown>): Promise<AxiosError<{ message?: string }>> {
+/** A transport on Node's fetch (jest-expo's own fetch reaches no server). */
+const transport = (base = server.base, limits?: TimeLimits) => new Http(base, limits, nodeFetch);
+
+async function failureOf(call: Promise<unknown>): Promise<HttpError<{ message?: string }>> {
   try {
     await call;
   } catch (error) {
-    return error as AxiosError<{ message?: string }>;
+    return error as HttpError<{ message?: string }>;
   }
   throw new Error('expected the call to fail');
 }
+
+/** The plain fields of a failure, so that a mismatch prints readably. */
+const fieldsOf = ({ code, message, config, response }: HttpError<{ message?: string }>) => ({
+  code,
+  message,
+  config,
+  status: response?.status,
+  data: response?.data,
+});
 
 describe('query string of get', () => {
   it.each([
@@ -47,17 +57,17 @@ describe('query string of get', () => {
     ['x', { q: 'a b&c=d', flag: false, n: 0, gone: null }, '/api/x?q=a%20b%26c%3Dd&flag=false&n=0'],
     ['x', {}, '/api/x'],
   ])('%s %j', async (path, params, expected) => {
-    await new Http(server.base).get(path, params);
+    await transport().get(path, params);
     expect(server.last().url).toBe(expected);
   });
 
   it('keeps a path that carries its own query as it is', async () => {
-    await new Http(server.base).get('inboxMessages?isRead=false&limit=10');
+    await transport().get('inboxMessages?isRead=false&limit=10');
     expect(server.last().url).toBe('/api/inboxMessages?isRead=false&limit=10');
   });
 
   it('never leaves the base address, even for an absolute address as path', async () => {
-    await new Http(server.base).get('http://elsewhere.example/steal');
+    await transport().get('http://elsewhere.example/steal');
     expect(server.received).toHaveLength(1);
     expect(server.last().url).toMatch(/^\/api\/http:/);
   });
@@ -65,7 +75,7 @@ describe('query string of get', () => {
 
 describe('bodies', () => {
   it('sends JSON with each method, and none on delete', async () => {
-    const http = new Http(server.base);
+    const http = transport();
     await http.post('a', { x: 1 });
     await http.put('b', { y: [true] });
     await http.patch('c', { z: 'ä' });
@@ -79,9 +89,20 @@ describe('bodies', () => {
     expect(server.received[0].headers['content-type']).toMatch(/^application\/json/);
   });
 
+  it('sends a form as multipart with the boundary the platform chose', async () => {
+    const form = new FormData();
+    form.append('file', new Blob(['%PDF'], { type: 'application/pdf' }), '1.pdf');
+    await transport().postMultipart('resources', form);
+    const { headers, body } = server.last();
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(headers['content-type'] ?? '');
+    expect(boundary).not.toBeNull();
+    expect(body).toContain(`--${boundary?.[1]}`);
+    expect(body).toContain('filename="1.pdf"');
+  });
+
   it('returns the parsed answer in data', async () => {
     server.answer({ body: { results: [{ id: 7 }] } });
-    const answer = await new Http(server.base).get<{ results: { id: number }[] }>('y');
+    const answer = await transport().get<{ results: { id: number }[] }>('y');
     expect(answer.status).toBe(200);
     expect(answer.data.results[0].id).toBe(7);
   });
@@ -89,7 +110,7 @@ describe('bodies', () => {
 
 describe('default headers', () => {
   it('carries the bearer token once set and drops it when cleared', async () => {
-    const http = new Http(server.base);
+    const http = transport();
     await http.get('before');
     http.setToken(TOKEN);
     await http.get('during');
@@ -103,50 +124,64 @@ describe('default headers', () => {
   });
 
   it('sets and clears Accept-Language', async () => {
-    const http = new Http(server.base);
+    const http = transport();
     http.setAcceptLanguage('zh-HK');
     await http.get('one');
     http.setAcceptLanguage(null);
     await http.get('two');
-    expect(server.received.map(({ headers }) => headers['accept-language'])).toEqual([
-      'zh-HK',
-      undefined,
-    ]);
+    // Cleared, the platform's own default goes out (Node's fetch sends "*").
+    const [set, cleared] = server.received.map(({ headers }) => headers['accept-language']);
+    expect(set).toBe('zh-HK');
+    expect(cleared).not.toBe('zh-HK');
   });
 
   it('keeps tokens of separate transports apart', async () => {
-    const signedIn = new Http(server.base);
+    const signedIn = transport();
     signedIn.setToken(TOKEN);
-    await new Http(server.base).get('other');
+    await transport().get('other');
     expect(server.last().headers.authorization).toBeUndefined();
   });
 });
 
 describe('failures', () => {
-  it.each([404, 422])(
-    'a %i answer reaches the caller with its status and message',
-    async (status) => {
-      server.answer({ status, body: { message: '訂單不存在' } });
-      const failure = await failureOf(new Http(server.base).get('tm/orders/1'));
-      expect(failure).toBeInstanceOf(AxiosError);
-      expect(failure.response?.status).toBe(status);
-      expect(failure.response?.data.message).toBe('訂單不存在');
+  it.each([
+    [404, 'ERR_BAD_REQUEST', { message: '訂單不存在' }],
+    [422, 'ERR_BAD_REQUEST', { message: '訂單不存在' }],
+    [500, 'ERR_BAD_RESPONSE', {}],
+  ])(
+    'a %i answer reaches the caller with its status, body and code %s',
+    async (status, code, body) => {
+      server.answer({ status, body });
+      const failure = await failureOf(transport().get('tm/orders/1'));
+      expect(failure).toBeInstanceOf(HttpError);
+      expect(fieldsOf(failure)).toEqual({
+        code,
+        message: `Request failed with status code ${status}`,
+        config: { method: 'GET', url: 'tm/orders/1' },
+        status,
+        data: body,
+      });
       expect(failure.response?.config.url).toBe('tm/orders/1');
-      expect(failure.code).toBe('ERR_BAD_REQUEST');
     },
   );
 
-  it('a 500 answer has the server class code', async () => {
-    server.answer({ status: 500, body: {} });
-    const failure = await failureOf(new Http(server.base).post('x'));
-    expect(failure.response?.status).toBe(500);
-    expect(failure.code).toBe('ERR_BAD_RESPONSE');
+  it('an error page that is not JSON is kept as its text, still with the status', async () => {
+    server.answer({ status: 502, html: '<html>Bad gateway</html>' });
+    const failure = await failureOf(transport().get('settings'));
+    expect(fieldsOf(failure)).toMatchObject({ code: 'ERR_BAD_RESPONSE', status: 502 });
+    expect(failure.response?.data).toBe('<html>Bad gateway</html>');
   });
 
   it('an unreachable server gives ERR_NETWORK without a response', async () => {
-    const failure = await failureOf(new Http(await closedPortBase()).get('settings'));
-    expect(failure.response).toBeUndefined();
-    expect(failure.code).toBe('ERR_NETWORK');
+    const failure = await failureOf(transport(await closedPortBase()).get('settings'));
+    expect(fieldsOf(failure)).toEqual({
+      code: 'ERR_NETWORK',
+      message: 'Network Error',
+      config: { method: 'GET', url: 'settings' },
+      status: undefined,
+      data: undefined,
+    });
+    expect(errorMessage(failure)).toBe('網絡錯誤：無法連接伺服器');
   });
 });
 
@@ -155,14 +190,19 @@ describe('time limit', () => {
 
   it('a request that never answers fails as a timeout, and an upload waits longer', async () => {
     server.answer({ hang: true });
-    const http = new Http(server.base, limits);
+    const http = transport(server.base, limits);
     let uploadSettled = false;
     const upload = http.postMultipart('resources', new FormData()).finally(() => {
       uploadSettled = true;
     });
     const failure = await failureOf(http.get('tm/orders/1'));
-    expect(failure.code).toBe('ECONNABORTED');
-    expect(failure.response).toBeUndefined();
+    expect(fieldsOf(failure)).toEqual({
+      code: 'ECONNABORTED',
+      message: 'timeout of 60ms exceeded',
+      config: { method: 'GET', url: 'tm/orders/1' },
+      status: undefined,
+      data: undefined,
+    });
     expect(errorMessage(failure)).toBe('網絡錯誤：操作逾時，請重新嘗試');
     expect(logSpy).toHaveBeenCalledWith(
       'Error: \n',
@@ -173,10 +213,34 @@ describe('time limit', () => {
     await upload.catch(() => undefined);
   });
 
+  // A server that takes the request and never answers; only the abort ends the call.
+  const silent: Fetch = (_input, { signal }) =>
+    new Promise((_resolve, reject) => {
+      signal?.addEventListener('abort', () => reject(new Error('aborted')));
+    });
+
+  it.each([
+    ['a request', 30_000, (http: Http) => http.get('tm/orders/1')],
+    ['an upload', 120_000, (http: Http) => http.postMultipart('resources', new FormData())],
+  ])('by default %s is given up after %i ms, not earlier', async (_name, limit, call) => {
+    jest.useFakeTimers();
+    try {
+      const failed = jest.fn();
+      call(new Http(server.base, undefined, silent)).catch(failed);
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(failed).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(failed).toHaveBeenCalledTimes(1);
+      expect(fieldsOf(failed.mock.calls[0][0])).toMatchObject({ code: 'ECONNABORTED' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('an answer within the limit is not cut off later', async () => {
     // Room enough for a busy test machine to answer within the limit.
     const roomy = { request: 500, upload: 500 };
-    const http = new Http(server.base, roomy);
+    const http = transport(server.base, roomy);
     await expect(http.get('settings')).resolves.toMatchObject({ status: 200 });
     await new Promise((resolve) => setTimeout(resolve, roomy.request + 100));
     expect(logged()).not.toContain('Error');
@@ -185,7 +249,7 @@ describe('time limit', () => {
 
 describe('log', () => {
   it('writes Request, Response and Error lines with the path', async () => {
-    const http = new Http(server.base);
+    const http = transport();
     await http.get('settings');
     server.answer({ status: 403, body: { message: 'no' } });
     await failureOf(http.get('tm/auth/me'));
@@ -205,12 +269,12 @@ describe('log', () => {
   });
 
   it('never carries the token, whether the call succeeds, fails or finds no server', async () => {
-    const http = new Http(server.base);
+    const http = transport();
     http.setToken(TOKEN);
     await http.post('tm/auth/login', { phone: '852-61234567' });
     server.answer({ status: 401, body: { message: 'token' } });
     await failureOf(http.get('tm/auth/me'));
-    const offline = new Http(await closedPortBase());
+    const offline = transport(await closedPortBase());
     offline.setToken(TOKEN);
     await failureOf(offline.get('settings'));
     expect(server.received[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
@@ -225,7 +289,7 @@ describe('log', () => {
   ])('a %s failure keeps no token in its config', async (_name, reply) => {
     server.answer(reply);
     const limit = 'hang' in reply ? 60 : 5000;
-    const http = new Http(server.base, { request: limit, upload: limit });
+    const http = transport(server.base, { request: limit, upload: limit });
     http.setToken(TOKEN);
     const failure = await failureOf(http.get('tm/auth/me'));
     expect(server.last().headers.authorization).toBe(`Bearer ${TOKEN}`);

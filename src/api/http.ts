@@ -1,16 +1,40 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  create,
-  isAxiosError,
-  isCancel,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { serializeParams, type QueryParams } from './query';
+
+/** Which request it was: the method and the path relative to the base. Never its headers. */
+export interface RequestSummary {
+  method: string;
+  url: string;
+}
+
+export interface HttpResponse<T> {
+  status: number;
+  data: T;
+  config: RequestSummary;
+}
+
+/**
+ * How a call failed. ERR_NETWORK: no server reached (or the line broke off); ECONNABORTED: the
+ * time limit passed; ERR_BAD_REQUEST / ERR_BAD_RESPONSE: the server answered 4xx / 5xx.
+ */
+export type FailureCode = 'ERR_NETWORK' | 'ECONNABORTED' | 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE';
+
+/** A failed call: `response` is there exactly when the server answered. */
+export class HttpError<T = unknown> extends Error {
+  override readonly name = 'HttpError';
+
+  constructor(
+    message: string,
+    readonly code: FailureCode,
+    readonly config: RequestSummary,
+    readonly response?: HttpResponse<T>,
+  ) {
+    super(message);
+  }
+}
+
+export function isHttpError(error: unknown): error is HttpError {
+  return error instanceof HttpError;
+}
 
 /** What a failure looks like in the log: never the request's headers, so never the token. */
 export interface FailureSummary {
@@ -22,34 +46,16 @@ export interface FailureSummary {
 }
 
 export function summarizeFailure(error: unknown): FailureSummary {
-  if (!isAxiosError(error)) {
+  if (!isHttpError(error)) {
     return { message: error instanceof Error ? error.message : String(error) };
   }
   return {
-    method: error.config?.method?.toUpperCase(),
-    path: error.config?.url,
+    method: error.config.method,
+    path: error.config.url,
     status: error.response?.status,
     code: error.code,
     message: error.message,
   };
-}
-
-// Browsers and phones report a server that cannot be reached as ERR_NETWORK; Node's adapter (tests,
-// tools) gives the system's code instead. One code everywhere keeps the error dialog's choice alike.
-const unreachableCodes = new Set([
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'EPIPE',
-]);
-
-function markUnreachable(error: unknown): void {
-  if (isAxiosError(error) && !error.response && unreachableCodes.has(error.code ?? '')) {
-    error.code = 'ERR_NETWORK';
-  }
 }
 
 /** Time limits of one request, in milliseconds. */
@@ -61,115 +67,133 @@ export interface TimeLimits {
 
 export const defaultTimeLimits: TimeLimits = { request: 30_000, upload: 120_000 };
 
-// The requests whose time limit has passed, keyed by their abort signal.
-const expired = new WeakMap<AbortSignal, number>();
+export type Fetch = (input: string, init: RequestInit) => Promise<Response>;
 
-/** A request stopped by its time limit fails as a timeout, as a timed-out request always has. */
-function asTimeout(error: unknown): unknown {
-  const signal = isCancel(error) ? error.config?.signal : undefined;
-  const limit = signal ? expired.get(signal as AbortSignal) : undefined;
-  if (!isAxiosError(error) || limit === undefined) return error;
-  return new AxiosError(
-    `timeout of ${limit}ms exceeded`,
-    AxiosError.ECONNABORTED,
-    error.config,
-    error.request,
+// Looked up at each call, so the platform's fetch (or a test's) is the one in place then.
+const platformFetch: Fetch = (input, init) => fetch(input, init);
+
+type Body = object | FormData | undefined;
+
+function joinPath(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function withParams(url: string, params?: QueryParams): string {
+  const query = params ? serializeParams(params) : '';
+  if (!query) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+// An answer that is not JSON (an HTML error page) is kept as its text; the client's shape checks
+// refuse it where a record was due.
+function parse(text: string): unknown {
+  if (!text) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function statusFailure(response: HttpResponse<unknown>): HttpError {
+  const code = response.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST';
+  return new HttpError(
+    `Request failed with status code ${response.status}`,
+    code,
+    response.config,
+    response,
   );
 }
 
-// A failure ends up in the error cell and in logs; its config must not carry the token.
-function withoutCredentials(error: unknown): void {
-  if (!isAxiosError(error)) return;
-  for (const config of [error.config, error.response?.config]) {
-    const headers = config?.headers;
-    if (headers instanceof AxiosHeaders) headers.delete('Authorization');
-    else if (headers) delete (headers as Record<string, unknown>).Authorization;
-  }
-}
-
-function logFailure(cause: unknown): Promise<never> {
-  const error = asTimeout(cause);
-  markUnreachable(error);
-  withoutCredentials(error);
+function logFailure(error: HttpError): void {
   // The line names the path of the answer, so a call that got none shows an empty one there; the
   // summary still says which request it was.
-  const answered = isAxiosError(error) ? error.response?.config?.url : undefined;
-  console.log(`Error: ${answered ?? ''}\n`, summarizeFailure(error));
-  return Promise.reject(error);
+  console.log(`Error: ${error.response?.config.url ?? ''}\n`, summarizeFailure(error));
 }
 
-export type MultipartOptions = Pick<AxiosRequestConfig, 'headers' | 'transformRequest'>;
-export type DeleteOptions = Pick<AxiosRequestConfig, 'headers' | 'params'>;
-
 /**
- * The one transport of the app: base address, bearer token, time limit, logging. Failures pass
- * on as they came, except that a request over its time limit fails as a timeout and no failure
- * keeps the token.
+ * The one transport of the app: base address, bearer token, time limit, logging. A request over
+ * its time limit fails as a timeout; a failure never carries the request's headers.
  */
 export class Http {
-  private readonly client: AxiosInstance;
+  private readonly headers: Record<string, string> = {};
 
   constructor(
-    baseURL: string,
+    private readonly baseURL: string,
     private readonly limits: TimeLimits = defaultTimeLimits,
-  ) {
-    this.client = create({
-      baseURL,
-      // Every path is relative to the base, whatever text ends up in it.
-      allowAbsoluteUrls: false,
-      paramsSerializer: { serialize: (params) => serializeParams(params as QueryParams) },
-    });
-    this.client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-      console.log(`Request: ${config.url ?? ''}`);
-      return config;
-    }, logFailure);
-    this.client.interceptors.response.use((response: AxiosResponse) => {
-      console.log('Response:', response.config.url);
-      return response;
-    }, logFailure);
+    private readonly transport: Fetch = platformFetch,
+  ) {}
+
+  get<T>(path: string, params?: QueryParams): Promise<HttpResponse<T>> {
+    return this.send<T>('GET', path, undefined, this.limits.request, params);
   }
 
-  get<T>(path: string, params?: QueryParams): Promise<AxiosResponse<T>> {
-    return this.send<T>({ method: 'GET', url: path, params });
+  post<T>(path: string, body?: object): Promise<HttpResponse<T>> {
+    return this.send<T>('POST', path, body);
   }
 
-  post<T>(path: string, body?: object): Promise<AxiosResponse<T>> {
-    return this.send<T>({ method: 'POST', url: path, data: body });
+  /** The platform writes the multipart type with its boundary; a type of ours would lack it. */
+  postMultipart<T>(path: string, body: FormData): Promise<HttpResponse<T>> {
+    return this.send<T>('POST', path, body, this.limits.upload);
   }
 
-  postMultipart<T>(
-    path: string,
-    body: FormData,
-    options?: MultipartOptions,
-  ): Promise<AxiosResponse<T>> {
-    return this.send<T>({ ...options, method: 'POST', url: path, data: body }, this.limits.upload);
+  put<T>(path: string, body?: object): Promise<HttpResponse<T>> {
+    return this.send<T>('PUT', path, body);
   }
 
-  put<T>(path: string, body?: object): Promise<AxiosResponse<T>> {
-    return this.send<T>({ method: 'PUT', url: path, data: body });
+  delete<T>(path: string): Promise<HttpResponse<T>> {
+    return this.send<T>('DELETE', path);
   }
 
-  delete<T>(path: string, options?: DeleteOptions): Promise<AxiosResponse<T>> {
-    return this.send<T>({ ...options, method: 'DELETE', url: path });
+  patch<T>(path: string, body?: object): Promise<HttpResponse<T>> {
+    return this.send<T>('PATCH', path, body);
   }
 
-  patch<T>(path: string, body?: object): Promise<AxiosResponse<T>> {
-    return this.send<T>({ method: 'PATCH', url: path, data: body });
-  }
-
-  // The limit runs on the script's own timer rather than the platform's request timeout, so it
-  // holds alike for every adapter (and a browser test can move the page's clock past it).
   private async send<T>(
-    config: AxiosRequestConfig,
+    method: string,
+    path: string,
+    body?: Body,
     limit: number = this.limits.request,
-  ): Promise<AxiosResponse<T>> {
+    params?: QueryParams,
+  ): Promise<HttpResponse<T>> {
+    const config: RequestSummary = { method, url: path };
+    console.log(`Request: ${path}`);
+    const headers: Record<string, string> = {
+      Accept: 'application/json, text/plain, */*',
+      ...this.headers,
+    };
+    const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
+    if (body !== undefined && !isForm) headers['Content-Type'] = 'application/json';
     const controller = new AbortController();
+    let expired = false;
     const timer = setTimeout(() => {
-      expired.set(controller.signal, limit);
+      expired = true;
       controller.abort();
     }, limit);
     try {
-      return await this.client.request<T>({ ...config, signal: controller.signal });
+      // The limit covers the whole answer, body included.
+      const answer = await this.transport(withParams(joinPath(this.baseURL, path), params), {
+        method,
+        headers,
+        body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
+        signal: controller.signal,
+      });
+      const response: HttpResponse<T> = {
+        status: answer.status,
+        data: parse(await answer.text()) as T,
+        config,
+      };
+      if (answer.status < 200 || answer.status > 299) throw statusFailure(response);
+      console.log('Response:', path);
+      return response;
+    } catch (cause) {
+      const failure = isHttpError(cause)
+        ? cause
+        : expired
+          ? new HttpError(`timeout of ${limit}ms exceeded`, 'ECONNABORTED', config)
+          : new HttpError('Network Error', 'ERR_NETWORK', config);
+      logFailure(failure);
+      throw failure;
     } finally {
       clearTimeout(timer);
     }
@@ -177,14 +201,15 @@ export class Http {
 
   /** A token sets the bearer header for every later request; nothing removes it. */
   setToken(token?: string | null): void {
-    const headers = this.client.defaults.headers.common;
-    if (token) headers.Authorization = `Bearer ${token}`;
-    else delete headers.Authorization;
+    this.setHeader('Authorization', token ? `Bearer ${token}` : undefined);
   }
 
   setAcceptLanguage(language?: string | null): void {
-    const headers = this.client.defaults.headers.common;
-    if (language) headers['Accept-Language'] = language;
-    else delete headers['Accept-Language'];
+    this.setHeader('Accept-Language', language ?? undefined);
+  }
+
+  private setHeader(name: string, value?: string): void {
+    if (value) this.headers[name] = value;
+    else delete this.headers[name];
   }
 }

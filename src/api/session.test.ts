@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from './testServer';
+import { nodeFetch, startTestServer, type TestServer } from './testServer';
 
 // The shared client is built at load time from the base address; point it at a local server.
 let server: TestServer;
@@ -6,8 +6,12 @@ let session: typeof import('./session');
 let client: typeof import('./client');
 let storage: typeof import('./storage');
 
+const stubFetch = globalThis.fetch;
+
 beforeAll(async () => {
   server = await startTestServer();
+  // The shared client uses the platform's fetch.
+  globalThis.fetch = nodeFetch as typeof fetch;
   jest.doMock('./baseUrl', () => ({ baseUrl: server.base }));
   // Loaded after the mock is in place; Jest runs without native dynamic import.
   /* eslint-disable @typescript-eslint/no-require-imports */
@@ -21,7 +25,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterAll(() => server.close());
+afterAll(() => {
+  globalThis.fetch = stubFetch;
+  return server.close();
+});
 
 it('sign-in sets the token in the transport and the store; clearing removes both', async () => {
   await session.startSignIn('tok-9');

@@ -2,6 +2,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { Fetch } from './http';
+
 export interface Received {
   method: string;
   /** Path and query exactly as sent, e.g. /api/tm/orders?sort=dateAsc. */
@@ -76,3 +78,7 @@ export async function closedPortBase(): Promise<string> {
   await server.close();
   return server.base;
 }
+
+/** Node's own fetch: jest-expo puts a stub in the global one that reaches no server. */
+export const nodeFetch: Fetch = (input, init) =>
+  (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch(input, init);

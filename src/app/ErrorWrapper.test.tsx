@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { inspect } from 'node:util';
 import { Text } from 'react-native';
 
@@ -17,6 +16,7 @@ import {
 import { makeStoreWrapper } from '../state/testStore';
 import { ErrorWrapper } from './ErrorWrapper';
 import type { RootStackParamList } from './routes';
+import { serverFailure } from '../api/testFailure';
 
 jest.mock('../api/client', () => ({ api: { setToken: jest.fn() } }));
 
@@ -26,20 +26,7 @@ const filter: JobFilter = { sort: { createdAt: 'Desc' }, jobType: { '1': true },
 /** Lets the dialog's hiding animation (150 ms) run to its end. */
 const afterHiding = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
-function failure(status: number, message?: string) {
-  const config = {
-    headers: new AxiosHeaders({ Authorization: 'Bearer secret' }),
-    url: 'tm/orders',
-  };
-  const response = {
-    status,
-    data: { message },
-    config,
-    headers: {},
-    statusText: '',
-  } as AxiosResponse;
-  return new AxiosError('failed', 'ERR_BAD_REQUEST', config, undefined, response);
-}
+const failure = (status: number, message?: string) => serverFailure(status, 'failed', { message });
 
 async function setUp(error: unknown) {
   const { store, Wrapper } = makeStoreWrapper();

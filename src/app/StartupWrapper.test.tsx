@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { Alert, Text } from 'react-native';
 
 import { api } from '../api/client';
@@ -8,6 +7,7 @@ import { getAccessToken, removeAccessToken, setAccessToken } from '../api/storag
 import { inboxUnreadState, profileState, settingsState } from '../state/cells';
 import { makeStoreWrapper } from '../state/testStore';
 import { StartupWrapper } from './StartupWrapper';
+import { serverFailure, unansweredFailure } from '../api/testFailure';
 
 jest.mock('../api/client', () => ({
   api: {
@@ -23,11 +23,7 @@ const mockedApi = jest.mocked(api);
 const settings = [{ settingId: 'tnc', value: '<p>terms</p>' }];
 const profile = { status: 'Active', nameZh: '陳大文' } as StaffProfile;
 
-function refused(status: number) {
-  const config = { headers: new AxiosHeaders(), url: 'tm/auth/me' };
-  const response = { status, data: {}, config, headers: {}, statusText: '' } as AxiosResponse;
-  return new AxiosError('failed', 'ERR_BAD_REQUEST', config, undefined, response);
-}
+const refused = (status: number) => serverFailure(status, 'failed', {}, 'tm/auth/me');
 
 function start() {
   const { store, Wrapper } = makeStoreWrapper();
@@ -126,7 +122,7 @@ describe('StartupWrapper', () => {
   });
 
   test('no server: the alert, then only the retry button, which opens the app once it answers', async () => {
-    mockedApi.getSettings.mockRejectedValueOnce(new AxiosError('offline', 'ERR_NETWORK'));
+    mockedApi.getSettings.mockRejectedValueOnce(unansweredFailure());
     start();
     const retry = await screen.findByText('重試');
     expect(alert).toHaveBeenCalledWith(

@@ -1,21 +1,15 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-
+import { HttpError } from '../api/http';
 import { errorMessage, hasError, isSessionFailure } from './errorMessage';
 
-/** A failure as the transport hands it over: axios's own error with the server's answer. */
-function answered(
-  status: number,
-  data: unknown,
-  code = status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
-) {
-  const config = { headers: new AxiosHeaders(), url: 'tm/orders' };
-  const response = { status, data, config, headers: {}, statusText: '' } as AxiosResponse;
-  return new AxiosError('Request failed', code, config, undefined, response);
+/** A failure as the transport hands it over, with the server's answer (any body, or none). */
+function answered(status: number, data: unknown) {
+  const config = { method: 'GET', url: 'tm/orders' };
+  const code = status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST';
+  return new HttpError('Request failed', code, config, { status, data, config });
 }
 
-function unanswered(code: string) {
-  return new AxiosError('no answer', code, { headers: new AxiosHeaders() });
-}
+/** A failure without an answer, with any code a caller may have set. */
+const unanswered = (code: string) => Object.assign(new Error('no answer'), { code });
 
 describe('errorMessage', () => {
   test.each([

@@ -1,7 +1,7 @@
 import { translate } from '../i18n';
 
 // Reads the fields the error dialog tests from whatever a screen put into the error cell: an
-// axios failure, a plain text, or anything else a caller may have thrown.
+// HttpError of the transport, a plain text, or anything else a caller may have thrown.
 
 interface FailureFields {
   status?: unknown;

@@ -11,7 +11,7 @@ import type {
 } from '../api/records';
 import { defaultApplyForm } from './defaultApplyForm';
 
-/** A failed server call (the transport's axios error) or a ready message text. */
+/** A failed server call (the transport's HttpError) or a ready message text. */
 export type ErrorValue = unknown;
 
 export const loadingState = atom<boolean>(false);

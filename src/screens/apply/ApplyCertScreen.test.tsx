@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 
 import { Http } from '../../api/http';
 import { serverFailure } from '../../api/testFailure';
@@ -9,6 +8,7 @@ import { applyFormState, errorState } from '../../state/cells';
 import { defaultApplyForm } from '../../state/defaultApplyForm';
 import { ApplyCertScreen } from './ApplyCertScreen';
 import { renderApplyStep } from './renderApplyStep';
+import type { HttpResponse } from '../../api/http';
 
 const mockPickers = {
   takePhoto: jest.fn<Promise<PickedFile | undefined>, []>(),
@@ -30,7 +30,7 @@ jest.spyOn(Http.prototype, 'postMultipart').mockImplementation(
   () =>
     new Promise((resolve, reject) => {
       uploads.push({
-        resolve: (data) => resolve({ data, config: { url: 'resources' } } as AxiosResponse),
+        resolve: (data) => resolve({ data, config: { url: 'resources' } } as HttpResponse<unknown>),
         reject,
       });
     }),
@@ -38,7 +38,7 @@ jest.spyOn(Http.prototype, 'postMultipart').mockImplementation(
 jest.spyOn(Http.prototype, 'post').mockImplementation(async (path, body) => {
   if (path !== 'tm/auth/register') throw new Error(`unexpected request ${path}`);
   registered.push(body as ApplyForm);
-  return { data: registerAnswer(), config: { url: path } } as AxiosResponse;
+  return { data: registerAnswer(), config: { url: path } } as HttpResponse<unknown>;
 });
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 // Every pick waits for the sheet's real closing animation, which a busy machine slows down.

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
 
 import { Http } from '../../api/http';
 import { serverFailure } from '../../api/testFailure';
@@ -8,6 +7,7 @@ import { applyFormState, errorState } from '../../state/cells';
 import { defaultApplyForm } from '../../state/defaultApplyForm';
 import { ApplyScreen } from './ApplyScreen';
 import { renderApplyStep } from './renderApplyStep';
+import { HttpError, type HttpResponse } from '../../api/http';
 
 // The server, faked at the transport: each test says what the paths answer.
 let answers: Record<string, () => unknown>;
@@ -18,7 +18,7 @@ jest.spyOn(Http.prototype, 'post').mockImplementation((path) => {
   if (!answer) return Promise.reject(new Error(`unexpected request ${path}`));
   return Promise.resolve()
     .then(answer)
-    .then((data) => ({ data, config: { url: path } }) as AxiosResponse);
+    .then((data) => ({ data, config: { url: path } }) as HttpResponse<unknown>);
 });
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -80,7 +80,7 @@ describe('the send button', () => {
     type('手機號碼', '64000001');
     fireEvent.press(sendButton());
     await settle();
-    expect(store.get(errorState)).toBeInstanceOf(AxiosError);
+    expect(store.get(errorState)).toBeInstanceOf(HttpError);
     expect(sendButton()).toHaveTextContent('發送驗證號碼');
     expect(screen.queryByText('已發送短訊驗證碼到你的電話')).toBeNull();
   });

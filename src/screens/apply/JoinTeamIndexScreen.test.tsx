@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 import { createStore, Provider } from 'jotai';
 
 import { Http } from '../../api/http';
@@ -11,11 +10,12 @@ import { errorState } from '../../state/cells';
 import { images } from '../../theme/images';
 import { JobIntroScreen } from './JobIntroScreen';
 import { JoinTeamIndexScreen } from './JoinTeamIndexScreen';
+import type { HttpResponse } from '../../api/http';
 
 let jobTypes: () => unknown;
 const get = jest.spyOn(Http.prototype, 'get').mockImplementation(async (path) => {
   if (path !== 'tm/job-types') throw new Error(`unexpected request ${path}`);
-  return { data: await jobTypes(), config: { url: path } } as AxiosResponse;
+  return { data: await jobTypes(), config: { url: path } } as HttpResponse<unknown>;
 });
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 

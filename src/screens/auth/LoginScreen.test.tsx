@@ -2,12 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
 import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
 
 import { Http } from '../../api/http';
-import { serverFailure } from '../../api/testFailure';
+import { serverFailure, unansweredFailure } from '../../api/testFailure';
 import type { StaffProfile } from '../../api/records';
 import { clearSignIn } from '../../api/session';
 import { getAccessToken, getOtpCooldown, setOtpCooldown } from '../../api/storage';
@@ -15,19 +14,20 @@ import type { RootStackParamList } from '../../app/routes';
 import { errorState, inboxUnreadState, profileState } from '../../state/cells';
 import { LoginScreen } from './LoginScreen';
 import { NotYetActivatedScreen } from './NotYetActivatedScreen';
+import { HttpError, type HttpResponse } from '../../api/http';
 
 // The server, faked at the transport: each test says what the paths answer.
 type Answer = (body?: object) => unknown;
 let answers: Record<string, Answer>;
 const requests: { path: string; body?: object }[] = [];
 
-function respond(path: string, body?: object): Promise<AxiosResponse> {
+function respond(path: string, body?: object): Promise<HttpResponse<unknown>> {
   requests.push({ path, body });
   const answer = answers[path];
   if (!answer) return Promise.reject(new Error(`unexpected request ${path}`));
   try {
     // An answer may also be a promise the test settles later.
-    return Promise.resolve(answer(body)).then((data) => ({ data }) as AxiosResponse);
+    return Promise.resolve(answer(body)).then((data) => ({ data }) as HttpResponse<unknown>);
   } catch (error) {
     return Promise.reject(error);
   }
@@ -164,7 +164,7 @@ describe('code request and its cooldown', () => {
     const { store } = renderLogin();
     fireEvent.changeText(phoneField(), '61234567');
     await press('發送驗證號碼');
-    expect((store.get(errorState) as AxiosError).response?.status).toBe(422);
+    expect((store.get(errorState) as HttpError).response?.status).toBe(422);
     expect(screen.queryByText('已發送短訊驗證碼到你的電話')).toBeNull();
     expect(sendButton()).toBeEnabled();
     expect(await getOtpCooldown()).toBeNull();
@@ -276,7 +276,7 @@ describe('login', () => {
     };
     const { store, navigation } = renderLogin();
     await logIn();
-    expect((store.get(errorState) as AxiosError).response?.status).toBe(401);
+    expect((store.get(errorState) as HttpError).response?.status).toBe(401);
     expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
   });
 
@@ -284,7 +284,7 @@ describe('login', () => {
     let reads = 0;
     answers['tm/auth/me'] = () => {
       reads += 1;
-      if (reads === 1) throw new AxiosError('Network Error', 'ERR_NETWORK');
+      if (reads === 1) throw unansweredFailure();
       return profile('Active');
     };
     answers['tm/auth/login'] = () => {
@@ -296,7 +296,7 @@ describe('login', () => {
     };
     const { store, navigation } = renderLogin();
     await logIn();
-    expect((store.get(errorState) as AxiosError).code).toBe('ERR_NETWORK');
+    expect((store.get(errorState) as HttpError).code).toBe('ERR_NETWORK');
     expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
     expect(await getAccessToken()).toBe('token-1');
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 
 import { api } from '../../api/client';
 import type { Order, PoolEntry } from '../../api/records';
@@ -13,6 +12,8 @@ import {
 } from '../../state/cells';
 import { makeStoreWrapper } from '../../state/testStore';
 import { HomeScreen } from './HomeScreen';
+import { HttpError, type FailureCode } from '../../api/http';
+import { serverFailure, unansweredFailure } from '../../api/testFailure';
 
 // The tab is shown; focus changes are not what these tests are about.
 jest.mock('@react-navigation/native', () => ({
@@ -26,12 +27,8 @@ const visits = [1, 2, 3].map((id) => makeOrder({ id, orderNo: `DM-7-${id}` }));
 const threeVisits = makeEntry({ orderNo: 'DM-7', orders: visits }, { id: 1, orderNo: 'DM-7-1' });
 const single = makeEntry({ orderNo: 'DM-8' }, { id: 8, orderNo: 'DM-8' });
 
-function failure(status?: number, code?: string) {
-  const response =
-    status === undefined
-      ? undefined
-      : { status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: {} };
-  return new AxiosError('failed', code, undefined, undefined, response);
+function failure(status?: number, code?: FailureCode) {
+  return status === undefined ? unansweredFailure(code) : serverFailure(status, 'failed', {});
 }
 
 function renderHome(pool: PoolEntry[] | (() => Promise<PoolEntry[]>) = [threeVisits, single]) {
@@ -200,7 +197,7 @@ describe('links left for the home tab', () => {
     await waitFor(() => expect(screen.queryByText('無法顯示')).toBeNull());
   });
 
-  test.each<[string, Order | AxiosError, string]>([
+  test.each<[string, Order | HttpError, string]>([
     [
       'an open order opens the sheet on a one-order entry',
       makeOrder({ orderNo: 'DM-9', status: 'pairing' }),
@@ -210,7 +207,7 @@ describe('links left for the home tab', () => {
   ])('order link: %s', async (_name, answer, text) => {
     const { view, store, navigation } = renderHome();
     jest.spyOn(api, 'getOrder').mockImplementation(async () => {
-      if (answer instanceof AxiosError) throw answer;
+      if (answer instanceof HttpError) throw answer;
       return answer;
     });
     store.set(pendingHomeLinkState, link('goto=order&orderId=9'));

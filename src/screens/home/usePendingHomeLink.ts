@@ -1,10 +1,10 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useIsFocused } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useEffectEvent } from 'react';
 
 import { api } from '../../api/client';
+import { isHttpError } from '../../api/http';
 import type { AppLinkEvent, Order, PoolEntry } from '../../api/records';
 import type { RootStackParamList } from '../../app/routes';
 import { isOpenOrderStatus } from '../../orders/orderStatus';
@@ -26,7 +26,7 @@ export const entryFromOrder = (order: Order): PoolEntry => ({
   orders: [order],
 });
 
-const isForbidden = (error: unknown) => isAxiosError(error) && error.response?.status === 403;
+const isForbidden = (error: unknown) => isHttpError(error) && error.response?.status === 403;
 
 /** Handles the link left for the "Home" tab each time the tab is shown with one waiting. */
 export function usePendingHomeLink(

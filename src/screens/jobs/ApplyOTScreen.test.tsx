@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError } from 'axios';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '../../api/client';
@@ -8,6 +7,7 @@ import { makeOrder } from '../../orders/orderFixtures';
 import { errorState } from '../../state/cells';
 import { makeStoreWrapper } from '../../state/testStore';
 import { ApplyOTScreen } from './ApplyOTScreen';
+import { unansweredFailure } from '../../api/testFailure';
 
 jest.mock('../../api/client', () => ({
   api: { createOTOrder: jest.fn(), getOrder: jest.fn() },
@@ -87,7 +87,7 @@ describe('a lost answer', () => {
     const store = await open();
     fireEvent.press(screen.getByLabelText('+'));
     fireEvent.changeText(remarkField(), '遲了');
-    const failure = new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED');
+    const failure = unansweredFailure('ECONNABORTED', 'timeout of 30000ms exceeded');
     mocked.createOTOrder.mockRejectedValue(failure);
     mocked.getOrder.mockResolvedValue({ ...order, otOrderId });
     await act(async () => submit());

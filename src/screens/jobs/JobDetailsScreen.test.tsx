@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError, type AxiosResponse } from 'axios';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '../../api/client';
@@ -9,6 +8,7 @@ import { errorState, updateJobListState } from '../../state/cells';
 import { makeStoreWrapper } from '../../state/testStore';
 import { JobDetailsScreen } from './JobDetailsScreen';
 import { makeOrder } from '../../orders/orderFixtures';
+import { serverFailure, unansweredFailure } from '../../api/testFailure';
 
 jest.mock('../../api/client', () => ({
   api: {
@@ -161,12 +161,8 @@ describe('answering an appointed job', () => {
 });
 
 describe('when the answer is lost or refused, the screen shows what the server holds', () => {
-  const lost = () => new AxiosError('Network Error', 'ERR_NETWORK');
-  const refused = (message: string) =>
-    new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
-      status: 422,
-      data: { message },
-    } as AxiosResponse);
+  const lost = () => unansweredFailure();
+  const refused = (message: string) => serverFailure(422, message);
 
   it.each([
     ['the start was lost, but the server started the job', lost(), 'processing'],

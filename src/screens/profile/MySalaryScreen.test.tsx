@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 import { Linking, Text } from 'react-native';
 
 import { api } from '../../api/client';
@@ -8,6 +7,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { errorState } from '../../state/cells';
 import { MySalaryScreen } from './MySalaryScreen';
 import { renderStack } from './renderStack';
+import { unansweredFailure } from '../../api/testFailure';
 
 const payslip = (id: number, startDate: string, fileUrlZh: string): Payslip => ({
   id,
@@ -63,7 +63,7 @@ test.each([
 });
 
 test('a failed read shows the error and no card', async () => {
-  const refusal = new AxiosError('failed', 'ERR_NETWORK');
+  const refusal = unansweredFailure();
   const store = open(refusal);
   await waitFor(() => expect(store.get(errorState)).toBe(refusal));
   expect(screen.queryByText('下載PDF')).toBeNull();

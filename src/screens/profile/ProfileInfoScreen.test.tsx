@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { Platform } from 'react-native';
 
 import { api } from '../../api/client';
@@ -11,6 +10,8 @@ import { errorState, profileState } from '../../state/cells';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { ProfileInfoScreen } from './ProfileInfoScreen';
 import { renderStack, stackNavigation, standIn } from './renderStack';
+import { HttpError } from '../../api/http';
+import { serverFailure } from '../../api/testFailure';
 
 const held: StaffProfile = {
   status: 'Active',
@@ -26,11 +27,7 @@ const held: StaffProfile = {
   appSetting: {},
 };
 
-function failure(status: number) {
-  const config = { headers: new AxiosHeaders() };
-  const response = { status, statusText: '', headers: {}, config, data: {} };
-  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
-}
+const failure = (status: number) => serverFailure(status, 'failed', {});
 
 /** Opens the screen over a held profile; the read answers with `answer` (or never). */
 function open(answer: Promise<StaffProfile>, before: StaffProfile | null = held) {
@@ -190,7 +187,7 @@ describe('account deletion', () => {
     [
       'a failure',
       () => Promise.reject(failure(422)),
-      (error: unknown) => error instanceof AxiosError,
+      (error: unknown) => error instanceof HttpError,
     ],
     ['an empty answer', async () => '', (error: unknown) => error === '未知錯誤'],
     ['an empty object', async () => ({}), (error: unknown) => error === '未知錯誤'],

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 
 import { api } from '../../api/client';
 import type { StaffProfile } from '../../api/records';
@@ -8,6 +7,7 @@ import { NotificationService } from '../../services/notifications/NotificationSe
 import { errorState, loadingState, profileState } from '../../state/cells';
 import { ProfileScreen } from './ProfileScreen';
 import { renderStack, standIn } from './renderStack';
+import { serverFailure } from '../../api/testFailure';
 
 jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { appVersion: '2.3.4' } }));
 
@@ -19,11 +19,7 @@ const profile = {
 } as StaffProfile;
 const push = NotificationService.getInstance();
 
-function serverFailure(status: number) {
-  const config = { headers: new AxiosHeaders() };
-  const response = { status, statusText: '', headers: {}, config, data: {} };
-  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
-}
+const refusedWith = (status: number) => serverFailure(status, 'failed', {});
 
 /** Every call the sign-out makes, in the order made. */
 function recordCalls() {
@@ -89,7 +85,7 @@ test('signs out: push token first, then the logout, then the device forgets the 
 test('a refused logout keeps the sign-in and sets push up again', async () => {
   const store = await openTab();
   const { calls, logout } = recordCalls();
-  const refusal = serverFailure(500);
+  const refusal = refusedWith(500);
   logout.mockImplementation(async () => {
     calls.push('logout');
     throw refusal;

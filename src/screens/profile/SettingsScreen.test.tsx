@@ -1,20 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 
 import { api } from '../../api/client';
 import type { AppSetting, StaffProfile } from '../../api/records';
 import { errorState, profileState } from '../../state/cells';
 import { renderStack } from './renderStack';
 import { SettingsScreen } from './SettingsScreen';
+import { serverFailure } from '../../api/testFailure';
 
 const held = { status: 'Active', appSetting: { acceptPush: false } } as StaffProfile;
 const labels = ['接收推送通知', '接收公告通知', '接收短訊', '接收Whatsapp訊息'];
 
-function failure() {
-  const config = { headers: new AxiosHeaders() };
-  const response = { status: 500, statusText: '', headers: {}, config, data: {} };
-  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
-}
+const failure = () => serverFailure(500, 'failed', {});
 
 function open(...reads: (AppSetting | undefined | Error)[]) {
   const getProfile = jest.spyOn(api, 'getProfile');
