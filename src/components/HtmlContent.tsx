@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
-import { openUrl } from '../platform/urlOpener';
 import { useDeferredModule } from './deferredModule';
 import { HtmlBoundary } from './HtmlBoundary';
 import { htmlLibrary } from './htmlLibrary';
+import { openLink } from './TextLink';
 import { fonts } from '../theme/fonts';
 
 // The one place that draws HTML from the server, so that the renderer can be replaced.
@@ -24,16 +24,7 @@ const systemFontsOf = (defaults: string[]) =>
   ]);
 
 const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      openUrl(href).catch((error: unknown) =>
-        console.log(
-          '[HtmlContent] link not opened:',
-          error instanceof Error ? error.message : error,
-        ),
-      );
-    },
-  },
+  a: { onPress: (event, href) => openLink(href, event) },
 };
 
 // Server markup that nests deeper or runs longer than any page of ours is cut, rather than let
@@ -87,13 +78,15 @@ type LoadedRendererProps = Omit<HtmlContentProps, 'html' | 'baseUrl'> & {
 
 /** The library's renderer; drawn only once it is in. */
 function LoadedRenderer({ source, width, baseStyle }: LoadedRendererProps) {
-  const { RenderHtml, defaultSystemFonts } = htmlLibrary.loaded() as typeof import('./htmlModule');
+  const { RenderHtml, defaultSystemFonts, HtmlAnchor } =
+    htmlLibrary.loaded() as typeof import('./htmlModule');
   return (
     <RenderHtml
       source={source}
       contentWidth={width}
       baseStyle={baseStyle}
       systemFonts={systemFontsOf(defaultSystemFonts)}
+      renderers={{ a: HtmlAnchor }}
       renderersProps={renderersProps}
       ignoreDomNode={tooDeep}
     />

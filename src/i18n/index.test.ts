@@ -78,7 +78,8 @@ describe('text table', () => {
   const entries = Object.entries(texts) as [string, string][];
 
   it('holds every listed key plus the application timeout notice', () => {
-    expect(entries).toHaveLength(375);
+    // Names given to screen readers only are beside the listed keys.
+    expect(entries.filter(([key]) => !key.startsWith('TXT_ACCESS_'))).toHaveLength(375);
     expect(texts.TXT_PAYMENT_Matching_Timeout.length).toBeGreaterThan(0);
   });
 
@@ -92,7 +93,10 @@ describe('text table', () => {
   });
 
   it('names keys by group and uses only the known placeholders', () => {
-    const known = new Set(['name', 'code', 'field', 'count', 'number', 'amount', 'version']);
+    const known = new Set([
+      ...['name', 'code', 'field', 'count', 'number', 'amount', 'version'],
+      ...['period', 'date', 'order'],
+    ]);
     for (const [key, text] of entries) {
       expect(key).toMatch(/^TXT_[A-Za-z]+_[A-Za-z0-9_]+$/);
       expect(text.trim()).not.toBe('');

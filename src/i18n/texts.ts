@@ -1,6 +1,8 @@
 // The one built-in text table of the app. Screens look texts up through translate().
 // A "\n" in a text is a line break; {{name}} marks a placeholder.
 export const texts = {
+  // ACCESSIBILITY: names read by screen readers only
+  TXT_ACCESS_Salary_Download: '下載PDF（{{period}}）',
   // APP
   TXT_APP_Back: '返回',
   TXT_APP_Cancel: '取消',

@@ -7,6 +7,7 @@ import { api } from '../../api/client';
 import { AmberButton } from '../../components/AmberButton';
 import { KeyboardAvoidingScrollView } from '../../components/KeyboardAvoidingScrollView';
 import { PhoneField } from '../../components/PhoneField';
+import { TextLink } from '../../components/TextLink';
 import { SmsCodeRow } from '../../components/SmsCodeRow';
 import { useCountdown } from '../../components/useCountdown';
 import { useOtpCooldown } from '../../components/useOtpCooldown';
@@ -110,13 +111,11 @@ export function LoginScreen() {
       <AmberButton text={translate('TXT_AUTH_Login')} onPress={submit} style={styles.login} />
       <View style={styles.applyLine}>
         <Text style={styles.applyText}>{translate('TXT_AUTH_No_Account')}</Text>
-        <Text
-          accessibilityRole="link"
+        <TextLink
+          text={translate('TXT_AUTH_Apply_Job')}
           onPress={() => navigation.navigate('JoinTeamIndexScreen')}
           style={[styles.applyText, styles.applyLink]}
-        >
-          {translate('TXT_AUTH_Apply_Job')}
-        </Text>
+        />
       </View>
     </KeyboardAvoidingScrollView>
   );

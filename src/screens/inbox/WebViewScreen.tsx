@@ -6,22 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps, RootStackParamList } from '../../app/routes';
 import { BasicNavBar } from '../../components/BasicNavBar';
+import { externalLinkProps } from '../../components/TextLink';
 import { translate } from '../../i18n';
 import { pdfViewer } from '../../platform/pdfViewer';
-import { openUrl } from '../../platform/urlOpener';
 import { WebPageView } from '../../platform/webPageView';
 import { errorState } from '../../state/cells';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
 import { viewerDisplay, viewerTitle } from './viewerContent';
-
-function openInBrowser(url: string) {
-  if (!url) return;
-  openUrl(url).catch((error: unknown) =>
-    console.log('[WebViewScreen] not opened:', error instanceof Error ? error.message : error),
-  );
-}
 
 /** Hands the PDF to the phone's viewer once; the screen stays behind it for the way back. */
 function PdfHandOff({ url }: { url: string }) {
@@ -47,7 +40,7 @@ export function WebViewScreen({ navigation }: RootScreenProps<'WebViewScreen'>) 
         backAction={navigation.goBack}
         rightComponent={
           content === 'Document' ? (
-            <Pressable accessibilityRole="link" hitSlop={8} onPress={() => openInBrowser(url)}>
+            <Pressable {...externalLinkProps(url)} hitSlop={8}>
               <Text style={styles.browserLink}>{translate('TXT_WEBVIEW_View_In_Browser')}</Text>
             </Pressable>
           ) : null

@@ -1,15 +1,18 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TextLink } from '../../components/TextLink';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
 
-/** A tappable line of contact text. */
-export function ContactLink({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <Text accessibilityRole="link" onPress={onPress} style={styles.link}>
-      {text}
-    </Text>
+type ContactLinkProps = { text: string } & ({ url: string } | { onPress: () => void });
+
+/** A tappable line of contact text: an address to open, or an action such as copying. */
+export function ContactLink(props: ContactLinkProps) {
+  return 'url' in props ? (
+    <TextLink text={props.text} url={props.url} style={styles.link} />
+  ) : (
+    <TextLink text={props.text} onPress={props.onPress} style={styles.link} />
   );
 }
 

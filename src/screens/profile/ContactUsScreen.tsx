@@ -8,7 +8,6 @@ import Toast from 'react-native-toast-message';
 import { BasicNavBar } from '../../components/BasicNavBar';
 import { translate } from '../../i18n';
 import { copyText } from '../../platform/clipboard';
-import { openUrl } from '../../platform/urlOpener';
 import { settingsState } from '../../state/cells';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -51,10 +50,7 @@ export function ContactUsScreen() {
           <Text style={styles.title}>{translate('TXT_CONTENT_Contact_Us_Headquarter')}</Text>
           <Text style={styles.value}>{address}</Text>
           <Text style={styles.title}>{translate('TXT_CONTENT_Contact_Us_Website')}</Text>
-          <ContactLink
-            text={url}
-            onPress={() => void openUrl(url).catch(logFailure('web page not opened'))}
-          />
+          <ContactLink text={url} url={url} />
           {email ? (
             <>
               <Text style={styles.title}>{translate('TXT_CONTENT_Contact_Us_Email')}</Text>

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ContentPage, RootStackParamList } from '../../app/routes';
 import { BasicNavBar } from '../../components/BasicNavBar';
 import { HtmlContent } from '../../components/HtmlContent';
+import { externalLinkProps } from '../../components/TextLink';
 import { donationPage } from '../../config';
 import { translate, type TextKey } from '../../i18n';
-import { openUrl } from '../../platform/urlOpener';
 import { settingsState } from '../../state/cells';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -50,15 +50,7 @@ export function ContentScreen() {
           <HtmlContent html={html} width={width - 2 * sideMargin} baseStyle={htmlStyle} />
         ) : null}
         {params?.content === 'AboutUs' ? (
-          <Pressable
-            accessibilityRole="link"
-            onPress={() =>
-              void openUrl(donationPage).catch((error: unknown) =>
-                console.log('[ContentScreen] donation page not opened:', error),
-              )
-            }
-            style={styles.donation}
-          >
+          <Pressable {...externalLinkProps(donationPage)} style={styles.donation}>
             <Text style={styles.donationText}>{translate('TXT_CONTENT_About_Us_Support')}</Text>
           </Pressable>
         ) : null}

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { api } from '../../api/client';
 import type { Payslip } from '../../api/records';
 import type { RootScreenProps } from '../../app/routes';
 import { BasicNavBar } from '../../components/BasicNavBar';
+import { TextLink } from '../../components/TextLink';
 import { translate } from '../../i18n';
 import { canOpenUrl } from '../../platform/urlOpener';
 import { useServerCall } from '../../state/useServerCall';
@@ -19,11 +20,16 @@ const keyOf = (payslip: Payslip) => String(payslip.id);
 type PayslipCardProps = { payslip: Payslip; onDownload: (payslip: Payslip) => void };
 
 function PayslipCard({ payslip, onDownload }: PayslipCardProps) {
+  const period = formatPayPeriod(payslip.tmPayroll?.startDate);
   return (
-    <BorderedRow title={formatPayPeriod(payslip.tmPayroll?.startDate)}>
-      <Text accessibilityRole="link" onPress={() => onDownload(payslip)} style={styles.download}>
-        {translate('TXT_SALARY_Download')}
-      </Text>
+    <BorderedRow title={period}>
+      <TextLink
+        text={translate('TXT_SALARY_Download')}
+        // Each card has the same button; its name says which month it is for.
+        accessibilityLabel={translate('TXT_ACCESS_Salary_Download', { period })}
+        onPress={() => onDownload(payslip)}
+        style={styles.download}
+      />
     </BorderedRow>
   );
 }
