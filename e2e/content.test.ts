@@ -74,7 +74,7 @@ test('each page of the menu shows the content of the settings', async () => {
   await page.getByText('我們服務全港長者。').waitFor();
   await page.getByText('立即捐款支持').waitFor();
   const refused = page.waitForEvent('console', (message) =>
-    message.text().startsWith('[HtmlContent] link not opened'),
+    message.text().startsWith('[TextLink] not opened'),
   );
   await page.getByText('壞連結').click();
   await refused;
