@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import appJson from './app.json';
-import makeConfig from './app.config';
+import makeConfig, { buildNumberOf } from './app.config';
 
 const base = appJson.expo as ExpoConfig;
 const pluginNames = (config: ExpoConfig) =>
@@ -45,4 +45,16 @@ test('without the settings the native projects are made without the Firebase plu
     pluginNames(base).filter((name) => !String(name).startsWith('@react-native-firebase')),
   );
   expect(pluginNames(base)).toContain('@react-native-firebase/messaging');
+});
+
+test('the stores get build numbers that grow with the version the app reports', () => {
+  const config = withSettings({});
+  const number = buildNumberOf(base.version ?? '');
+  expect(config.android?.versionCode).toBe(number);
+  expect(config.ios?.buildNumber).toBe(String(number));
+  expect([buildNumberOf('1.2.3'), buildNumberOf('1.10.0'), buildNumberOf('2.0.0')]).toEqual([
+    10203, 11000, 20000,
+  ]);
+  for (const version of ['1.0', '1.100.0', '1.0.0-beta', ''])
+    expect(() => buildNumberOf(version)).toThrow(version);
 });

@@ -1,7 +1,9 @@
 // Renders every picture source scripts/images/<folder>/<key>.svg to
 // src/assets/images/<folder>/<key>.png, @2x and @3x, and writes the registry src/theme/images.ts.
-// The folder of a source is the folder of its PNGs. It also renders Android's small notification
-// icon, which the phone build reads from app.json rather than from the registry.
+// The folder of a source is the folder of its PNGs. It also renders the pictures the builds read
+// from app.json rather than from the registry: the app's icon and splash logo
+// (scripts/images/app/ to src/assets/app/), Android's small notification icon, and the web's
+// icons and manifest (public/).
 // Run: `npm run images`.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -93,7 +95,52 @@ function main() {
     join(root, 'src/assets/notification/ic_notification.png'),
     render(notificationSvg, 1),
   );
+  renderAppPictures();
   console.log(`${sources.length} pictures rendered at ${scales.join('x, ')}x`);
+}
+
+// Drawn at their pixel size. Android's themed icon reuses the adaptive front layer: it is one
+// colour on clear already, and the system reads only its shape.
+function renderAppPictures() {
+  const appDir = join(root, 'src/assets/app');
+  mkdirSync(appDir, { recursive: true });
+  const appSvg = (name) =>
+    expandPieces(readFileSync(join(sourceDir, 'app', `${name}.svg`), 'utf8'));
+  for (const name of ['icon', 'adaptive_foreground', 'splash']) {
+    writeFileSync(join(appDir, `${name}.png`), render(appSvg(name), 1));
+  }
+  const webDir = join(root, 'public/icons');
+  mkdirSync(webDir, { recursive: true });
+  for (const size of webIconSizes) {
+    writeFileSync(join(webDir, `icon-${size}.png`), render(appSvg('icon'), size / 1024));
+  }
+  // The web splash shows the logo 100 points wide: half the phones' picture keeps 3 pixels a point.
+  writeFileSync(join(webDir, 'splash.png'), render(appSvg('splash'), 1 / 2));
+  writeFileSync(
+    join(root, 'public/manifest.webmanifest'),
+    `${JSON.stringify(webManifest(), null, 2)}\n`,
+  );
+}
+
+const webIconSizes = [192, 512];
+
+function webManifest() {
+  const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
+  return {
+    name: expo.name,
+    short_name: expo.name,
+    lang: 'zh-Hant-HK',
+    start_url: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    background_color: '#FFFFFF',
+    theme_color: '#FAC043',
+    icons: webIconSizes.map((size) => ({
+      src: `/icons/icon-${size}.png`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+    })),
+  };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();

@@ -3,9 +3,19 @@
 // temporary folder, with placeholder push-service files, and checks the settings took effect.
 // Runs offline: `EXPO_OFFLINE=1`, nothing fetched but from npm's registry.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { readPng, shareOf } from './png-pixels.mjs';
 
 const projectRoot = path.resolve(import.meta.dirname, '..');
 const work = mkdtempSync(path.join(tmpdir(), 'phone-builds-'));
@@ -72,6 +82,116 @@ function expectIn(file, pattern, what) {
   if (!pattern.test(text)) throw new Error(`${what}: not found in ${path.relative(work, file)}`);
 }
 
+function expectNotIn(file, pattern, what) {
+  const found = readFileSync(file, 'utf8').match(pattern);
+  if (found) throw new Error(`${what}: "${found[0]}" in ${path.relative(work, file)}`);
+}
+
+function expectEqual(actual, expected, what) {
+  if (actual !== expected) throw new Error(`${what}: ${actual}, expected ${expected}`);
+}
+
+// The template's art is a blue-grey circle on white; the app's is the house on the theme's amber
+// or the white house of the adaptive layers. Each picture is judged by the share of its colour.
+const isAmber = ([r, g, b, a]) =>
+  a > 200 && Math.abs(r - 0xfa) < 8 && Math.abs(g - 0xc0) < 8 && Math.abs(b - 0x43) < 8;
+const isWhite = ([r, g, b, a]) => a > 200 && r > 245 && g > 245 && b > 245;
+
+function expectPictures(folder, namePattern, { colour, least, what }) {
+  const files = readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((file) => namePattern.test(path.basename(file)))
+    .map((file) => path.join(folder, file));
+  if (files.length === 0) throw new Error(`${what}: no ${namePattern} in ${folder}`);
+  for (const file of files) {
+    const share = shareOf(readPng(file), colour === 'amber' ? isAmber : isWhite);
+    if (share < least) {
+      throw new Error(
+        `${what}: ${path.relative(work, file)} is ${Math.round(share * 100)} % ${colour}`,
+      );
+    }
+  }
+  return files;
+}
+
+function checkAndroid(android, { version, buildNumber }) {
+  const res = path.join(android, 'app/src/main/res');
+  expectPictures(res, /^ic_launcher(_round)?\.webp$/, {
+    colour: 'amber',
+    least: 0.4,
+    what: 'Android icon',
+  });
+  expectPictures(res, /^ic_launcher_(foreground|monochrome)\.webp$/, {
+    colour: 'white',
+    least: 0.05,
+    what: 'Android adaptive icon layers',
+  });
+  const splashLogos = expectPictures(res, /^splashscreen_logo\.png$/, {
+    colour: 'amber',
+    least: 0.15,
+    what: 'Android splash logo',
+  });
+  if (!splashLogos.some((file) => file.includes('drawable-night'))) {
+    throw new Error('Android splash: no dark variant');
+  }
+  expectIn(
+    path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml'),
+    /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"/,
+    'Android themed icon',
+  );
+  const colours = path.join(res, 'values/colors.xml');
+  expectIn(colours, /name="iconBackground">#FAC043</i, 'Android icon ground');
+  expectIn(colours, /name="splashscreen_background">#FFFFFF</i, 'Android splash ground');
+  expectIn(
+    path.join(res, 'values-night/colors.xml'),
+    /name="splashscreen_background">#2F2E41</i,
+    'Android dark splash ground',
+  );
+  const gradle = readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
+  expectEqual(gradle.match(/versionCode (\d+)/)?.[1], buildNumber, 'Android versionCode');
+  expectEqual(gradle.match(/versionName "([^"]+)"/)?.[1], version, 'Android versionName');
+  // No drawing over other apps in the store build (the debug build keeps it for its dev menu).
+  const manifest = path.join(android, 'app/src/main/AndroidManifest.xml');
+  expectNotIn(
+    manifest,
+    /<uses-permission android:name="android\.permission\.(SYSTEM_ALERT_WINDOW|RECORD_AUDIO)"(?![^>]*tools:node="remove")[^>]*>/,
+    'Android permission',
+  );
+  // Push messages shown by the system while the app is closed go to the channel the app names.
+  expectIn(manifest, /default_notification_channel_id" android:value="default"/, 'Android channel');
+}
+
+function checkIos(iosApp, { version, buildNumber }) {
+  const assets = path.join(iosApp, 'Images.xcassets');
+  const [icon] = expectPictures(path.join(assets, 'AppIcon.appiconset'), /\.png$/, {
+    colour: 'amber',
+    least: 0.5,
+    what: 'iOS icon',
+  });
+  const { width, height, hasAlpha } = readPng(icon);
+  expectEqual(
+    `${width} x ${height}${hasAlpha ? ' with transparency' : ''}`,
+    '1024 x 1024',
+    'iOS icon',
+  );
+  expectPictures(path.join(assets, 'SplashScreenLogo.imageset'), /\.png$/, {
+    colour: 'amber',
+    least: 0.3,
+    what: 'iOS splash logo',
+  });
+  const plist = path.join(iosApp, 'Info.plist');
+  const text = readFileSync(plist, 'utf8');
+  const plistValue = (key) => text.match(new RegExp(`<key>${key}</key>\\s*<string>([^<]*)<`))?.[1];
+  expectEqual(plistValue('CFBundleVersion'), buildNumber, 'iOS build number');
+  expectEqual(plistValue('CFBundleShortVersionString'), version, 'iOS version');
+  expectNotIn(plist, /NSFaceIDUsageDescription|NSMicrophoneUsageDescription/, 'iOS permission');
+  // Every permission question is asked in the app's language.
+  for (const [, key, value] of text.matchAll(
+    /<key>(NS\w+UsageDescription)<\/key>\s*<string>([^<]*)</g,
+  )) {
+    if (!/\p{Script=Han}/u.test(value)) throw new Error(`iOS ${key} is not in Chinese: ${value}`);
+  }
+}
+
 try {
   run(
     ['export', '-p', 'android', '-p', 'ios', '--output-dir', path.join(work, 'export')],
@@ -88,6 +208,17 @@ try {
   env.GOOGLE_SERVICES_JSON = serviceFiles.android;
   env.GOOGLE_SERVICE_INFO_PLIST = serviceFiles.ios;
   run(['prebuild', '--no-install'], copy);
+  // The numbers as app.config.ts works them out from the version the app reports.
+  const resolved = JSON.parse(
+    execFileSync(expo, ['config', '--type', 'public', '--json'], {
+      cwd: copy,
+      env,
+      encoding: 'utf8',
+    }),
+  );
+  const versions = { version: resolved.version, buildNumber: String(resolved.android.versionCode) };
+  expectEqual(resolved.ios.buildNumber, versions.buildNumber, 'iOS and Android build numbers');
+  checkAndroid(path.join(copy, 'android'), versions);
 
   // The light look is applied on both systems (it needs expo-system-ui on Android).
   expectIn(
@@ -95,9 +226,10 @@ try {
     /expo_system_ui_user_interface_style[^>]*>light</,
     'Android interface style',
   );
-  const iosApp = app.name.replace(/[^A-Za-z0-9]/g, '');
+  const iosApp = path.join(copy, 'ios', app.name.replace(/[^A-Za-z0-9]/g, ''));
+  checkIos(iosApp, versions);
   expectIn(
-    path.join(copy, `ios/${iosApp}/Info.plist`),
+    path.join(iosApp, 'Info.plist'),
     /<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/,
     'iOS interface style',
   );

@@ -1,7 +1,12 @@
 import type { SplashScreenPort } from './splashScreenTypes';
 
-// A web page has no splash screen.
+// The page template draws the splash (#splash) before any script runs. It goes once the frame
+// after start-up has been drawn, so that no blank page shows between the two.
 export const splashScreen: SplashScreenPort = {
   preventAutoHide() {},
-  hide() {},
+  hide() {
+    const splash = document.getElementById('splash');
+    if (!splash) return;
+    requestAnimationFrame(() => requestAnimationFrame(() => splash.remove()));
+  },
 };
