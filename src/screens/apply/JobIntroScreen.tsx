@@ -1,11 +1,11 @@
-import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routes';
 import { AmberButton } from '../../components/AmberButton';
 import { BasicNavBar } from '../../components/BasicNavBar';
 import { HtmlContent } from '../../components/HtmlContent';
+import { RemotePicture } from '../../components/RemotePicture';
 import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -27,21 +27,17 @@ export function JobIntroScreen({ navigation, route }: RootScreenProps<'JobIntroS
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // A picture that does not load shows the built-in one, as a job type without one does.
-  const [pictureFailed, setPictureFailed] = useState(false);
   const pictureUrl =
-    !pictureFailed && typeof job.imageUrl === 'string' && webPicture.test(job.imageUrl)
-      ? job.imageUrl
-      : undefined;
+    typeof job.imageUrl === 'string' && webPicture.test(job.imageUrl) ? job.imageUrl : undefined;
 
   return (
     <View style={styles.screen}>
       <BasicNavBar title={job.name ?? ''} backAction={navigation.goBack} />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
-        <Image
+        <RemotePicture
           testID="job-picture"
-          source={pictureUrl ? { uri: pictureUrl } : images.work_at_domivo}
-          onError={() => setPictureFailed(true)}
-          resizeMode="cover"
+          uri={pictureUrl}
+          fallback={images.work_at_domivo}
           style={[styles.picture, { width: width - 40, height: getNewImageHeight(width, 213) }]}
         />
         <Text style={styles.heading}>{translate('TXT_APPLY_Job_Duty')}</Text>

@@ -81,7 +81,7 @@ test('the introduction draws the requirements as HTML without their script, the 
   expect(screen.getByText('<b>照顧</b>長者')).toBeTruthy();
   expect(screen.getByText('保健員')).toBeTruthy();
   expect(screen.queryByText(/不應顯示/)).toBeNull();
-  expect(screen.getByTestId('job-picture').props.source).toEqual({ uri: care.imageUrl });
+  expect(screen.getByTestId('job-picture').props.source).toEqual([{ uri: care.imageUrl }]);
 });
 
 test('a job type without picture, duties or requirements still opens, with the built-in picture', async () => {
@@ -89,5 +89,5 @@ test('a job type without picture, duties or requirements still opens, with the b
   fireEvent.press(screen.getByRole('button', { name: '家居清潔員' }));
   await act(async () => {});
   expect(screen.getByText('要求')).toBeTruthy();
-  expect(screen.getByTestId('job-picture').props.source).toBe(images.work_at_domivo);
+  expect(screen.getByTestId('job-picture').props.source).toEqual([images.work_at_domivo]);
 });

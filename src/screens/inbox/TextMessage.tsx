@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import type { InboxMessage } from '../../api/records';
 import type { WebViewContent } from '../../app/routes';
 import { HtmlContent } from '../../components/HtmlContent';
+import { RemotePicture } from '../../components/RemotePicture';
 import { translate } from '../../i18n';
 import { openUrl } from '../../platform/urlOpener';
 import { colors } from '../../theme/colors';
@@ -77,7 +78,12 @@ export const TextMessage = memo(function TextMessage({
           accessibilityRole="imagebutton"
           onPress={() => void pressPicture()}
         >
-          <Image source={{ uri: picture }} style={[styles.picture, pictureSize(windowWidth)]} />
+          <RemotePicture
+            testID={`message-image-${item.id}`}
+            uri={picture}
+            fallback={images.image_post_placeholder}
+            style={[styles.picture, pictureSize(windowWidth)]}
+          />
         </Pressable>
       ) : null}
       <HtmlContent

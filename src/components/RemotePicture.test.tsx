@@ -1,0 +1,27 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { images } from '../theme/images';
+import { RemotePicture } from './RemotePicture';
+
+const size = { width: 326, height: 171 };
+const shown = () => screen.getByTestId('picture').props;
+
+test('a picture that fails shows the built-in one at the same size, and a new address is tried', () => {
+  const picture = (uri: string) => (
+    <RemotePicture
+      testID="picture"
+      uri={uri}
+      fallback={images.image_post_placeholder}
+      style={size}
+    />
+  );
+  render(picture('https://example.hk/a.png'));
+  expect(shown().source).toEqual([{ uri: 'https://example.hk/a.png' }]);
+
+  fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'offline' } });
+  expect(shown().source).toEqual([images.image_post_placeholder]);
+  expect(shown().style).toMatchObject(size);
+
+  screen.rerender(picture('https://example.hk/b.png'));
+  expect(shown().source).toEqual([{ uri: 'https://example.hk/b.png' }]);
+});
