@@ -288,33 +288,78 @@ test('a past day shows its cards greyed, without add, save, full-day or delete',
   assert.deepEqual(errors, []);
 });
 
-test('paging to the next month without pressing a day, "保存" sends the selected day as it was', async () => {
+/** Presses "保存", passing the jobs warning when matched jobs lie in the change; the popup's text. */
+async function saveDay(page: Page): Promise<string> {
+  const popup = page.getByTestId('saved-message');
+  const warning = page.getByText('更改時段內有已配對工作', { exact: true });
+  await button(page, '保存').click();
+  await Promise.race([popup.waitFor(), warning.waitFor()]);
+  if (await warning.isVisible()) await button(page, '確定').click();
+  const text = await popup.innerText();
+  await popup.waitFor({ state: 'detached', timeout: 5000 });
+  return text;
+}
+
+test('paging to the next month without pressing a day, "保存" sends the selected day as it was and keeps the new ids', async () => {
   const { page, errors, today } = await startOnSchedule();
   const stored = (await rosterEntries(page, [monthOf(today)])).filter(
     (entry) => entry.date === today,
   );
   assert.ok(stored.length > 0, 'entries today in the seed');
   await card(page, stored.length - 1).waitFor();
+  await button(page, '新增時段').click();
+  await pickTime(page, stored.length, '開始時間', '22:00');
+  await pickTime(page, stored.length, '結束時間', '23:00');
 
   const loaded = monthLoaded(page, nextMonth(monthOf(today)));
   await page.getByTestId('calendar.header.rightArrow').click();
   await loaded;
   await page.getByTestId(`calendar-day-${nextMonth(monthOf(today))}-15`).waitFor();
   await page.getByText(dayHeading(today), { exact: true }).waitFor();
-  assert.equal(await page.getByTestId(/^timeslot-/).count(), stored.length);
+  assert.equal(await page.getByTestId(/^timeslot-/).count(), stored.length + 1);
 
   const posts = rosterPosts(page);
-  await button(page, '保存').click();
-  await page.getByTestId('saved-message').getByText('已更新報更').waitFor();
-  assert.deepEqual(
-    posts.updates().map((post) => post.body),
-    [
-      {
-        date: today,
-        rosters: stored.map(({ startTime, endTime, id }) => ({ startTime, endTime, id })),
-      },
-    ],
+  assert.equal(await saveDay(page), '已保存新報更');
+  const kept = stored.map(({ startTime, endTime, id }) => ({ startTime, endTime, id }));
+  assert.deepEqual(posts.updates()[0].body, {
+    date: today,
+    rosters: [...kept, { startTime: '22:00', endTime: '23:00' }],
+  });
+  // Saved again unchanged: the new entry went out with the id the server gave it.
+  const added = (await rosterEntries(page, [monthOf(today)])).find(
+    (entry) => entry.date === today && entry.startTime === '22:00',
   );
+  assert.ok(added);
+  assert.equal(await saveDay(page), '已更新報更');
+  assert.deepEqual(posts.updates()[1].body, {
+    date: today,
+    rosters: [...kept, { startTime: '22:00', endTime: '23:00', id: added.id }],
+  });
+  assert.deepEqual(errors, []);
+});
+
+test('after a failed first load, "保存" reads the day first and shows what it holds instead of clearing it', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await signIn(app, page, phone);
+  const today = await pageToday(page);
+  const stored = (await rosterEntries(page, [monthOf(today)])).filter(
+    (entry) => entry.date === today,
+  );
+  assert.ok(stored.length > 0, 'entries today in the seed');
+  await app.dev('POST', '/__dev/faults', { method: 'GET', path: 'tm/rosters', status: 500 });
+  await page.getByTestId('tab-Profile').click();
+  await button(page, '我的更表').click();
+  await expectError(page, '內部伺服器錯誤');
+  assert.equal(await page.getByTestId(/^timeslot-/).count(), 1);
+
+  const posts = rosterPosts(page);
+  const read = monthLoaded(page, monthOf(today));
+  await button(page, '保存').click();
+  await read;
+  await card(page, stored.length - 1).waitFor();
+  assert.equal(await page.getByTestId(/^timeslot-/).count(), stored.length);
+  assert.equal(posts.checks().length + posts.updates().length, 0);
   assert.deepEqual(errors, []);
 });
 

@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 
 import { api } from '../../api/client';
@@ -31,10 +30,10 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const today = dayjs().format('YYYY-MM-DD');
-const laterDay = dayjs().add(1, 'day').format('YYYY-MM-DD');
-const thisMonth = today.slice(0, 7);
-const nextMonth = dayjs().add(1, 'month').format('YYYY-MM');
+// The clock stands on the last day of a month, where the next day lies in the next month.
+const today = '2027-01-31';
+const thisMonth = '2027-01';
+const nextMonth = '2027-02';
 
 const entry = (id: number, date: string, startTime: string, endTime: string): RosterEntry => ({
   id,
@@ -53,14 +52,18 @@ function renderSchedule() {
   return { store, ...view };
 }
 
+type Schedule = ReturnType<typeof useDaySchedule>;
+
 const times = (rows: { startTime?: string; endTime?: string }[]) =>
   rows.map((row) => `${row.startTime ?? ''}-${row.endTime ?? ''}`);
 
 beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2027, 0, 31, 12) });
   getSchedule.mockReset();
   check.mockReset();
   update.mockReset();
 });
+afterEach(() => jest.useRealTimers());
 
 it("loads the month on focus and shows the selected day's entries", async () => {
   getSchedule.mockResolvedValue(todayEntries);
@@ -70,24 +73,27 @@ it("loads the month on focus and shows the selected day's entries", async () => 
 });
 
 it('never lets a late answer of an earlier load overwrite the rows and marks of a newer day', async () => {
-  const first = deferred<RosterEntry[]>();
-  const second = deferred<RosterEntry[]>();
-  getSchedule.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+  const loads = [deferred<RosterEntry[]>(), deferred<RosterEntry[]>(), deferred<RosterEntry[]>()];
+  loads.forEach((load) => getSchedule.mockReturnValueOnce(load.promise));
   const { result } = renderSchedule();
-  act(() => result.current.pressDay(laterDay));
-  await waitFor(() => expect(getSchedule).toHaveBeenCalledTimes(2));
+  // The next day lies in the next month: page there, then press it.
+  act(() => result.current.setMonth(nextMonth));
+  act(() => result.current.pressDay('2027-02-01'));
+  await waitFor(() => expect(getSchedule).toHaveBeenCalledTimes(3));
 
-  const newer = [entry(5, laterDay, '10:00', '15:00')];
-  await act(async () => second.resolve(newer));
-  await act(async () => first.resolve([entry(9, laterDay, '01:00', '02:00')]));
+  const newer = [entry(5, '2027-02-01', '10:00', '15:00')];
+  await act(async () => loads[2].resolve(newer));
+  await act(async () => loads[1].resolve([entry(8, '2027-02-01', '03:00', '04:00')]));
+  await act(async () => loads[0].resolve([entry(9, today, '01:00', '02:00')]));
   expect(result.current.entries).toEqual(newer);
   expect(times(result.current.rows)).toEqual(['10:00-15:00']);
 });
 
-it('keeps the selected day\'s rows while another month is shown, and "保存" sends them', async () => {
+it('saving while another month is shown keeps the day and takes the new ids from the answer', async () => {
   getSchedule.mockResolvedValueOnce(todayEntries).mockResolvedValue([]);
   check.mockResolvedValue({ hasOrder: false });
-  update.mockResolvedValue([]);
+  const stored = [...todayEntries, entry(3, today, '19:00', '21:00')];
+  update.mockResolvedValue(stored);
   const { result } = renderSchedule();
   await waitFor(() => expect(result.current.rows).toHaveLength(2));
 
@@ -95,18 +101,81 @@ it('keeps the selected day\'s rows while another month is shown, and "保存" se
   await waitFor(() => expect(getSchedule).toHaveBeenLastCalledWith({ months: [nextMonth] }));
   await waitFor(() => expect(result.current.entries).toEqual([]));
   expect(times(result.current.rows)).toEqual(['07:00-12:00', '13:00-18:00']);
+  act(() => result.current.editing.add());
+  act(() => result.current.editing.openPicker({ index: 2, end: 'startTime' }));
+  act(() => result.current.picker.pick('19:00'));
+  act(() => result.current.editing.openPicker({ index: 2, end: 'endTime' }));
+  act(() => result.current.picker.pick('21:00'));
 
   act(() => result.current.save());
-  await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(result.current.popup.text).toBe('已保存新報更'));
   const sent = {
     date: today,
     rosters: [
       { startTime: '07:00', endTime: '12:00', id: 1 },
       { startTime: '13:00', endTime: '18:00', id: 2 },
+      { startTime: '19:00', endTime: '21:00' },
     ],
   };
   expect(check).toHaveBeenCalledWith(sent);
   expect(update).toHaveBeenCalledWith(sent);
+
+  // Saved again unchanged, every row is one the server holds.
+  act(() => result.current.save());
+  await waitFor(() => expect(update).toHaveBeenCalledTimes(2));
+  expect(update).toHaveBeenLastCalledWith({
+    date: today,
+    rosters: stored.map(({ startTime, endTime, id }) => ({ startTime, endTime, id })),
+  });
+  await waitFor(() => expect(result.current.popup.text).toBe('已更新報更'));
+});
+
+describe('a day whose month never loaded is read before anything is sent over it', () => {
+  const firstFailure = new Error('first load failed');
+  const readFailure = new Error('read failed');
+  it.each([
+    [
+      'the day holds entries: they show instead, and nothing is sent',
+      () => getSchedule.mockResolvedValueOnce(todayEntries),
+      ['07:00-12:00', '13:00-18:00'],
+      false,
+      firstFailure,
+    ],
+    [
+      'the day is empty: the edited card is saved',
+      () => getSchedule.mockResolvedValueOnce([]),
+      ['07:00-19:00'],
+      true,
+      firstFailure,
+    ],
+    [
+      'the read fails: its failure shows, and nothing is sent',
+      () => getSchedule.mockRejectedValueOnce(readFailure),
+      ['07:00-19:00'],
+      false,
+      readFailure,
+    ],
+  ])('%s', async (_name, reread, rows, sent, error) => {
+    getSchedule.mockRejectedValueOnce(firstFailure);
+    reread();
+    getSchedule.mockResolvedValue([]);
+    check.mockResolvedValue({ hasOrder: false });
+    update.mockResolvedValue([entry(4, today, '07:00', '19:00')]);
+    const { result, store } = renderSchedule();
+    await waitFor(() => expect(store.get(errorState)).toBe(firstFailure));
+    act(() => result.current.editing.setFullDay(0));
+
+    act(() => result.current.save());
+    await waitFor(() => expect(getSchedule).toHaveBeenCalledTimes(sent ? 3 : 2));
+    await waitFor(() => expect(store.get(loadingState)).toBe(false));
+    expect(getSchedule).toHaveBeenNthCalledWith(2, { months: [thisMonth] });
+    expect(times(result.current.rows)).toEqual(rows);
+    expect(store.get(errorState)).toBe(error);
+    expect(check).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(update.mock.calls).toEqual(
+      sent ? [[{ date: today, rosters: [{ startTime: '07:00', endTime: '19:00' }] }]] : [],
+    );
+  });
 });
 
 it('sends one check for a double tap, and shows the popup once the update is in', async () => {
@@ -130,16 +199,26 @@ it('sends one check for a double tap, and shows the popup once the update is in'
   expect(store.get(loadingState)).toBe(false);
 });
 
-it('sends nothing for a faulty row, and reports it', async () => {
-  getSchedule.mockResolvedValue([]);
-  const { result, store } = renderSchedule();
-  await waitFor(() => expect(getSchedule).toHaveBeenCalled());
-  act(() => result.current.editing.openPicker({ index: 0, end: 'startTime' }));
-  act(() => result.current.picker.pick('09:00'));
-  act(() => result.current.save());
-  await waitFor(() => expect(store.get(errorState)).toBe('請填寫開始及結束時間'));
-  expect(check).not.toHaveBeenCalled();
-  expect(update).not.toHaveBeenCalled();
+describe('faulty cards are refused and nothing is sent', () => {
+  it.each([
+    [
+      'a card with only a start time',
+      (current: () => Schedule) => {
+        act(() => current().editing.openPicker({ index: 0, end: 'startTime' }));
+        act(() => current().picker.pick('09:00'));
+      },
+    ],
+    ['two blank cards', (current: () => Schedule) => act(() => current().editing.add())],
+  ])('%s', async (_name, edit) => {
+    getSchedule.mockResolvedValue([]);
+    const { result, store } = renderSchedule();
+    await waitFor(() => expect(getSchedule).toHaveBeenCalled());
+    edit(() => result.current);
+    act(() => result.current.save());
+    await waitFor(() => expect(store.get(errorState)).toBe('請填寫開始及結束時間'));
+    expect(check).not.toHaveBeenCalled();
+    expect(update).not.toHaveBeenCalled();
+  });
 });
 
 describe('a failed or odd answer keeps the rows as edited and hides every overlay', () => {
@@ -170,26 +249,61 @@ describe('a failed or odd answer keeps the rows as edited and hides every overla
   });
 });
 
-it('on matched jobs warns first; "確定" sends the update 500 ms later without a second check', async () => {
-  getSchedule.mockResolvedValue(todayEntries);
-  check.mockResolvedValue({ hasOrder: true });
-  update.mockResolvedValue([]);
-  const { result, store } = renderSchedule();
-  await waitFor(() => expect(result.current.rows).toHaveLength(2));
-  act(() => result.current.editing.remove(1));
+describe('after a failed update the month is read again for its marks, without a word', () => {
+  const marks = [entry(1, today, '07:00', '12:00'), entry(6, '2027-01-05', '09:00', '10:00')];
+  it.each([
+    ['the read answers', () => getSchedule.mockResolvedValueOnce(marks), marks],
+    [
+      'the read fails too',
+      () => getSchedule.mockRejectedValueOnce(new Error('read')),
+      todayEntries,
+    ],
+  ])('%s', async (_name, reread, entries) => {
+    getSchedule.mockResolvedValueOnce(todayEntries);
+    reread();
+    check.mockResolvedValue({ hasOrder: false });
+    const updateFailure = new Error('update failed');
+    update.mockRejectedValue(updateFailure);
+    const { result, store } = renderSchedule();
+    await waitFor(() => expect(result.current.rows).toHaveLength(2));
+    act(() => result.current.editing.remove(1));
 
-  act(() => result.current.save());
-  await waitFor(() => expect(result.current.jobsExist.visible).toBe(true));
-  expect(store.get(loadingState)).toBe(false);
+    act(() => result.current.save());
+    await waitFor(() => expect(getSchedule).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(store.get(loadingState)).toBe(false));
+    expect(getSchedule).toHaveBeenLastCalledWith({ months: [thisMonth] });
+    expect(store.get(errorState)).toBe(updateFailure);
+    expect(result.current.entries).toEqual(entries);
+    expect(times(result.current.rows)).toEqual(['07:00-12:00']);
+  });
+});
 
-  const confirmedAt = Date.now();
-  act(() => result.current.jobsExist.confirm());
-  expect(result.current.jobsExist.visible).toBe(false);
-  await waitFor(() => expect(update).toHaveBeenCalledTimes(1), { timeout: 5000 });
-  expect(Date.now() - confirmedAt).toBeGreaterThanOrEqual(490);
-  expect(check).toHaveBeenCalledTimes(1);
-  expect(update).toHaveBeenCalledWith({
-    date: today,
-    rosters: [{ startTime: '07:00', endTime: '12:00', id: 1 }],
+describe('on matched jobs it warns first; "確定" sends the update 500 ms later without a second check', () => {
+  it.each([
+    ['the screen stays', false],
+    ['the screen closes meanwhile', true],
+  ])('%s', async (_name, closes) => {
+    getSchedule.mockResolvedValue(todayEntries);
+    check.mockResolvedValue({ hasOrder: true });
+    update.mockResolvedValue(todayEntries.slice(0, 1));
+    const { result, store, unmount } = renderSchedule();
+    await waitFor(() => expect(result.current.rows).toHaveLength(2));
+    act(() => result.current.editing.remove(1));
+
+    act(() => result.current.save());
+    await waitFor(() => expect(result.current.jobsExist.visible).toBe(true));
+    expect(store.get(loadingState)).toBe(false);
+
+    act(() => result.current.jobsExist.confirm());
+    expect(result.current.jobsExist.visible).toBe(false);
+    if (closes) unmount();
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(update).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(update.mock.calls).toEqual([
+      [{ date: today, rosters: [{ startTime: '07:00', endTime: '12:00', id: 1 }] }],
+    ]);
+    await waitFor(() => expect(store.get(loadingState)).toBe(false));
   });
 });

@@ -1,5 +1,5 @@
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '../../api/client';
 import type { RosterEntry } from '../../api/records';
@@ -49,26 +49,41 @@ export function useDaySchedule(isFocused: boolean) {
   const [popupText, setPopupText] = useState('');
   const [popupVisible, setPopupVisible] = useState(false);
   const [jobsExistVisible, setJobsExistVisible] = useState(false);
+  // The day whose stored entries the rows were built from; any other day's rows are unseen.
+  const [rowsDay, setRowsDay] = useState<string>();
+  const [entriesMonth, setEntriesMonth] = useState<string>();
+  const shownMonth = useRef(month);
   const popupTimer = useTimer();
-  const confirmTimer = useTimer();
   const startLoad = useNewestLoad();
 
-  /** Reads the month; rebuilds the rows only when asked and when the day lies in that month. */
+  const showDay = useCallback((day: string, dayEntries: readonly RosterEntry[]) => {
+    setRows(dayRows(dayEntries, day));
+    setRowsDay(day);
+  }, []);
+
+  /**
+   * Reads a month and keeps its entries while it is the month shown; rebuilds the rows only when
+   * asked and when the day lies in that month. A silent read reports no failure.
+   */
   const load = useCallback(
-    async (forMonth: string, forDay: string, rebuildRows = true) => {
+    async (forMonth: string, forDay: string, { rebuildRows = true, silent = false } = {}) => {
       const isNewest = startLoad();
       const result = await serverCall(
         () => api.getSchedule({ months: [forMonth] }).then(rosterEntriesOf),
-        { showLoading: false },
+        { showLoading: false, reportError: !silent },
       );
       if (result.ok && isNewest()) {
-        setEntries(result.value);
+        if (forMonth === shownMonth.current) {
+          setEntries(result.value);
+          setEntriesMonth(forMonth);
+        }
         // While another month is shown its list holds none of the day's entries: rebuilding
         // would show one blank row, and saving that would cancel the day.
-        if (rebuildRows && monthOfDay(forDay) === forMonth) setRows(dayRows(result.value, forDay));
+        if (rebuildRows && monthOfDay(forDay) === forMonth) showDay(forDay, result.value);
       }
+      return result;
     },
-    [serverCall, startLoad],
+    [serverCall, startLoad, showDay],
   );
 
   useEffect(() => {
@@ -78,12 +93,18 @@ export function useDaySchedule(isFocused: boolean) {
     void load(month, selectedDay);
   }, [isFocused, month, selectedDay, load]);
 
+  const changeMonth = useCallback((next: string) => {
+    shownMonth.current = next;
+    setMonth(next);
+  }, []);
+
   const pressDay = useCallback(
     (day: string) => {
       setSelectedDay(day);
       setRows(dayRows(entries, day));
+      setRowsDay(entriesMonth === monthOfDay(day) ? day : undefined);
     },
-    [entries],
+    [entries, entriesMonth],
   );
 
   const showPopup = (text: string) => {
@@ -96,6 +117,20 @@ export function useDaySchedule(isFocused: boolean) {
     setPopupVisible(false);
   };
 
+  /**
+   * Before rows of a day never read go out, the day's month is read: a day that holds entries
+   * shows them instead of being overwritten; an empty one is saved as edited. False stops.
+   */
+  const readBeforeSave = async () => {
+    if (rowsDay === selectedDay) return true;
+    const read = await load(monthOfDay(selectedDay), selectedDay, { rebuildRows: false });
+    if (!read.ok) return false;
+    const stored = read.value.some((entry) => entry.date === selectedDay);
+    if (stored) showDay(selectedDay, read.value);
+    else setRowsDay(selectedDay);
+    return !stored;
+  };
+
   const save = useSingleFlight(async (withCheck: boolean) => {
     const body = singleDayBody(selectedDay, rows);
     // A day cleared to its one blank row has nothing to check.
@@ -106,6 +141,7 @@ export function useDaySchedule(isFocused: boolean) {
     }
     present();
     try {
+      if (!(await readBeforeSave())) return;
       if (withCheck) {
         const check = await serverCall(
           () => api.checkOrdersForSingleSchedule(body).then(hasOrderOf),
@@ -118,15 +154,18 @@ export function useDaySchedule(isFocused: boolean) {
           return;
         }
       }
-      const update = await serverCall(() => api.updateSingleSchedule(body), {
+      const update = await serverCall(() => api.updateSingleSchedule(body).then(rosterEntriesOf), {
         showLoading: false,
       });
       if (!update.ok) {
-        // The change may have reached the server: show its marks, keep the rows as edited.
-        await load(month, selectedDay, false);
+        // The change may have reached the server: show its marks, keep the rows as edited, and
+        // leave the update's failure on screen.
+        await load(month, selectedDay, { rebuildRows: false, silent: true });
         return;
       }
-      await load(month, selectedDay);
+      // The answer holds the day as stored, with the ids of new entries.
+      showDay(selectedDay, update.value);
+      await load(month, selectedDay, { rebuildRows: false });
       showPopup(translate(singleDaySavedText(body)));
     } finally {
       dismiss();
@@ -157,7 +196,7 @@ export function useDaySchedule(isFocused: boolean) {
 
   return {
     month,
-    setMonth,
+    setMonth: changeMonth,
     entries,
     selectedDay,
     pressDay,
@@ -175,7 +214,8 @@ export function useDaySchedule(isFocused: boolean) {
       close: () => setJobsExistVisible(false),
       confirm: () => {
         setJobsExistVisible(false);
-        confirmTimer.start(confirmedSaveDelayMs, () => void save(false));
+        // Not tied to the screen: a confirmed save goes out even if the screen has closed.
+        setTimeout(() => void save(false), confirmedSaveDelayMs);
       },
     },
     popup: { text: popupText, visible: popupVisible, hide: hidePopup },

@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 
 import { api } from '../../api/client';
@@ -16,8 +15,11 @@ const check = api.checkOrdersForRegularSchedule as jest.MockedFunction<
 >;
 const update = api.updateRegularSchedule as jest.MockedFunction<typeof api.updateRegularSchedule>;
 
-const today = dayjs().format('YYYY-MM-DD');
-const nextWeek = dayjs().add(7, 'day').format('YYYY-MM-DD');
+// The clock stands on the last day of a month.
+const today = '2027-01-31';
+const nextWeek = '2027-02-07';
+beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 31, 12) }));
+afterEach(() => jest.useRealTimers());
 const unset: WeekdaySchedule = { startDate: '', endDate: '', timeslots: [] };
 
 function renderDialog(schedule: WeekdaySchedule = unset) {

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import {
   dialogReducer,
   emptyDialog,
@@ -7,9 +5,12 @@ import {
   type DialogState,
 } from './weekdayDialogState';
 
-const today = dayjs().format('YYYY-MM-DD');
-const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
-const nextWeek = dayjs().add(7, 'day').format('YYYY-MM-DD');
+// The clock stands on the last day of a month.
+const today = '2027-01-31';
+const yesterday = '2027-01-30';
+const nextWeek = '2027-02-07';
+beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 31, 12) }));
+afterEach(() => jest.useRealTimers());
 
 const run = (actions: DialogAction[], from: DialogState = emptyDialog) =>
   actions.reduce(dialogReducer, from);
@@ -61,6 +62,13 @@ it('picks dates from today on, and adds one blank row when the dialog has none',
   );
   expect(ended.endDate).toBe(nextWeek);
   expect(ended.rows).toEqual(started.rows);
+
+  // Moving a later date back, today itself can be chosen.
+  const movingBack = run([{ type: 'openDatePicker', end: 'endDate' }], ended);
+  expect(movingBack.view).toMatchObject({ chosen: nextWeek });
+  expect(run([{ type: 'chooseDay', day: today }], movingBack).view).toMatchObject({
+    chosen: today,
+  });
 });
 
 it('edits rows: the time picker writes its end, delete may leave none', () => {
