@@ -22,26 +22,29 @@ export function PartitionField({
   ...frame
 }: PartitionFieldProps) {
   const partitions = district === undefined ? [] : getPartitions(district);
-  // The choice belongs to the district it was made in: a new district shows the placeholder.
-  const [choice, setChoice] = useState(() => ({
-    district,
-    position: Math.max(
+  const [position, setPosition] = useState(() =>
+    Math.max(
       partitions.findIndex((row) => row.code === defaultValue && row.code !== ''),
       0,
     ),
-  }));
-  const selected = choice.district === district ? choice.position : 0;
+  );
+  // Every new district shows the placeholder, a district chosen before included.
+  const [shownDistrict, setShownDistrict] = useState(district);
+  if (shownDistrict !== district) {
+    setShownDistrict(district);
+    setPosition(0);
+  }
 
   return (
     <ChooserField
       {...frame}
       editable={editable}
       options={partitions.map((row) => row.name)}
-      selected={selected}
-      onChoose={(position) => {
-        if (position <= 0 || position >= partitions.length) return;
-        setChoice({ district, position });
-        onOptionSelect(position, partitions[position].code);
+      selected={position}
+      onChoose={(chosen) => {
+        if (chosen <= 0 || chosen >= partitions.length) return;
+        setPosition(chosen);
+        onOptionSelect(chosen, partitions[chosen].code);
       }}
     />
   );

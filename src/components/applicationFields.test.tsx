@@ -60,7 +60,7 @@ describe('DistrictField', () => {
 });
 
 describe('PartitionField', () => {
-  test('a new district shows the placeholder again', () => {
+  test('a new district shows the placeholder again, also on going back to the first', () => {
     const chosen = jest.fn();
     const view = render(<PartitionField label="分區" district={3} onOptionSelect={chosen} />);
     turnWheel('分區', 1);
@@ -68,6 +68,10 @@ describe('PartitionField', () => {
     expect(screen.getByRole('button', { name: '分區' })).toHaveTextContent('北角');
     view.rerender(<PartitionField label="分區" district={14} onOptionSelect={chosen} />);
     expect(screen.getByRole('button', { name: '分區' })).toHaveTextContent('請選擇');
+    view.rerender(<PartitionField label="分區" district={3} onOptionSelect={chosen} />);
+    expect(screen.getByRole('button', { name: '分區' })).toHaveTextContent('請選擇');
+    turnWheel('分區', 1);
+    expect(chosen).toHaveBeenCalledTimes(2);
   });
 
   test('first shown with a district and a code, it starts on that partition', () => {
