@@ -52,16 +52,26 @@ describe('the send button', () => {
   });
 
   test.each([
-    ['', '請填寫「手機號碼 」欄位'],
-    ['6400000', '請輸入有效的手機號碼'],
-  ])('phone %p shows %p and sends nothing', async (phone, message) => {
-    renderStep();
-    type('手機號碼', phone);
-    fireEvent.press(sendButton());
-    await settle();
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(requests).toEqual([]);
-  });
+    ['', '請填寫「手機號碼 」欄位', '6', '請輸入有效的手機號碼'],
+    ['6400000', '請輸入有效的手機號碼', '64000001', undefined],
+  ])(
+    'phone %p shows %p and sends nothing; the message stays until Next',
+    async (phone, message, typed, afterNext) => {
+      renderStep();
+      type('手機號碼', phone);
+      fireEvent.press(sendButton());
+      await settle();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(requests).toEqual([]);
+
+      type('手機號碼', typed);
+      expect(screen.getByText(message)).toBeTruthy();
+      fireEvent.press(screen.getByText('下一步'));
+      await settle();
+      expect(screen.queryByText(message)).toBeNull();
+      if (afterNext) expect(screen.getByText(afterNext)).toBeTruthy();
+    },
+  );
 
   test('a double tap sends one request; a sent code starts the countdown', async () => {
     renderStep();

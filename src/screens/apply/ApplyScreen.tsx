@@ -39,7 +39,8 @@ export function ApplyScreen({ navigation, route }: RootScreenProps<'ApplyScreen'
   const [title, setTitle] = useState<TitleValue>();
   const [phone, setPhone] = useState('');
   const [otp, setOtp] = useState('');
-  // Messages of the send button and of the server's check, each until its entry changes.
+  // The send button's message on the phone stays until Next checks the entries; the server's
+  // refusal of the code goes when the code changes.
   const [phoneSendError, setPhoneSendError] = useState<string>();
   const [otpRefused, setOtpRefused] = useState<string>();
   const [codeSent, setCodeSent] = useState(false);
@@ -47,7 +48,7 @@ export function ApplyScreen({ navigation, route }: RootScreenProps<'ApplyScreen'
   const countdown = useCountdown(resendSeconds);
 
   const entries = useMemo(() => ({ nameZh, title, phone, otp }), [nameZh, title, phone, otp]);
-  const { messages, validate } = useStepMessages(entries, basicStepMessages);
+  const { messages, validate, checked } = useStepMessages(entries, basicStepMessages);
 
   const changeOtp = useCallback((text: string) => {
     setOtp(text);
@@ -126,11 +127,8 @@ export function ApplyScreen({ navigation, route }: RootScreenProps<'ApplyScreen'
         keyboardType="number-pad"
         maxLength={8}
         value={phone}
-        onChangeText={(text) => {
-          setPhone(text);
-          setPhoneSendError(undefined);
-        }}
-        error={messages.phone ?? phoneSendError}
+        onChangeText={setPhone}
+        error={checked ? messages.phone : phoneSendError}
       />
       <View>
         <SmsCodeRow
