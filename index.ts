@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// Right after Expo's own set-up (which chunk loading needs), before the app's code runs.
+import './src/app/earlyStart';
 import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';

@@ -16,6 +16,15 @@ const laterScreens = /\/(BottomTabNavigator|ContentScreen)-[0-9a-f]+\.js$/;
 
 test('the login screen is usable while the fonts and the later screens are still held back', async () => {
   const context = await app.newContext();
+  // When the phone field first showed, by the page's clock.
+  await context.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('input[aria-label="手機號碼"]')) return;
+      (window as { fieldAt?: number }).fieldAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
   const held: Route[] = [];
   const hold = (route: Route) => void held.push(route);
   await context.route(/\/fonts\/.*\.woff2$/, hold);
@@ -24,13 +33,21 @@ test('the login screen is usable while the fonts and the later screens are still
   const requested: string[] = [];
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
 
-  // The page's load event waits for the preloaded fonts, which are held.
-  await page.goto('/', { waitUntil: 'commit' });
+  await page.goto('/');
   await page.getByLabel('手機號碼').fill('61234567');
   assert.equal(await page.getByLabel('手機號碼').inputValue(), '61234567');
-  // The fonts were asked for by the page itself, the tabs' code ahead of need.
+  // The faces are declared once the first screen is there, the tabs' code fetched ahead of need.
   await waitUntil(() => requested.some((path) => /BottomTabNavigator-/.test(path)));
-  assert.ok(requested.includes('/fonts/NotoSansTC-Regular.woff2'));
+  await waitUntil(() => requested.includes('/fonts/NotoSansTC-Regular.woff2'));
+  const [fieldAt, facesAt] = await page.evaluate(() => [
+    (window as { fieldAt?: number }).fieldAt ?? Infinity,
+    performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('/faces.css'))
+      ?.startTime ?? -1,
+  ]);
+  assert.ok(
+    facesAt >= fieldAt,
+    `faces asked for at ${facesAt} ms, the field drawn at ${fieldAt} ms`,
+  );
   assert.ok(
     !requested.some((path) => path.endsWith('-more.woff2')),
     'the login needs no more glyphs',

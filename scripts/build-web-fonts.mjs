@@ -1,8 +1,9 @@
 // Cuts the three Noto Sans TC weights down to the characters the app can show, as woff2 for the
 // web build: the full faces are 7 MB each and would hold up the first screen for seconds. Each
-// weight comes in two parts: the app's own texts (ASCII and the text table, about 100 kB), which
-// the page template (public/index.html) preloads, and every other character, which the browser
-// fetches only when a page shows one of them (names, addresses, messages from the server).
+// weight comes in two parts: the app's own texts (ASCII and the text table, about 100 kB) and every
+// other character, which the browser fetches only when a page shows one of them (names,
+// addresses, messages from the server). The faces are declared in public/fonts/faces.css, which
+// the app links once its first screen is drawn.
 // Run after changing the text table: `npm run fonts`.
 import { readFileSync, writeFileSync, existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -75,6 +76,19 @@ for (const face of faces) {
     console.log(`${file}: ${Math.round(subset.length / 1024)} kB`);
   }
 }
+// The browser tries the face declared last first: the app's own texts are that one.
+const faceRule = (name, file) => `@font-face {
+  font-family: '${name}';
+  src: url('/fonts/${file}') format('woff2');
+  font-display: swap;
+}
+`;
+writeFileSync(
+  join(outputDir, 'faces.css'),
+  faces
+    .flatMap(({ name }) => [faceRule(name, `${name}-more.woff2`), faceRule(name, `${name}.woff2`)])
+    .join(''),
+);
 // Kept with the sources so that a test can tell when the text table has outgrown the subsets.
 writeFileSync(characterList, `${text}\n`);
 console.log(`${[...text].length} characters`);

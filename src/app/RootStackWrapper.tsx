@@ -12,6 +12,7 @@ import { NotificationService } from '../services/notifications/NotificationServi
 import { pushPlatform } from '../services/notifications/pushPlatform';
 import { profileState } from '../state/cells';
 import { colors } from '../theme/colors';
+import { declareFontFaces } from '../theme/declareFontFaces';
 import { AuthHeader } from './AuthHeader';
 import { InsetHeader } from './InsetHeader';
 import { IntegrityRefusal } from './IntegrityRefusal';
@@ -55,7 +56,10 @@ export function RootStackWrapper() {
   }, [initialRoute]);
 
   useEffect(() => {
-    if (compromised === false) prefetchRoutes();
+    if (compromised === null) return;
+    // Once the frame with the first screen is out.
+    requestAnimationFrame(() => setTimeout(declareFontFaces, 0));
+    if (!compromised) prefetchRoutes();
   }, [compromised]);
 
   // Presses on the notifications the app showed itself while open lead where their message leads.

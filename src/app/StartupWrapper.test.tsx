@@ -6,6 +6,7 @@ import type { StaffProfile } from '../api/records';
 import { getAccessToken, removeAccessToken, setAccessToken } from '../api/storage';
 import { inboxUnreadState, profileState, settingsState } from '../state/cells';
 import { makeStoreWrapper } from '../state/testStore';
+import { sendSettingsRequest } from './startup';
 import { StartupWrapper } from './StartupWrapper';
 import { serverFailure, unansweredFailure } from '../api/testFailure';
 
@@ -112,6 +113,15 @@ describe('StartupWrapper', () => {
     expect(mockedApi.setToken).not.toHaveBeenCalledWith(null);
     expect(store.get(profileState)).toBeUndefined();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a request sent ahead is the one the first start reads; a retry asks again', async () => {
+    mockedApi.getSettings.mockRejectedValueOnce(unansweredFailure());
+    sendSettingsRequest();
+    start();
+    fireEvent.press(await screen.findByText('重試'));
+    await screen.findByText('the app');
+    expect(mockedApi.getSettings).toHaveBeenCalledTimes(2);
   });
 
   test('a settings answer without results leaves the list empty', async () => {

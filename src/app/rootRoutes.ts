@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { calendarLibrary } from '../components/calendarLibrary';
-import { htmlLibrary } from '../components/htmlLibrary';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { rootScreens } from './rootScreens';
 import { rootRouteNames, type RootRouteName } from './routes';
@@ -29,12 +27,12 @@ const whenIdle: (run: () => void) => void =
     : (run) => setTimeout(run, 50);
 
 /**
- * Fetches every other screen and the libraries they draw with, one at a time while the app is
- * idle, so a tap never waits: the tabs first, then the month calendar, the HTML renderer last.
+ * Fetches every other screen, one at a time while the app is idle, so a tap never waits for its
+ * code. The calendar and HTML libraries are not among them: running them takes long tasks that
+ * would hold up the first screen's input, and the screens that draw them fetch them themselves.
  */
 export function prefetchRoutes(): void {
-  const [tabs, ...others] = rootRoutes.map((route) => route.preload);
-  const waiting = [tabs, calendarLibrary.load, ...others, htmlLibrary.load];
+  const waiting = rootRoutes.map((route) => route.preload);
   const next = () => {
     const load = waiting.shift();
     if (!load) return;

@@ -1,5 +1,5 @@
 import { api } from '../api/client';
-import type { SettingsItem, StaffProfile } from '../api/records';
+import type { SettingsAnswer, SettingsItem, StaffProfile } from '../api/records';
 import { clearSignIn, loadSignedInState, restoreSignIn } from '../api/session';
 import { isSessionFailure } from './errorMessage';
 
@@ -26,11 +26,26 @@ async function restore(): Promise<Restored> {
   }
 }
 
+let sentAhead: Promise<SettingsAnswer> | undefined;
+
+/** Sends the settings request before anything draws; the first start-up reads its answer. */
+export function sendSettingsRequest(): void {
+  sentAhead = api.getSettings();
+  // Its failure is read (and shown) by the start-up, not lost as an unhandled one.
+  sentAhead.catch(() => undefined);
+}
+
+function settingsAnswer(): Promise<SettingsAnswer> {
+  const request = sentAhead ?? api.getSettings();
+  sentAhead = undefined;
+  return request;
+}
+
 /** Fetches the settings, then tries a stored sign-in. Only the settings fetch can fail it. */
 export async function runStartup(): Promise<StartupOutcome> {
   let settings: SettingsItem[];
   try {
-    const answer = await api.getSettings();
+    const answer = await settingsAnswer();
     settings = Array.isArray(answer?.results) ? answer.results : [];
   } catch {
     return { ok: false };

@@ -43,25 +43,22 @@ describe('web font subsets', () => {
     expect(missing).toEqual([]);
   });
 
-  it('are declared, swapped in and preloaded by the page, and exist', () => {
+  it('are declared apart from the page, swapped in, and exist', () => {
     const root = join(__dirname, '../..');
-    const page = readFileSync(join(root, 'public/index.html'), 'utf8');
+    const faces = readFileSync(join(root, 'public/fonts/faces.css'), 'utf8');
     const declared = (name: string, file: string) =>
       new RegExp(
         `@font-face\\s*{[^}]*font-family:\\s*'${name}';[^}]*url\\('${file}'\\)[^}]*font-display:\\s*swap`,
-      ).exec(page)?.index;
+      ).exec(faces)?.index;
     for (const name of faceNames) {
       const own = `/fonts/${name}.woff2`;
       const more = `/fonts/${name}-more.woff2`;
       for (const file of [own, more]) expect(existsSync(join(root, 'public', file))).toBe(true);
       // The browser tries the face declared last first: the app's own texts must be that one.
       expect(declared(name, more)).toBeLessThan(declared(name, own) ?? -1);
-      // A font preload without crossorigin is fetched twice.
-      expect(page).toMatch(
-        new RegExp(
-          `<link\\s+rel="preload"\\s+href="${own}"\\s+as="font"\\s+type="font/woff2"\\s+crossorigin`,
-        ),
-      );
     }
+    // Nothing in the page itself asks for a font before the first screen.
+    const page = readFileSync(join(root, 'public/index.html'), 'utf8');
+    expect(page).not.toMatch(/woff2|@font-face/);
   });
 });

@@ -1,4 +1,4 @@
-/** The page itself loads the faces and swaps them in; nothing waits for them. */
+/** The faces are declared after the first screen and swapped in; nothing waits for them. */
 export function useAppFonts(): boolean {
   return true;
 }
