@@ -48,10 +48,7 @@ test('the login screen is usable while the fonts and the later screens are still
     facesAt >= fieldAt,
     `faces asked for at ${facesAt} ms, the field drawn at ${fieldAt} ms`,
   );
-  assert.ok(
-    !requested.some((path) => path.endsWith('-more.woff2')),
-    'the login needs no more glyphs',
-  );
+  assert.ok(!requested.some((path) => /-\d+\.woff2$/.test(path)), 'the login needs no more glyphs');
 
   await Promise.all(held.splice(0).map((route) => route.continue()));
   await context.unroute(/\/fonts\/.*\.woff2$/);

@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import { useFonts } from 'expo-font';
 
 import { texts } from '../i18n/texts';
-import { DistrictList, PartitionList, RegionList } from '../utils/districts';
 import { useAppFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
@@ -29,33 +28,39 @@ describe('useAppFonts on phones', () => {
 });
 
 describe('web font subsets', () => {
-  it.each([
-    ['text table', Object.values(texts)],
-    [
-      'district tables',
-      [...DistrictList, ...PartitionList.flat(), ...RegionList].map((r) => r.name),
-    ],
-  ])('cover every character of the %s (else run `npm run fonts`)', (_table, shown) => {
-    const covered = new Set(
+  // Every character of the faces is in some slice; the first screen's own texts must be in the
+  // first one, else the page fetches more slices at once.
+  it('hold every character of the text table in the first slice (else run `npm run fonts`)', () => {
+    const first = new Set(
       readFileSync(join(__dirname, '../assets/fonts/web-subset-characters.txt'), 'utf8'),
     );
-    const missing = [...new Set(shown.join(''))].filter((ch) => !covered.has(ch));
+    const missing = [...new Set(Object.values(texts).join(''))].filter((ch) => !first.has(ch));
     expect(missing).toEqual([]);
   });
 
-  it('are declared apart from the page, swapped in, and exist', () => {
+  it('are slices declared apart from the page by their ranges, the own texts tried first', () => {
     const root = join(__dirname, '../..');
     const faces = readFileSync(join(root, 'public/fonts/faces.css'), 'utf8');
-    const declared = (name: string, file: string) =>
-      new RegExp(
-        `@font-face\\s*{[^}]*font-family:\\s*'${name}';[^}]*url\\('${file}'\\)[^}]*font-display:\\s*swap`,
-      ).exec(faces)?.index;
+    const rules = [
+      ...faces.matchAll(
+        /@font-face\s*{\s*font-family: '([\w-]+)';\s*src: url\('([^']+)'\) format\('woff2'\);\s*font-display: swap;\s*unicode-range: ([^;]+);\s*}/g,
+      ),
+    ].map(([, family, file, ranges]) => ({ family, file, ranges: ranges.split(',') }));
+    const covers = (ranges: string[], point: number) =>
+      ranges.some((range) => {
+        const [from, to = from] = range.trim().slice(2).split('-');
+        return parseInt(from, 16) <= point && point <= parseInt(to, 16);
+      });
+    // Names of the dev back end's seed that are not among the frequent characters.
+    const rare = [...'翰沐良劉婉炳珊珀軒尼伊副玲'].map((ch) => ch.codePointAt(0) ?? 0);
     for (const name of faceNames) {
-      const own = `/fonts/${name}.woff2`;
-      const more = `/fonts/${name}-more.woff2`;
-      for (const file of [own, more]) expect(existsSync(join(root, 'public', file))).toBe(true);
+      const slices = rules.filter((rule) => rule.family === name);
+      expect(slices.length).toBeGreaterThan(20);
+      for (const { file } of slices) expect(existsSync(join(root, 'public', file))).toBe(true);
       // The browser tries the face declared last first: the app's own texts must be that one.
-      expect(declared(name, more)).toBeLessThan(declared(name, own) ?? -1);
+      expect(slices.at(-1)?.file).toBe(`/fonts/${name}.woff2`);
+      for (const point of rare)
+        expect(slices.some(({ ranges }) => covers(ranges, point))).toBe(true);
     }
     // Nothing in the page itself asks for a font before the first screen.
     const page = readFileSync(join(root, 'public/index.html'), 'utf8');
