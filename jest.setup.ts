@@ -61,3 +61,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => require('react').createElement(View, props) };
 });
+
+// The app fetches the rest of the text table with its first other screen; tests render screens
+// directly, so every text is there from the start.
+require('./src/i18n').addTexts(require('./src/i18n/texts').texts);

@@ -104,7 +104,8 @@ const faceRule = (name, file, slice) => `@font-face {
 
 async function main() {
   // What the app's own texts print: every fixed text comes from the text table.
-  const ownText = range(0x20, 0x7e) + sourceText('src/i18n/texts.ts');
+  const ownText =
+    range(0x20, 0x7e) + sourceText('src/i18n/startTexts.ts') + sourceText('src/i18n/texts.ts');
   const own = codePoints(ownText).filter((point) => point >= 0x20);
   const frequent = codePoints(
     withoutComments(readFileSync(join(root, 'scripts/common-hant-chars.txt'), 'utf8')),

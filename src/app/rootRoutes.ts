@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { loadTexts } from '../i18n';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { rootScreens } from './rootScreens';
 import { rootRouteNames, type RootRouteName } from './routes';
@@ -8,11 +9,19 @@ export type RootRoute = LazyScreen & { name: RootRouteName };
 
 type AnyScreenLoader = () => Promise<Record<string, ComponentType<object>>>;
 
+// The first screen of a signed-out start needs only the start-up texts. Every other screen comes
+// after the whole table, as its modules may look texts up as soon as they run.
+const needsAllTexts = (name: RootRouteName) => name !== 'LoginScreen';
+
 /** The routes of the root stack whose screen exists, in declaration order. */
 export const rootRoutes: readonly RootRoute[] = rootRouteNames.flatMap((name) => {
   const load = rootScreens[name] as AnyScreenLoader | undefined;
   if (!load) return [];
-  return [{ name, ...lazyScreen(() => load().then((module) => module[name])) }];
+  const loadScreen = () =>
+    (needsAllTexts(name) ? loadTexts() : Promise.resolve())
+      .then(load)
+      .then((module) => module[name]);
+  return [{ name, ...lazyScreen(loadScreen) }];
 });
 
 /** Fetches the screen of one route; a failure is left to that screen's boundary to show. */

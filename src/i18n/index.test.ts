@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
 
-import { dateLocale, TextKey, TextParams, texts, translate } from './index';
+import { dateLocale, TextKey, TextParams, translate } from './index';
+import { startTexts } from './startTexts';
+import { texts as laterTexts } from './texts';
+
+const texts = { ...startTexts, ...laterTexts };
 
 const unknownKey = (key: string) => key as TextKey;
 
@@ -76,6 +80,22 @@ describe('date locale', () => {
 
 describe('text table', () => {
   const entries = Object.entries(texts) as [string, string][];
+
+  it('is split in two parts without a key in both', () => {
+    expect(Object.keys(startTexts).filter((key) => key in laterTexts)).toEqual([]);
+  });
+
+  it('has only the start-up texts until the rest is added', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh: typeof import('./index') = require('./index');
+      expect(fresh.translate('TXT_AUTH_Login')).toBe('登入');
+      expect(fresh.translate('TXT_PROFILE_Welcome', { name: '陳' })).toBe('TXT_PROFILE_Welcome');
+      fresh.addTexts(laterTexts);
+      expect(fresh.translate('TXT_PROFILE_Welcome', { name: '陳' })).toBe('你好！陳');
+      expect(fresh.translate('TXT_AUTH_Login')).toBe('登入');
+    });
+  });
 
   it('holds every listed key plus the application timeout notice', () => {
     // Names given to screen readers only are beside the listed keys.

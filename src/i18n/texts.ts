@@ -1,39 +1,23 @@
-// The one built-in text table of the app. Screens look texts up through translate().
+// The app's built-in texts beyond those of start-up and sign-in (startTexts.ts): fetched with the
+// first other screen. Screens look texts up through translate().
 // A "\n" in a text is a line break; {{name}} marks a placeholder.
 export const texts = {
   // ACCESSIBILITY: names read by screen readers only
   TXT_ACCESS_Salary_Download: '下載PDF（{{period}}）',
   // APP
-  TXT_APP_Back: '返回',
   TXT_APP_Cancel: '取消',
   TXT_APP_Chinese: '繁體中文',
-  TXT_APP_Confirm: '確認',
   TXT_APP_Continue: '繼續',
   TXT_APP_Delete: '刪除',
   TXT_APP_Done: '完成',
   TXT_APP_English: 'English',
   TXT_APP_Modify: '修改',
   TXT_APP_Name: 'Domivo（員工版）',
-  TXT_APP_Network_Error_ECONNABORTED: '網絡錯誤：操作逾時，請重新嘗試',
-  TXT_APP_Network_Error_ERR_NETWORK: '網絡錯誤：無法連接伺服器',
-  TXT_APP_New_Version_Available: '有新版本的應用程式可用',
-  TXT_APP_New_Version_Available_Desc: '請到應用程式商店更新你的應用程式',
   TXT_APP_New_Version_Update: '更新',
   TXT_APP_Next: '下一步',
   TXT_APP_No: '否',
-  TXT_APP_Notification_Channel: '一般通知',
-  TXT_APP_OS_Not_Support: '不支援的作業系統',
-  TXT_APP_OS_Not_Support_Desc:
-    '「Domivo（員工版）」不支援您目前的作業系統，部分功能可能無法正常運作',
-  TXT_APP_Retry: '重試',
   TXT_APP_Save: '保存',
-  TXT_APP_Server_Error: '內部伺服器錯誤',
-  TXT_APP_Session_Error: '帳戶已於另一裝置登入，請重新登入',
-  TXT_APP_Startup_Network_Error: '無法連接伺服器',
-  TXT_APP_Startup_Network_Error_Desc: '請確保你的裝置已連接Wi-Fi或流動網絡。',
   TXT_APP_Submit: '提交',
-  TXT_APP_Unknown_Error: '未知錯誤',
-  TXT_APP_Unknown_Error_Code: '網絡錯誤：{{code}}',
   TXT_APP_Yes: '是',
   // APPLY
   TXT_APPLY_Complete: '多謝你的申請, 請留意我們的推送通知及電郵。',
@@ -89,19 +73,7 @@ export const texts = {
     'Domivo為全港長者提供家居照顧服務，無論長者身體健康還是體弱，我們都會按每位長者的需要，提供合適的照顧。\n作為社會企業，Domivo為曾接受再培訓的人士提供就業機會，讓他們學以致用，在幫助別人的過程中得到滿足感。我們亦會定期為員工提供培訓。',
   // AUTH
   TXT_AUTH_Account_Disabled: '你的帳號尚未開通\n請致電30001234聯絡我們',
-  TXT_AUTH_Apply_Job: '申請職位',
-  TXT_AUTH_Form_Incorrect_Format: '請輸入有效的{{field}}',
-  TXT_AUTH_Form_Missing_Field: '請填寫「{{field}} 」欄位',
-  TXT_AUTH_Login: '登入',
-  TXT_AUTH_No_Account: '還未有帳戶嗎？',
-  TXT_AUTH_Phone_Number: '手機號碼',
-  TXT_AUTH_SMS_OTP: '短訊驗證碼',
   TXT_AUTH_SMS_OTP_Incorrect: '驗證碼不正確',
-  TXT_AUTH_SMS_OTP_Input: '輸入短訊內的驗證碼',
-  TXT_AUTH_SMS_OTP_Resend: '({{count}}秒) 重發驗證碼',
-  TXT_AUTH_SMS_OTP_Send: '發送驗證號碼',
-  TXT_AUTH_SMS_OTP_Sent: '已發送短訊驗證碼到你的電話',
-  TXT_AUTH_TM_Login: '管家登入',
   // CONTENT
   TXT_CONTENT_About_Us_Support: '立即捐款支持\nOrvikDomivo慈善計畫',
   TXT_CONTENT_Contact_Us_Address: '香港九龍彌敦道1000號10樓',
@@ -154,7 +126,6 @@ export const texts = {
   TXT_JOB_Filter_Sort_Job_Old_New: '工作舊至新',
   TXT_JOB_Filter_Sort_Salary_High_Low: '工資高至低',
   TXT_JOB_Filter_Sort_Salary_Low_High: '工資低至高',
-  TXT_JOB_Preferences_Care: '長者家居照顧',
   TXT_JOB_Preferences_Care_1: '可接受的使用者性別',
   TXT_JOB_Preferences_Care_10: '長者照顧,你能照顧精神狀況有問題的長者嗎？',
   TXT_JOB_Preferences_Care_11: '能否接受服務使用者坐輪椅的工作',
@@ -197,7 +168,6 @@ export const texts = {
   TXT_JOB_Preferences_Care_Can: '能夠',
   TXT_JOB_Preferences_Care_Cant: '不能',
   TXT_JOB_Preferences_Care_Reject: '不接受',
-  TXT_JOB_Preferences_Cleaning: '家居清潔',
   TXT_JOB_Preferences_Cleaning_1: '家居清潔, 可提供的工作的範圍？',
   TXT_JOB_Preferences_Cleaning_1_1: '一般清潔',
   TXT_JOB_Preferences_Cleaning_1_2: '打掃高位',
@@ -206,7 +176,6 @@ export const texts = {
   TXT_JOB_Preferences_Desc: '開始配對工作之前你必須填寫工作相關資訊, 以便我們為你配對合適工作',
   TXT_JOB_Preferences_Edit: '更改',
   TXT_JOB_Preferences_Edit_Preferences: '修改工作喜好',
-  TXT_JOB_Preferences_Escort: '出外陪診',
   TXT_JOB_Preferences_Escort_1: '如外出, 可接受的交通工具',
   TXT_JOB_Preferences_Escort_1_1: '全部交通工具',
   TXT_JOB_Preferences_Escort_1_10: '院車',
@@ -220,7 +189,6 @@ export const texts = {
   TXT_JOB_Preferences_Escort_1_8: '復康巴士',
   TXT_JOB_Preferences_Escort_1_9: '救護車',
   TXT_JOB_Preferences_Reactivate: '重啟服務',
-  TXT_JOB_Preferences_Rehab: '長者復康治療',
   TXT_JOB_Preferences_Suspend: '暫停服務',
   TXT_JOB_Preferences_Suspended: '已暫停服務',
   TXT_JOB_Remark_Not_Avaliable: '無',
@@ -343,9 +311,6 @@ export const texts = {
   TXT_PROFILE_Settings_Whatsapp: '接收Whatsapp訊息',
   TXT_PROFILE_Version: '版本資訊 v{{version}}',
   TXT_PROFILE_Welcome: '你好！{{name}}',
-  // ROOT
-  TXT_ROOT_Message_En: 'This app cannot be used on a rooted or jailbroken device.',
-  TXT_ROOT_Message_Zht: '此應用程式不能在已破解（Root或越獄）的裝置上使用。',
   // SALARY
   TXT_SALARY_Download: '下載PDF',
   // SCHEDULE
@@ -386,17 +351,6 @@ export const texts = {
   TXT_TAB_Inbox: '通知',
   TXT_TAB_Jobs: '工作',
   TXT_TAB_Profile: '我的',
-  // Transportation
-  TXT_Transportation_Ambulance: '救護車',
-  TXT_Transportation_Bus: '巴士',
-  TXT_Transportation_Ferry: '渡輪',
-  TXT_Transportation_MTR: '地鐡',
-  TXT_Transportation_Nursing_Bus: '院車',
-  TXT_Transportation_Rehabus: '復康巴士',
-  TXT_Transportation_Taxi: '的士',
-  TXT_Transportation_Tram: '電車',
-  TXT_Transportation_Van: '小巴',
-  TXT_Transportation_Walk: '步行',
   // WEBVIEW
   TXT_WEBVIEW_View_Document: '檢視文件',
   TXT_WEBVIEW_View_Image: '檢視圖片',

@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { useFonts } from 'expo-font';
 
+import { startTexts } from '../i18n/startTexts';
 import { texts } from '../i18n/texts';
 import { useAppFonts } from './fonts';
 
@@ -34,7 +35,8 @@ describe('web font subsets', () => {
     const first = new Set(
       readFileSync(join(__dirname, '../assets/fonts/web-subset-characters.txt'), 'utf8'),
     );
-    const missing = [...new Set(Object.values(texts).join(''))].filter((ch) => !first.has(ch));
+    const shown = [...Object.values(startTexts), ...Object.values(texts)].join('');
+    const missing = [...new Set(shown)].filter((ch) => !first.has(ch));
     expect(missing).toEqual([]);
   });
 

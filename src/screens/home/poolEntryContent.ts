@@ -14,12 +14,8 @@ import {
   getServiceLines,
   type ServiceLineBlocks,
 } from '../../orders/serviceLines';
-import {
-  formatMoney,
-  getDisplayTime,
-  getSimpleDisplayDate,
-  getSimpleFormattedAddress,
-} from '../../utils/format';
+import { getSimpleFormattedAddress } from '../../utils/address';
+import { formatMoney, getDisplayTime, getSimpleDisplayDate } from '../../utils/format';
 
 export interface PoolEntryContent {
   orderNo: string;

@@ -4,12 +4,8 @@ import { Text, View } from 'react-native';
 import type { Order } from '../../api/records';
 import { translate } from '../../i18n';
 import { getServiceHeading } from '../../orders/serviceLines';
-import {
-  getDisplayDate,
-  getDisplayTime,
-  getFormattedAddress,
-  getSimpleFormattedAddress,
-} from '../../utils/format';
+import { getFormattedAddress, getSimpleFormattedAddress } from '../../utils/address';
+import { getDisplayDate, getDisplayTime } from '../../utils/format';
 import { jobTextStyles } from './jobTextStyles';
 
 type OrderSummaryProps = {
