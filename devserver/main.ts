@@ -1,3 +1,4 @@
+import { busyPortMessage } from './lib/busyPort';
 import { seededPhones } from './seed';
 import { buildServer } from './server';
 
@@ -7,7 +8,13 @@ async function main() {
   const app = await buildServer({ devControls });
   // This machine only, unless HOST opens it (HOST=0.0.0.0 lets a phone in the network reach it).
   const host = process.env.HOST || '127.0.0.1';
-  await app.listen({ port, host });
+  try {
+    await app.listen({ port, host });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.error(await busyPortMessage(port, host));
+    process.exit(1);
+  }
   const base = `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`;
   console.log(`Dev back end and web app at ${base}/ (API under ${base}/api/)`);
   console.log('Seeded staff (sign in with the phone number and the SMS code):');
