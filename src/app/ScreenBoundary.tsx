@@ -9,6 +9,7 @@ import { errorState } from '../state/cells';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { ScreenPlaceholder } from './ScreenPlaceholder';
 
 /** A screen's code could not be fetched: the connection dropped or the server is away. */
 export class ScreenLoadFailure extends Error {
@@ -27,9 +28,9 @@ type ScreenBoundaryProps = {
 };
 
 /**
- * Around every root screen: while its code loads it draws nothing; when the code cannot be
- * fetched, the error dialog says so and a retry fetches it again; when the screen throws while
- * drawing, a short message offers the way back instead of a blank page.
+ * Around every root screen: while its code loads it draws its bar and a spinner; when the code
+ * cannot be fetched, the error dialog says so and a retry fetches it again; when the screen
+ * throws while drawing, a short message offers the way back instead of a blank page.
  */
 export function ScreenBoundary({ children }: ScreenBoundaryProps) {
   const setError = useSetAtom(errorState);
@@ -69,7 +70,11 @@ class CatchingBoundary extends Component<CatchingBoundaryProps, { failure?: unkn
   render() {
     const { failure } = this.state;
     if (failure === undefined) {
-      return <Suspense fallback={null}>{this.props.children()}</Suspense>;
+      return (
+        <Suspense fallback={<ScreenPlaceholder goBack={this.props.goBack} />}>
+          {this.props.children()}
+        </Suspense>
+      );
     }
     const { goBack } = this.props;
     const loadFailed = failure instanceof ScreenLoadFailure;

@@ -58,6 +58,22 @@ describe('a screen loaded on first use', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('while its code loads shows its bar and a spinner; the bar goes back', async () => {
+    let arrive: (screen: ComponentType) => void = () => undefined;
+    const load = () => new Promise<ComponentType>((resolve) => (arrive = resolve));
+    renderStack(lazyScreen(load).component);
+
+    await press('open');
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('back')));
+    expect(await screen.findByText('open')).toBeTruthy();
+
+    await press('open');
+    await act(async () => arrive(Details));
+    expect(await screen.findByText('details')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
   it('a screen that throws while drawing offers the way back', async () => {
     // React reports the caught error on the console as well.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
