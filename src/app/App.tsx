@@ -3,9 +3,8 @@ import { Provider as StateProvider } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '../components/toastConfig';
+import { IdleToastHost } from '../components/toast';
 import { backButton } from '../platform/backButton';
 import { LoadingWrapper } from '../state/LoadingWrapper';
 import { colors } from '../theme/colors';
@@ -38,7 +37,7 @@ export default function App() {
                         <RootStackWrapper />
                       </DeepLinkWrapper>
                     </VersionWrapper>
-                    <Toast config={toastConfig} />
+                    <IdleToastHost />
                   </SafeAreaProvider>
                 </ErrorWrapper>
               </NavigationContainer>

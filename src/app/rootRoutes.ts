@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { loadTexts } from '../i18n';
+import { whenIdle } from '../platform/whenIdle';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { rootScreens } from './rootScreens';
 import { rootRouteNames, type RootRouteName } from './routes';
@@ -29,11 +30,6 @@ export function preloadRoute(name: RootRouteName): Promise<void> {
   const route = rootRoutes.find((candidate) => candidate.name === name);
   return route ? route.preload().catch(() => undefined) : Promise.resolve();
 }
-
-const whenIdle: (run: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run, { timeout: 1000 })
-    : (run) => setTimeout(run, 50);
 
 /**
  * Fetches every other screen, one at a time while the app is idle, so a tap never waits for its

@@ -1,8 +1,10 @@
-import { Image, type ImageStyle } from 'expo-image';
+import type { ImageStyle } from 'expo-image';
 import { useState } from 'react';
-import type { StyleProp } from 'react-native';
+import { Image as BuiltInImage, type StyleProp } from 'react-native';
 
 import type { images } from '../theme/images';
+import { useDeferredModule } from './deferredModule';
+import { imageLibrary } from './imageLibrary';
 
 type RemotePictureProps = {
   /** The picture's address; without one the fallback shows. */
@@ -17,7 +19,13 @@ type RemotePictureProps = {
 export function RemotePicture({ uri, fallback, style, testID }: RemotePictureProps) {
   // Kept per address, so that a reused row with another picture tries that one.
   const [failedUri, setFailedUri] = useState<string>();
+  const ready = useDeferredModule(imageLibrary);
   const shown = uri && uri !== failedUri ? { uri } : fallback;
+  const Image = imageLibrary.loaded()?.Image;
+  // Until the picture library is in, the built-in picture holds the place.
+  if (!ready || !Image) {
+    return <BuiltInImage testID={testID} source={fallback} resizeMode="cover" style={style} />;
+  }
   return (
     <Image
       testID={testID}

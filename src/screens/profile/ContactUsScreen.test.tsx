@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { SettingsItem } from '../../api/records';
+import * as toast from '../../components/toast';
 import { ContactUsScreen } from './ContactUsScreen';
 import { renderRootScreen } from './renderRootScreen';
 
@@ -12,7 +12,8 @@ jest.mock('../../config', () => ({ associationPage: 'https://www.association.exa
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const openURL = jest.spyOn(Linking, 'openURL');
-const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+jest.mock('../../components/toast', () => ({ showToast: jest.fn(async () => undefined) }));
+const showToast = jest.mocked(toast.showToast);
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const contactUs = (tm: Record<string, string | number>): SettingsItem[] => [

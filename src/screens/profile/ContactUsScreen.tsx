@@ -3,9 +3,9 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { BasicNavBar } from '../../components/BasicNavBar';
+import { showToast } from '../../components/toast';
 import { translate } from '../../i18n';
 import { copyText } from '../../platform/clipboard';
 import { settingsState } from '../../state/cells';
@@ -33,7 +33,7 @@ export function ContactUsScreen() {
     copyText(value)
       // Only a copy that happened is confirmed.
       .then(() =>
-        Toast.show({ type: 'copy', text1: translate('TXT_CONTENT_Contact_Us_Email_Copied') }),
+        showToast({ type: 'copy', text1: translate('TXT_CONTENT_Contact_Us_Email_Copied') }),
       )
       .catch(logFailure('e-mail not copied'));
 

@@ -1,0 +1,4 @@
+import { bundledModule } from './deferredModule';
+import * as imageModule from './imageModule';
+
+export const imageLibrary = bundledModule(imageModule);
