@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Http } from '../../api/http';
-import { serverFailure } from '../../api/testFailure';
+import { serverFailure, unansweredFailure } from '../../api/testFailure';
 import type { ApplyForm } from '../../api/records';
 import type { PickedFile } from '../../platform/filePickers';
 import { applyFormState, errorState } from '../../state/cells';
@@ -25,7 +25,9 @@ jest.mock('../../platform/filePickers', () => ({
 type Pending = { resolve: (data: unknown) => void; reject: (error: unknown) => void };
 let uploads: Pending[];
 let registerAnswer: () => unknown;
+let registeredAnswer: () => unknown;
 const registered: ApplyForm[] = [];
+const asked: unknown[] = [];
 jest.spyOn(Http.prototype, 'postMultipart').mockImplementation(
   () =>
     new Promise((resolve, reject) => {
@@ -36,9 +38,12 @@ jest.spyOn(Http.prototype, 'postMultipart').mockImplementation(
     }),
 );
 jest.spyOn(Http.prototype, 'post').mockImplementation(async (path, body) => {
-  if (path !== 'tm/auth/register') throw new Error(`unexpected request ${path}`);
-  registered.push(body as ApplyForm);
-  return { data: registerAnswer(), config: { url: path } } as HttpResponse<unknown>;
+  const answer = { 'tm/auth/register': registerAnswer, 'tm/auth/registered': registeredAnswer }[
+    path
+  ];
+  if (!answer) throw new Error(`unexpected request ${path}`);
+  (path === 'tm/auth/register' ? registered : asked).push(body);
+  return { data: answer(), config: { url: path } } as HttpResponse<unknown>;
 });
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 // Every pick waits for the sheet's real closing animation, which a busy machine slows down.
@@ -84,7 +89,9 @@ const answerUpload = (position: number, url: string) =>
 beforeEach(() => {
   uploads = [];
   registered.length = 0;
+  asked.length = 0;
   registerAnswer = () => ({ success: true, id: 900 });
+  registeredAnswer = () => ({ registered: false });
 });
 
 test('uploads run at once and certs follow the files, whatever order the answers came in', async () => {
@@ -129,21 +136,62 @@ test('an empty answer to register shows the unknown failure and keeps the files 
   expect(screen.queryByText('ApplyCompleteScreen')).toBeNull();
 });
 
-test('a failed upload registers nothing; the next press uploads every file again', async () => {
-  const store = renderStep();
-  await attach('從手機上傳相片', photo('a'));
-  await attach('從手機上傳相片', photo('b'));
-  await next();
+describe('an upload that fails registers nothing; the next press uploads every file again', () => {
   const failed = serverFailure(500, '內部錯誤');
-  await act(async () => uploads[1].reject(failed));
-  expect(store.get(errorState)).toBe(failed);
-  // The other upload finishes unheeded.
-  await answerUpload(0, 'https://files/a');
-  expect(registered).toEqual([]);
-  expect(screen.getAllByTestId('attached-photo')).toHaveLength(2);
+  test.each([
+    ['a failed upload', (upload: Pending) => upload.reject(failed), failed],
+    ['an upload answering {}', (upload: Pending) => upload.resolve({}), '未知錯誤'],
+  ])('%s', async (_name, settleSecond, error) => {
+    const store = renderStep();
+    await attach('從手機上傳相片', photo('a'));
+    await attach('從手機上傳相片', photo('b'));
+    await next();
+    await answerUpload(0, 'https://files/a');
+    await act(async () => settleSecond(uploads[1]));
+    expect(store.get(errorState)).toBe(error);
+    expect(registered).toEqual([]);
+    expect(screen.getAllByTestId('attached-photo')).toHaveLength(2);
 
-  await next();
-  expect(uploads).toHaveLength(4);
+    await next();
+    expect(uploads).toHaveLength(4);
+  });
+});
+
+describe('after register fails, the next press', () => {
+  test.each([
+    [
+      'asks first when no answer came, and a made account is complete',
+      unansweredFailure(),
+      true,
+      1,
+    ],
+    [
+      'asks first when no answer came, and sends again for a number not registered',
+      unansweredFailure('ECONNABORTED'),
+      false,
+      2,
+    ],
+    ['sends again at once after an answered failure', serverFailure(500, '內部錯誤'), undefined, 2],
+  ])('%s', async (_name, failure, madeAccount, registers) => {
+    const store = renderStep();
+    await attach('從手機上傳相片', photo('a'));
+    registerAnswer = () => Promise.reject(failure);
+    await next();
+    await answerUpload(0, 'https://files/a');
+    expect(store.get(errorState)).toBe(failure);
+    expect(screen.queryByText('ApplyCompleteScreen')).toBeNull();
+
+    registerAnswer = () => ({ success: true, id: 900 });
+    registeredAnswer = () => ({ registered: madeAccount });
+    await next();
+    // A made account needs no second upload.
+    expect(uploads).toHaveLength(registers);
+    if (registers === 2) await answerUpload(1, 'https://files/a2');
+    expect(asked).toEqual(madeAccount === undefined ? [] : [{ phone: '852-64000001' }]);
+    expect(registered).toHaveLength(registers);
+    expect(screen.getByText('ApplyCompleteScreen')).toBeTruthy();
+    expect(store.get(applyFormState)).toBe(defaultApplyForm);
+  });
 });
 
 test('Next without files asks for a certificate; deleting the only file brings the tile back', async () => {

@@ -3,6 +3,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '../../api/client';
+import { hasNoAnswer } from '../../api/failureKinds';
 import type { CertEntry } from '../../api/records';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { translate } from '../../i18n';
@@ -81,6 +82,14 @@ export function useCertificates() {
   }, [files]);
   useEffect(() => () => latestFiles.current.forEach((file) => file.release?.()), []);
 
+  // After a register whose answer was lost the account may have been made: the next press asks
+  // before sending the application again (it would be refused as a registered number).
+  const registerUnanswered = useRef(false);
+  const finish = () => {
+    navigation.navigate('ApplyCompleteScreen');
+    setApplyForm(defaultApplyForm);
+  };
+
   const submit = useSingleFlight(async () => {
     if (files.length === 0) {
       setNoticeShown(true);
@@ -88,6 +97,13 @@ export function useCertificates() {
     }
     setNoticeShown(false);
     await serverCall(async () => {
+      if (registerUnanswered.current) {
+        const { registered } = await api.checkRegisteredNumber(form.phone);
+        if (registered === true) {
+          finish();
+          return;
+        }
+      }
       const certs = await Promise.all(
         files.map((file) => api.uploadResource(file.uri, file.type, file.file)),
       );
@@ -95,14 +111,17 @@ export function useCertificates() {
         setError(translate('TXT_APP_Unknown_Error'));
         return;
       }
-      const answer = await api.register({ ...form, certs });
+      const answer = await api.register({ ...form, certs }).catch((error: unknown) => {
+        registerUnanswered.current = hasNoAnswer(error);
+        throw error;
+      });
+      registerUnanswered.current = false;
       // Nothing back is no success: say so, and keep the files and the record for another try.
       if (isEmptyAnswer(answer)) {
         setError(translate('TXT_APP_Unknown_Error'));
         return;
       }
-      navigation.navigate('ApplyCompleteScreen');
-      setApplyForm(defaultApplyForm);
+      finish();
     });
   });
 
