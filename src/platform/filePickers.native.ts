@@ -76,6 +76,12 @@ export const filePickers: FilePickers = {
     if (result.canceled) return undefined;
     const asset = result.assets[0];
     if (!asset) return undefined;
-    return { uri: asset.uri, name: asset.name, type: asset.mimeType, size: asset.size };
+    // The system's chooser offers PDF files only; a file it reports no type for is one of them.
+    return {
+      uri: asset.uri,
+      name: asset.name,
+      type: asset.mimeType ?? 'application/pdf',
+      size: asset.size,
+    };
   },
 };

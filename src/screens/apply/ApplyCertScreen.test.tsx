@@ -97,7 +97,12 @@ beforeEach(() => {
 test('uploads run at once and certs follow the files, whatever order the answers came in', async () => {
   const store = renderStep();
   await attach('從手機上傳相片', photo('a'));
-  await attach('從手機上傳文件', { uri: 'file:///b.pdf', name: '證書.pdf', size: 2000 });
+  await attach('從手機上傳文件', {
+    uri: 'file:///b.pdf',
+    name: '證書.pdf',
+    type: 'application/pdf',
+    size: 2000,
+  });
   await attach('從手機上傳相片', photo('c'));
   expect(screen.getByText('證書.pdf')).toBeTruthy();
 

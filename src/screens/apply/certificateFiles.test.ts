@@ -28,8 +28,11 @@ describe('a picked document', () => {
     [{ name: 'cert.pdf', size: 2048 }, undefined],
     [{ name: 'cert.pdf', size: uploadLimitBytes }, 'size'],
     [{ name: undefined, size: 2048 }, 'size'],
+    [{ name: 'cert.png', type: 'image/png' }, 'type'],
+    [{ name: 'cert', type: undefined }, 'type'],
+    [{ name: 'big.png', type: 'image/png', size: uploadLimitBytes }, 'size'],
   ])('%p: refused for %p', (change, refusal) => {
-    const checked = checkDocument({ uri: 'file:///c.pdf', ...change });
+    const checked = checkDocument({ uri: 'file:///c.pdf', type: 'application/pdf', ...change });
     if (refusal) expect(checked).toEqual({ refusal });
     else {
       expect(checked).toEqual({

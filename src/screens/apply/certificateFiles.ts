@@ -45,14 +45,20 @@ export function checkPhoto(picked: PickedFile): PickCheck {
   };
 }
 
-/** A PDF from the document picker; one without a name is refused like one too big. */
+const pdfType = 'application/pdf';
+
+/**
+ * A PDF from the document picker; one without a name is refused like one too big, any other
+ * file by its type (a browser's chooser offers every file).
+ */
 export function checkDocument(picked: PickedFile): PickCheck {
   if (tooBig(picked) || !picked.name) return { refusal: 'size' };
+  if (picked.type !== pdfType) return { refusal: 'type' };
   return {
     file: {
       uri: picked.uri,
       name: picked.name,
-      type: 'application/pdf',
+      type: pdfType,
       width: 1,
       height: 1,
       file: picked.file,
