@@ -2,6 +2,7 @@
 // the SMS check and the certificate uploads, to the completion screen.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { Resvg } from '@resvg/resvg-js';
 import type { Page } from 'playwright-core';
 
 import type { ApplyForm, CertEntry } from '../src/api/records';
@@ -170,6 +171,9 @@ test('a registered phone, a seven-digit phone and a wrong code are refused', asy
   await sendButton(page).click();
   await page.getByText('請輸入有效的手機號碼', { exact: true }).waitFor();
   assert.equal(api.count('tm/auth/registered'), 0);
+  // The message stays while the number is typed, until Next checks the step.
+  await field(page, '手機號碼').fill('61234567');
+  assert.equal(await page.getByText('請輸入有效的手機號碼', { exact: true }).count(), 1);
 
   await field(page, '手機號碼').fill('61234567');
   await sendButton(page).click();
@@ -226,6 +230,11 @@ test('a new applicant goes through every step and is registered with both files'
   await field(page, '地區').selectOption({ label: '灣仔' });
   await button(page, '下一步').click();
   await page.getByText('請填寫「分區 」欄位', { exact: true }).waitFor();
+  // Back to the first district: its partition is to be chosen again too.
+  await field(page, '地區').selectOption({ label: '東區' });
+  assert.equal(await field(page, '分區').inputValue(), '0');
+  await field(page, '分區').selectOption({ label: '北角' });
+  await field(page, '地區').selectOption({ label: '灣仔' });
   await field(page, '分區').selectOption({ label: '跑馬地' });
   await field(page, '街道及號數').fill('黃泥涌道 1號');
   await field(page, '樓層').fill('12');
@@ -338,5 +347,85 @@ test('a failed upload keeps the files and registers nothing; Next uploads them a
   await page.getByText('多謝你的申請, 請留意我們的推送通知及電郵。').waitFor();
   assert.equal(api.count('resources'), 4);
   assert.equal(api.count('tm/auth/register'), 1);
+  assert.deepEqual(errors, []);
+});
+
+/** A PNG of `width` x `height` pixels. */
+const picture = (width: number, height: number) => ({
+  name: 'large.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    new Resvg(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+        `<rect width="${width}" height="${height}" fill="#f5a623"/></svg>`,
+    )
+      .render()
+      .asPng(),
+  ),
+});
+
+/** The pixel size in the header of the PNG `body`. */
+function pngSize(body: Buffer) {
+  const header = body.indexOf('IHDR');
+  assert.ok(header > 0, 'a PNG in the upload');
+  return { width: body.readUInt32BE(header + 4), height: body.readUInt32BE(header + 8) };
+}
+
+test('a picture chosen as a document is refused; a large photo is uploaded scaled to 1024 x 1024', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  const stored: string[] = [];
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname === '/api/resources')
+      stored.push(((await response.json()) as CertEntry).url);
+  });
+  await openBasicStep(page);
+  await passBasicStep(page, '64000005');
+  await passInfoStep(page);
+  await passAddressStep(page);
+
+  await attach(page, '從手機上傳文件', png);
+  await closeDialog(page, '上傳失敗：圖片格式必須為jpeg / jpg / png / pdf');
+  assert.equal(await page.getByTestId('attached-photo').count(), 0);
+
+  await attach(page, '從手機上傳相片', picture(2048, 1024));
+  await page.getByTestId('attached-photo').waitFor();
+  await button(page, '下一步').click();
+  await page.getByText('多謝你的申請, 請留意我們的推送通知及電郵。').waitFor();
+  assert.equal(stored.length, 1);
+  const file = await page.request.get(stored[0]);
+  assert.deepEqual(pngSize(await file.body()), { width: 1024, height: 512 });
+  assert.deepEqual(errors, []);
+});
+
+test('after the answer to register is lost, Next finds the account made and completes', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  const api = watchApi(page);
+  await openBasicStep(page);
+  await passBasicStep(page, '64000006');
+  await passInfoStep(page);
+  await passAddressStep(page);
+  await attach(page, '從手機上傳相片', png);
+
+  // The server makes the account; its answer never reaches the page.
+  await page.route(
+    '**/api/tm/auth/register',
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
+  const asked = api.count('tm/auth/registered');
+  await button(page, '下一步').click();
+  await closeDialog(page, '網絡錯誤：無法連接伺服器');
+  assert.equal(api.count('tm/auth/registered'), asked);
+
+  await button(page, '下一步').click();
+  await page.getByText('多謝你的申請, 請留意我們的推送通知及電郵。').waitFor();
+  assert.equal(api.count('tm/auth/registered'), asked + 1);
+  assert.equal(api.count('tm/auth/register'), 1);
+  assert.equal(api.count('resources'), 1);
   assert.deepEqual(errors, []);
 });
