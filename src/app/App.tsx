@@ -1,8 +1,9 @@
 import { useNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { Provider as StateProvider } from 'jotai';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
 import { IdleToastHost } from '../components/toast';
 import { backButton } from '../platform/backButton';
@@ -10,11 +11,18 @@ import { LoadingWrapper } from '../state/LoadingWrapper';
 import { colors } from '../theme/colors';
 import { useAppFonts } from '../theme/fonts';
 import { DeepLinkWrapper } from './DeepLinkWrapper';
+import { formatDocumentTitle } from './documentTitle';
 import { ErrorWrapper } from './ErrorWrapper';
 import { RootStackWrapper } from './RootStackWrapper';
 import type { RootStackParamList } from './routes';
 import { StartupWrapper } from './StartupWrapper';
 import { VersionWrapper } from './VersionWrapper';
+
+// Phones have it already; on the web it takes the tabs out of sight out of the page (display:
+// none), so their controls leave the Tab order and the screen reader's view.
+if (Platform.OS === 'web') enableScreens(true);
+
+const documentTitle = { formatter: formatDocumentTitle };
 
 export default function App() {
   const fontsReady = useAppFonts();
@@ -29,7 +37,7 @@ export default function App() {
         <StartupWrapper>
           {fontsReady ? (
             <LoadingWrapper>
-              <NavigationContainer ref={navigation}>
+              <NavigationContainer ref={navigation} documentTitle={documentTitle}>
                 <ErrorWrapper navigation={navigation}>
                   <SafeAreaProvider>
                     <VersionWrapper>

@@ -1,14 +1,16 @@
-import type { NavigationProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { NavigationRouteContext, type NavigationProp } from '@react-navigation/native';
+import { useContext, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Modal } from '../components/Modal';
+import { ScreenHeading } from '../components/ScreenHeading';
 import { translate, type TextKey } from '../i18n';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
 import { sizes } from '../theme/sizes';
-import type { ContentPage, RootStackParamList } from './routes';
+import type { ContentPage, RootStackParamList, TabName } from './routes';
+import { tabButtons } from './tabButtons';
 
 type Destination =
   { screen: 'ContactUsScreen' } | { screen: 'ContentScreen'; content: ContentPage };
@@ -34,6 +36,8 @@ type BottomTabHeaderProps = {
 /** The top bar of each tab: the small logo and the menu of the association's pages. */
 export function BottomTabHeader({ navigation }: BottomTabHeaderProps) {
   const { width } = useWindowDimensions();
+  const tab = tabButtons[useContext(NavigationRouteContext)?.name as TabName] as
+    (typeof tabButtons)[TabName] | undefined;
   const [menuShown, setMenuShown] = useState(false);
   // A page opened from the menu waits until the menu has gone, so the two never overlap.
   const afterHide = useRef<Destination | null>(null);
@@ -60,6 +64,8 @@ export function BottomTabHeader({ navigation }: BottomTabHeaderProps) {
   return (
     <View style={styles.bar}>
       <Image source={images.logo_small} />
+      {/* The tabs show no title: their heading is for screen readers. */}
+      {tab ? <ScreenHeading title={translate(tab.label)} unseen /> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="menu"

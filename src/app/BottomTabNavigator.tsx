@@ -6,6 +6,7 @@ import { InboxScreen } from '../screens/inbox/InboxScreen';
 import { JobsScreen } from '../screens/jobs/JobsScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { CustomTabBar } from './CustomTabBar';
+import { MainPart } from './MainPart';
 import type { TabName, TabParamList } from './routes';
 import { tabButtons } from './tabButtons';
 
@@ -22,6 +23,7 @@ export function BottomTabNavigator() {
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <MainPart>{children}</MainPart>}
       tabBar={(props) => <CustomTabBar {...props} />}
     >
       <Tab.Screen name="Home" component={HomeScreen} options={tabOptions('Home')} />

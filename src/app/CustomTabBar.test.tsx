@@ -3,8 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { inboxUnreadState } from '../state/cells';
 import { makeStoreWrapper } from '../state/testStore';
+import { translate } from '../i18n';
 import { CustomTabBar } from './CustomTabBar';
 import { tabNames } from './routes';
+import { tabButtons } from './tabButtons';
 
 // A bar on "Jobs" with navigation helpers that record what the bar asks for.
 function renderBar(preventDefault = false) {
@@ -14,7 +16,15 @@ function renderBar(preventDefault = false) {
   const props = {
     state: { index: 1, routes },
     descriptors: Object.fromEntries(
-      routes.map((route) => [route.key, { options: { tabBarButtonTestID: `tab-${route.name}` } }]),
+      routes.map((route) => [
+        route.key,
+        {
+          options: {
+            tabBarButtonTestID: `tab-${route.name}`,
+            tabBarAccessibilityLabel: translate(tabButtons[route.name].label),
+          },
+        },
+      ]),
     ),
     navigation: { emit, navigate },
     insets: { top: 0, bottom: 0, left: 0, right: 0 },
@@ -29,8 +39,25 @@ describe('CustomTabBar', () => {
     renderBar();
     for (const label of ['主頁', '工作', '通知', '我的'])
       expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByTestId('tab-Jobs')).toBeSelected();
-    expect(screen.getByTestId('tab-Home')).not.toBeSelected();
+    // The selection sits on the element that carries the tab role.
+    expect(screen.getByRole('tab', { name: '工作' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: '主頁' })).not.toBeSelected();
+  });
+
+  test('Space moves to a tab as a press does (react-native-web answers it for buttons only)', () => {
+    const { navigate } = renderBar();
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByRole('tab', { name: '我的' }), 'keyDown', {
+      nativeEvent: { key: ' ' },
+      preventDefault,
+    });
+    expect(navigate).toHaveBeenCalledWith('Profile', undefined);
+    expect(preventDefault).toHaveBeenCalled();
+    fireEvent(screen.getByRole('tab', { name: '主頁' }), 'keyDown', {
+      nativeEvent: { key: 'a' },
+      preventDefault,
+    });
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   test('a press on the current tab sends the event but goes nowhere', () => {
@@ -67,7 +94,10 @@ describe('CustomTabBar', () => {
       backgroundColor: '#EB5757',
       width: 8,
     });
+    // The dot is said, not only drawn.
+    expect(screen.getByRole('tab', { name: '通知，有未讀訊息' })).toBeTruthy();
     act(() => store.set(inboxUnreadState, false));
     expect(screen.queryByTestId('inbox-unread-dot')).toBeNull();
+    expect(screen.getByRole('tab', { name: '通知' })).toBeTruthy();
   });
 });

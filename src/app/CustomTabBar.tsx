@@ -1,8 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useAtomValue } from 'jotai';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TabButton } from '../components/TabButton';
 import { translate } from '../i18n';
 import { inboxUnreadState } from '../state/cells';
 import { colors } from '../theme/colors';
@@ -21,53 +22,58 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
 
   return (
     <View
+      role="navigation"
       style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
     >
-      {state.routes.map((route, index) => {
-        const { options } = descriptors[route.key];
-        const button = tabButtons[route.name as TabName];
-        const selected = state.index === index;
+      <View role="tablist" style={styles.tabs}>
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          const button = tabButtons[route.name as TabName];
+          const selected = state.index === index;
 
-        function onPress() {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        }
+          function onPress() {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          }
 
-        function onLongPress() {
-          navigation.emit({ type: 'tabLongPress', target: route.key });
-        }
+          function onLongPress() {
+            navigation.emit({ type: 'tabLongPress', target: route.key });
+          }
 
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="button"
-            // The aria form: react-native-web ignores accessibilityState.
-            aria-selected={selected}
-            accessibilityLabel={options.tabBarAccessibilityLabel}
-            testID={options.tabBarButtonTestID}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            style={styles.button}
-          >
-            <View>
-              <Image source={images[selected ? button.selectedIcon : button.icon]} />
-              {route.name === 'Inbox' && anyUnread ? (
-                <View style={styles.dot} testID="inbox-unread-dot" />
-              ) : null}
-            </View>
-            <Text
-              allowFontScaling={false}
-              style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}
+          return (
+            <TabButton
+              key={route.key}
+              selected={selected}
+              accessibilityLabel={
+                route.name === 'Inbox' && anyUnread
+                  ? translate('TXT_ACCESS_Unread', { name: options.tabBarAccessibilityLabel })
+                  : options.tabBarAccessibilityLabel
+              }
+              testID={options.tabBarButtonTestID}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              style={styles.button}
             >
-              {translate(button.label)}
-            </Text>
-          </Pressable>
-        );
-      })}
+              <View>
+                <Image source={images[selected ? button.selectedIcon : button.icon]} />
+                {route.name === 'Inbox' && anyUnread ? (
+                  <View style={styles.dot} testID="inbox-unread-dot" />
+                ) : null}
+              </View>
+              <Text
+                allowFontScaling={false}
+                style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}
+              >
+                {translate(button.label)}
+              </Text>
+            </TabButton>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -79,6 +85,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
+  tabs: { flex: 1, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dot: {
     position: 'absolute',

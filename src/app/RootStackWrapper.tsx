@@ -16,6 +16,7 @@ import { declareFontFaces } from '../theme/declareFontFaces';
 import { AuthHeader } from './AuthHeader';
 import { InsetHeader } from './InsetHeader';
 import { IntegrityRefusal } from './IntegrityRefusal';
+import { MainPart } from './MainPart';
 import { prefetchRoutes, preloadRoute, rootRoutes } from './rootRoutes';
 import type { RootRouteName, RootStackParamList } from './routes';
 
@@ -70,7 +71,14 @@ export function RootStackWrapper() {
   const { NotificationHost } = pushPlatform;
   return (
     <>
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={screenOptions}
+        // The tabs mark their own screens as the main part, apart from their tab bar.
+        screenLayout={({ route, children }) =>
+          route.name === 'BottomTabNavigator' ? children : <MainPart>{children}</MainPart>
+        }
+      >
         {rootRoutes.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} options={routeOptions[name]} />
         ))}

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
 import { sizes } from '../theme/sizes';
+import { ScreenHeading } from './ScreenHeading';
 
 type BasicNavBarProps = {
   title: string;
@@ -24,14 +25,12 @@ export function BasicNavBar({ title, backAction, rightComponent }: BasicNavBarPr
         <Image source={images.back_arrow} />
       </Pressable>
       {/* The bar has a fixed height, so the title must not grow with the system text size. */}
-      <Text
-        accessibilityRole="header"
+      <ScreenHeading
+        title={title}
         allowFontScaling={false}
         numberOfLines={1}
         style={styles.title}
-      >
-        {title}
-      </Text>
+      />
       {rightComponent}
     </View>
   );

@@ -4,6 +4,7 @@
 export const texts = {
   // ACCESSIBILITY: names read by screen readers only
   TXT_ACCESS_Salary_Download: '下載PDF（{{period}}）',
+  TXT_ACCESS_Unread: '{{name}}，有未讀訊息',
   // APP
   TXT_APP_Cancel: '取消',
   TXT_APP_Chinese: '繁體中文',

@@ -8,6 +8,7 @@ import { AmberButton } from '../../components/AmberButton';
 import { KeyboardAvoidingScrollView } from '../../components/KeyboardAvoidingScrollView';
 import { PhoneField } from '../../components/PhoneField';
 import { TextLink } from '../../components/TextLink';
+import { ScreenHeading } from '../../components/ScreenHeading';
 import { SmsCodeRow } from '../../components/SmsCodeRow';
 import { useCountdown } from '../../components/useCountdown';
 import { useOtpCooldown } from '../../components/useOtpCooldown';
@@ -79,9 +80,7 @@ export function LoginScreen() {
     <KeyboardAvoidingScrollView
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
     >
-      <Text accessibilityRole="header" style={styles.title}>
-        {translate('TXT_AUTH_TM_Login')}
-      </Text>
+      <ScreenHeading title={translate('TXT_AUTH_TM_Login')} style={styles.title} />
       <Image
         source={images.login_doodle}
         resizeMode="contain"

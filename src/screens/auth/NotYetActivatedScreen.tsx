@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ScreenHeading } from '../../components/ScreenHeading';
 import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -10,7 +11,7 @@ export function NotYetActivatedScreen() {
   return (
     <View style={styles.page}>
       <View style={styles.card}>
-        <Text style={styles.message}>{translate('TXT_AUTH_Account_Disabled')}</Text>
+        <ScreenHeading title={translate('TXT_AUTH_Account_Disabled')} style={styles.message} />
       </View>
     </View>
   );

@@ -58,7 +58,7 @@ export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         renderSectionHeader={({ section }) => (
-          <Text accessibilityRole="header" style={styles.day}>
+          <Text role="heading" aria-level={2} style={styles.day}>
             {dayHeading(section.day)}
           </Text>
         )}

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { TabButton } from '../../components/TabButton';
 import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -15,18 +16,17 @@ type InboxViewButtonsProps = {
 /** "Latest", "Push" and "Notice" side by side; the selected one shows its "_on" picture. */
 export function InboxViewButtons({ selected, onSelect }: InboxViewButtonsProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {inboxViews.map(({ view, label, image, selectedImage }) => (
-        <Pressable
+        <TabButton
           key={view}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: view === selected }}
+          selected={view === selected}
           onPress={() => onSelect(view)}
           style={styles.button}
         >
           <Image source={images[view === selected ? selectedImage : image]} style={styles.image} />
           <Text style={styles.label}>{translate(label)}</Text>
-        </Pressable>
+        </TabButton>
       ))}
     </View>
   );

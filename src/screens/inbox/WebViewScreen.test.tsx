@@ -29,7 +29,7 @@ test('a document has its title and a button that opens it in the browser', () =>
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   const url = 'https://files.example.org/pay/2024-04.pdf';
   const navigation = open({ content: 'Document', url });
-  expect(screen.getByRole('header', { name: '檢視文件' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: '檢視文件' })).toBeTruthy();
   fireEvent.press(screen.getByText('在瀏覽器中開啟'));
   expect(openURL).toHaveBeenCalledWith(url);
   fireEvent.press(screen.getByLabelText('back'));
@@ -38,6 +38,6 @@ test('a document has its title and a button that opens it in the browser', () =>
 
 test('a picture or a video has no browser button', () => {
   open({ content: 'Video', url: 'https://videos.example.org/a.mp4' });
-  expect(screen.getByRole('header', { name: '檢視影片' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: '檢視影片' })).toBeTruthy();
   expect(screen.queryByText('在瀏覽器中開啟')).toBeNull();
 });

@@ -1,17 +1,19 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TabButton } from '../../components/TabButton';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
 
 /** The two equal tabs over the jobs pager, the focused one underlined in amber. */
-export function CustomTopTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
+export function CustomTopTabBar({ state, navigation }: MaterialTopTabBarProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} role="tablist">
       {state.routes.map((route, index) => {
         const focused = state.index === index;
-        const label = descriptors[route.key]?.options.title ?? route.name;
+        // The pages are named by their labels; their titles are the page's title.
+        const label = route.name;
         const onPress = () => {
           const event = navigation.emit({
             type: 'tabPress',
@@ -24,17 +26,16 @@ export function CustomTopTabBar({ state, descriptors, navigation }: MaterialTopT
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
         return (
-          <Pressable
+          <TabButton
             key={route.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            selected={focused}
             onPress={onPress}
             onLongPress={onLongPress}
             style={styles.tab}
           >
             <Text style={[styles.label, focused ? styles.focused : styles.unfocused]}>{label}</Text>
             {focused ? <View style={styles.indicator} /> : null}
-          </Pressable>
+          </TabButton>
         );
       })}
     </View>

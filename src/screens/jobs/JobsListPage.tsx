@@ -29,7 +29,7 @@ export function JobsListPage() {
         keyExtractor={keyOf}
         renderItem={({ item }) => <JobCard order={item} onPress={openJob} />}
         renderSectionHeader={({ section }) => (
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text role="heading" aria-level={2} style={styles.heading}>
             {translate(section.title)}
           </Text>
         )}

@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { BottomTabHeader } from '../../app/BottomTabHeader';
 import type { TabScreenProps } from '../../app/routes';
@@ -17,6 +18,28 @@ const Pages = createMaterialTopTabNavigator();
 
 const calendarPage = translate('TXT_MY_JOB_Calendar');
 const listPage = translate('TXT_MY_JOB_List');
+// The page title (the focused page's, as the tab is drawn in pages): "工作：月曆".
+const pageTitle = (page: string) => `${translate('TXT_TAB_Jobs')}：${page}`;
+
+/**
+ * On the web the pager keeps the other page in the document: its controls stay in the Tab order
+ * and focusing one slides the pager sideways. There the page out of sight is hidden (it keeps
+ * its state); on phones the pager takes care of it.
+ */
+function shownWhenFocused(Page: ComponentType) {
+  return function ShownPage() {
+    const focused = useIsFocused();
+    if (Platform.OS !== 'web') return <Page />;
+    return (
+      <View style={[styles.page, !focused && styles.hidden]}>
+        <Page />
+      </View>
+    );
+  };
+}
+
+const ShownCalendarPage = shownWhenFocused(JobsCalendarPage);
+const ShownListPage = shownWhenFocused(JobsListPage);
 
 /** The "Jobs" tab: one month of own jobs as a calendar and as a list. */
 export function JobsScreen({ navigation }: TabScreenProps<'Jobs'>) {
@@ -28,8 +51,16 @@ export function JobsScreen({ navigation }: TabScreenProps<'Jobs'>) {
       <BottomTabHeader navigation={navigation} />
       <JobsMonthContext.Provider value={month}>
         <Pages.Navigator tabBar={(props) => <CustomTopTabBar {...props} />}>
-          <Pages.Screen name={calendarPage} component={JobsCalendarPage} />
-          <Pages.Screen name={listPage} component={JobsListPage} />
+          <Pages.Screen
+            name={calendarPage}
+            component={ShownCalendarPage}
+            options={{ title: pageTitle(calendarPage) }}
+          />
+          <Pages.Screen
+            name={listPage}
+            component={ShownListPage}
+            options={{ title: pageTitle(listPage) }}
+          />
         </Pages.Navigator>
       </JobsMonthContext.Provider>
     </View>
@@ -38,4 +69,6 @@ export function JobsScreen({ navigation }: TabScreenProps<'Jobs'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -84,7 +84,7 @@ export function JobTypesScreen({ navigation }: RootScreenProps<'JobTypesScreen'>
         />
         {lists.suspended.length ? (
           <>
-            <Text accessibilityRole="header" style={[preferenceStyles.heading, styles.heading]}>
+            <Text role="heading" aria-level={2} style={[preferenceStyles.heading, styles.heading]}>
               {translate('TXT_JOB_Preferences_Suspended')}
             </Text>
             <JobTypeRows

@@ -18,7 +18,7 @@ type SectionHeadingProps = {
 export function SectionHeading({ title, onEdit, testID }: SectionHeadingProps) {
   return (
     <View style={[preferenceStyles.spreadRow, styles.row]}>
-      <Text accessibilityRole="header" style={preferenceStyles.heading}>
+      <Text role="heading" aria-level={2} style={preferenceStyles.heading}>
         {title}
       </Text>
       <Pressable accessibilityRole="button" onPress={onEdit} style={styles.button} testID={testID}>

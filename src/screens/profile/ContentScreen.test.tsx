@@ -24,7 +24,7 @@ test.each([
   ['Privacy', '私隱政策', '聲明'],
 ])('%s shows the title %p and the HTML of its setting', (content, title, body) => {
   renderRootScreen('ContentScreen', ContentScreen, settings, { content: content as ContentPage });
-  expect(screen.getByRole('header', { name: title })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: title })).toBeTruthy();
   expect(screen.getByText(body)).toBeTruthy();
   // Only the about page ends with the donation button.
   expect(!!screen.queryByText(donation)).toBe(content === 'AboutUs');
@@ -40,13 +40,13 @@ test('the donation button opens the donation page outside the app', async () => 
 
 test('a missing setting leaves only the title bar; an unknown page has no title', () => {
   renderRootScreen('ContentScreen', ContentScreen, [], { content: 'TNC' });
-  expect(screen.getByRole('header', { name: '使用條款' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: '使用條款' })).toBeTruthy();
   expect(screen.queryByText('條款')).toBeNull();
   screen.unmount();
 
   renderRootScreen('ContentScreen', ContentScreen, settings, {
     content: 'Other' as ContentPage,
   });
-  expect(screen.getByRole('header', { name: '' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: '' })).toBeTruthy();
   expect(screen.queryByText(/條款|協會簡介|聲明/)).toBeNull();
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { resetToLogin } from '../../app/resetToLogin';
 import type { RootScreenProps } from '../../app/routes';
 import { AmberButton } from '../../components/AmberButton';
+import { ScreenHeading } from '../../components/ScreenHeading';
 import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -30,9 +31,7 @@ export function DeleteAccountScreen({ navigation }: RootScreenProps<'DeleteAccou
 
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom + 24 }]}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {translate('TXT_PROFILE_Info_Revoke_Account')}
-      </Text>
+      <ScreenHeading title={translate('TXT_PROFILE_Info_Revoke_Account')} style={styles.title} />
       <Image
         source={images['2020_Orvik_Domivo_appointment_unsuccessful']}
         style={{ width, height: getNewImageHeight(width, 301) }}

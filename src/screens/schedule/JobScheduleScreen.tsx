@@ -57,7 +57,7 @@ export function JobScheduleScreen({ navigation }: RootScreenProps<'JobScheduleSc
           onDayPress={schedule.pressDay}
         />
         <View style={styles.day}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} role="heading" aria-level={2}>
             {dayHeading(schedule.selectedDay)}
           </Text>
           <TimeslotList
