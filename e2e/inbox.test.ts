@@ -54,7 +54,7 @@ test('"最新" lists unread messages by day; a press reads one; an empty refresh
   await signIn(app, page, active);
   await openInbox(page);
 
-  const headings = await page.getByRole('heading').allInnerTexts();
+  const headings = await page.getByRole('heading', { level: 2 }).allInnerTexts();
   assert.ok(
     headings.length > 0 && headings.every((text) => /^\d{4}年\d{1,2}月\d{1,2}日$/.test(text)),
     headings.join(),

@@ -58,7 +58,7 @@ test('a fresh start signs in with the SMS code and reaches the four tabs', async
   await page.getByRole('button', { name: '登入', exact: true }).click();
   await page.getByTestId('tab-Profile').waitFor();
   for (const label of ['主頁', '工作', '通知', '我的']) {
-    await page.getByText(label, { exact: true }).waitFor();
+    await page.getByRole('navigation').getByText(label, { exact: true }).waitFor();
   }
   // The page says which tab is shown.
   const selected = await page

@@ -34,7 +34,8 @@ test('a reload restores the sign-in until a newer sign-in elsewhere replaces it'
   await first.reload();
   await tabBar(first).waitFor();
   for (const label of ['主頁', '工作', '通知', '我的']) {
-    assert.equal(await first.getByText(label, { exact: true }).count(), 1, label);
+    const inTabBar = first.getByRole('navigation').getByText(label, { exact: true });
+    assert.equal(await inTabBar.count(), 1, label);
   }
   assert.equal(await loginTitle(first).count(), 0);
 

@@ -9,23 +9,23 @@ describe('CalendarView', () => {
   it('draws only the days of the shown month and reports taps as dates', () => {
     const onDayPress = jest.fn();
     render(<CalendarView date="2030-05-08" onDayPress={onDayPress} />);
-    expect(screen.getByText('2030年5月', hidden)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '2030年5月' })).toBeTruthy();
     expect(screen.queryByTestId('calendar-day-2030-04-30', hidden)).toBeNull();
     expect(screen.queryByTestId('calendar-day-2030-06-01', hidden)).toBeNull();
     fireEvent.press(screen.getByTestId('calendar-day-2030-05-31', hidden));
     expect(onDayPress).toHaveBeenCalledWith('2030-05-31');
   });
 
-  it('reports the month chosen with its arrows and follows the date it is given', () => {
+  it('reports the month chosen with its named arrows and follows the date it is given', () => {
     const onDateChanged = jest.fn();
     const view = render(<CalendarView date="2030-12" onDateChanged={onDateChanged} />);
-    fireEvent.press(screen.getByTestId('calendar.header.rightArrow', hidden));
+    fireEvent.press(screen.getByRole('button', { name: '下個月' }));
     expect(onDateChanged).toHaveBeenLastCalledWith('2031-01');
-    expect(screen.getByText('2031年1月', hidden)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '2031年1月' })).toBeTruthy();
 
     view.rerender(<CalendarView date="2030-03" onDateChanged={onDateChanged} />);
-    expect(screen.getByText('2030年3月', hidden)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('calendar.header.leftArrow', hidden));
+    expect(screen.getByRole('heading', { name: '2030年3月' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '上個月' }));
     expect(onDateChanged).toHaveBeenLastCalledWith('2030-02');
   });
 
@@ -40,5 +40,37 @@ describe('CalendarView', () => {
     expect(screen.getByText('mark 2030-05-03', hidden)).toBeTruthy();
     expect(screen.getByText('mark 2030-05-20', hidden)).toBeTruthy();
     expect(screen.queryByText('mark 2030-05-04', hidden)).toBeNull();
+  });
+
+  describe('names and states of the days', () => {
+    // Today in Hong Kong is Wednesday 8 May 2030.
+    beforeEach(() => jest.useFakeTimers({ now: new Date('2030-05-08T02:00:00Z') }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['2030-05-08', '5月8日 星期三', { today: true, selected: true }],
+      ['2030-05-03', '5月3日 星期五，有工作', { today: false, selected: false }],
+      ['2030-05-31', '5月31日 星期五，有工作', { today: false, selected: false }],
+      ['2030-05-12', '5月12日 星期日', { today: false, selected: false }],
+    ])('%s reads "%s"', (day, name, { today, selected }) => {
+      render(
+        <CalendarView
+          date="2030-05"
+          markedDates={['2030-05-03', '2030-05-31']}
+          describeMark={() => '有工作'}
+        />,
+      );
+      const cell = screen.getByTestId(`calendar-day-${day}`, hidden);
+      expect(cell).toHaveAccessibleName(name);
+      expect(cell.props['aria-current']).toBe(today ? 'date' : undefined);
+      if (selected) expect(cell).toBeSelected();
+      else expect(cell).not.toBeSelected();
+    });
+
+    it('a chosen day is the selected one, not today', () => {
+      render(<CalendarView date="2030-05" selectedDate="2030-05-20" />);
+      expect(screen.getByTestId('calendar-day-2030-05-20', hidden)).toBeSelected();
+      expect(screen.getByTestId('calendar-day-2030-05-08', hidden)).not.toBeSelected();
+    });
   });
 });

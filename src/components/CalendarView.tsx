@@ -2,31 +2,40 @@ import dayjs from 'dayjs';
 import {
   createContext,
   memo,
-  useCallback,
   useContext,
+  useEffect,
+  useId,
   useMemo,
   useState,
   type ComponentProps,
   type ReactNode,
 } from 'react';
 import {
-  Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
+  type Role,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 
+import { translate } from '../i18n';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { images } from '../theme/images';
 import { calendarLibrary } from './calendarLibrary';
+import {
+  ARROW_WIDTH,
+  CalendarMonthRow,
+  MonthRowContext,
+  type ShownMonth,
+} from './CalendarMonthRow';
 import { useDeferredModule } from './deferredModule';
+import { spaceKeyPress } from './spaceKey';
 
 export type CalendarViewProps = {
   /** The month to show, "YYYY-MM" (a longer date is read for its month). */
@@ -35,6 +44,8 @@ export type CalendarViewProps = {
   selectedDate?: string;
   markedDates?: readonly string[];
   renderMarkedDatesIndicator?: (day: string) => ReactNode;
+  /** What a marked day's mark stands for, said after its date ("有工作"). */
+  describeMark?: (day: string) => string;
   /** The new month "YYYY-MM" after the calendar's own arrows were used. */
   onDateChanged?: (month: string) => void;
   onDayPress?: (day: string) => void;
@@ -43,19 +54,35 @@ export type CalendarViewProps = {
 
 export const CALENDAR_MONTH_FORMAT = 'YYYY年M月';
 
-const ARROW_WIDTH = 28;
-
 type DayLook = {
   highlighted: string;
   today: string;
   marked: ReadonlySet<string>;
   renderIndicator?: (day: string) => ReactNode;
+  describeMark?: (day: string) => string;
+  /** Prefix of the days' element ids, which the rows of the web grid own. */
+  idPrefix: string;
 };
 
 // The library keeps its day cells memoised; the look reaches them through context.
-const DayLookContext = createContext<DayLook>({ highlighted: '', today: '', marked: new Set() });
+const DayLookContext = createContext<DayLook>({
+  highlighted: '',
+  today: '',
+  marked: new Set(),
+  idPrefix: '',
+});
 
 type CalendarDayProps = DayProps & { date?: DateData };
+
+/** "12月26日 星期六，有工作": the date, its weekday and what its mark stands for. */
+export function dayName(day: string, mark?: string): string {
+  const date = dayjs(day).format(translate('TXT_ACCESS_Day_Format'));
+  return mark ? `${date}，${mark}` : date;
+}
+
+// On the web a day is a grid cell, whose selection a screen reader announces; React Native has
+// no such role, and a button takes the selected state there.
+const dayRole = (Platform.OS === 'web' ? 'gridcell' : 'button') as Role;
 
 const CalendarDay = memo(function CalendarDay({ date, onPress }: CalendarDayProps) {
   const look = useContext(DayLookContext);
@@ -68,12 +95,18 @@ const CalendarDay = memo(function CalendarDay({ date, onPress }: CalendarDayProp
         ? styles.laterNumber
         : styles.pastNumber;
   const marked = look.marked.has(day);
+  const press = () => onPress?.(date);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={day}
+      nativeID={`${look.idPrefix}${day}`}
+      role={dayRole}
+      aria-label={dayName(day, marked ? look.describeMark?.(day) : undefined)}
+      aria-selected={day === look.highlighted}
+      aria-current={day === look.today ? 'date' : undefined}
+      focusable
       testID={`calendar-day-${day}`}
-      onPress={() => onPress?.(date)}
+      onPress={press}
+      {...spaceKeyPress(press)}
       style={styles.cell}
     >
       <View style={[styles.circle, day === look.highlighted && styles.highlighted]}>
@@ -93,24 +126,32 @@ const CalendarDay = memo(function CalendarDay({ date, onPress }: CalendarDayProp
   );
 });
 
-function Arrow({ direction }: { direction: 'left' | 'right' }) {
+/**
+ * The grid structure screen readers need around the day cells, which the library lays out in
+ * plain rows: empty rows that own each week's cells (web only; nothing is drawn).
+ */
+function DayGrid({ month, idPrefix }: { month: string; idPrefix: string }) {
+  if (Platform.OS !== 'web') return null;
+  const first = dayjs(`${month}-01`);
+  const weeks: string[][] = [];
+  for (let day = 0; day < first.daysInMonth(); day += 1) {
+    const date = first.add(day, 'day');
+    if (day === 0 || date.day() === 0) weeks.push([]);
+    weeks[weeks.length - 1].push(`${idPrefix}${date.format('YYYY-MM-DD')}`);
+  }
   return (
-    <View style={styles.arrowBox}>
-      <Image
-        source={direction === 'left' ? images.arrow_back : images.arrow_forward}
-        style={styles.arrowImage}
-      />
+    <View role="grid" aria-label={first.format(CALENDAR_MONTH_FORMAT)} style={styles.grid}>
+      {weeks.map((ids) => (
+        <View key={ids[0]} role="row" aria-owns={ids.join(' ')} />
+      ))}
     </View>
   );
 }
 
-const renderArrow = (direction: 'left' | 'right') => <Arrow direction={direction} />;
-
 const monthOf = (date: string) => date.slice(0, 7);
 
-/** The library's own date object, as far as it is read here. */
-type ShownMonth = { getFullYear(): number; getMonth(): number };
 const monthStart = (shown: ShownMonth) => dayjs(new Date(shown.getFullYear(), shown.getMonth(), 1));
+const monthTitle = (shown: ShownMonth) => monthStart(shown).format(CALENDAR_MONTH_FORMAT);
 
 /** The month calendar of the jobs tab and the schedule screens. */
 export function CalendarView({
@@ -118,12 +159,18 @@ export function CalendarView({
   selectedDate,
   markedDates,
   renderMarkedDatesIndicator,
+  describeMark,
   onDateChanged,
   onDayPress,
   style,
 }: CalendarViewProps) {
   const { width } = useWindowDimensions();
+  const idPrefix = `calendar${useId().replace(/[^A-Za-z0-9]/g, '')}-`;
   const month = monthOf(date);
+  // The library moves itself with its arrows, and an owner may not follow; the grid of the web
+  // follows what is shown.
+  const [shownMonth, setShownMonth] = useState(month);
+  useEffect(() => setShownMonth(month), [month]);
   const today = dayjs().format('YYYY-MM-DD');
   const markedKey = (markedDates ?? []).join(',');
   const marked = useMemo(() => new Set(markedKey ? markedKey.split(',') : []), [markedKey]);
@@ -133,62 +180,53 @@ export function CalendarView({
       today,
       marked,
       renderIndicator: renderMarkedDatesIndicator,
+      describeMark,
+      idPrefix,
     }),
-    [selectedDate, today, marked, renderMarkedDatesIndicator],
-  );
-
-  // The calendar moves itself with its arrows; the owner hears of the new month.
-  const moveBy = useCallback(
-    (by: number, move: () => void, shown?: ShownMonth) => {
-      move();
-      const from = shown ? monthStart(shown) : dayjs(`${month}-01`);
-      onDateChanged?.(from.add(by, 'month').format('YYYY-MM'));
-    },
-    [month, onDateChanged],
+    [selectedDate, today, marked, renderMarkedDatesIndicator, describeMark, idPrefix],
   );
 
   // The heading fills the row between the two arrows, so both stay inside the calendar's width
   // and the title sits in its middle. Until the first layout, the usual margins are assumed.
   const [rowWidth, setRowWidth] = useState<number | undefined>();
   const headingWidth = (rowWidth ?? width - 2 * styles.calendar.marginHorizontal) - 2 * ARROW_WIDTH;
-  const renderHeader = useCallback(
-    (shown?: ShownMonth) => (
-      <Text
-        allowFontScaling={false}
-        testID="calendar-heading"
-        style={[styles.heading, { width: headingWidth }]}
-      >
-        {shown ? monthStart(shown).format(CALENDAR_MONTH_FORMAT) : ''}
-      </Text>
-    ),
-    [headingWidth],
+  const monthRow = useMemo(
+    () => ({
+      headingWidth,
+      title: monthTitle,
+      onMoved: (by: number, shown: ShownMonth) => {
+        const moved = monthStart(shown).add(by, 'month').format('YYYY-MM');
+        setShownMonth(moved);
+        onDateChanged?.(moved);
+      },
+    }),
+    [headingWidth, onDateChanged],
   );
 
   const calendarReady = useDeferredModule(calendarLibrary);
 
   return (
     <DayLookContext.Provider value={look}>
-      <View
-        style={[styles.calendar, style]}
-        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
-      >
-        {calendarReady ? (
-          <LoadedCalendar
-            testID="calendar"
-            // initialDate, unlike current, makes the library follow later changes.
-            initialDate={`${month}-01`}
-            hideExtraDays
-            dayComponent={CalendarDay}
-            renderHeader={renderHeader}
-            renderArrow={renderArrow}
-            onPressArrowLeft={(move, shown) => moveBy(-1, move, shown)}
-            onPressArrowRight={(move, shown) => moveBy(1, move, shown)}
-            onDayPress={(day: DateData) => onDayPress?.(day.dateString)}
-            theme={calendarTheme}
-            style={styles.grid}
-          />
-        ) : null}
-      </View>
+      <MonthRowContext.Provider value={monthRow}>
+        <View
+          style={[styles.calendar, style]}
+          onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+        >
+          {calendarReady ? (
+            <LoadedCalendar
+              testID="calendar"
+              // initialDate, unlike current, makes the library follow later changes.
+              initialDate={`${month}-01`}
+              hideExtraDays
+              dayComponent={CalendarDay}
+              customHeader={CalendarMonthRow}
+              onDayPress={(day: DateData) => onDayPress?.(day.dateString)}
+              style={styles.days}
+            />
+          ) : null}
+          {calendarReady ? <DayGrid month={shownMonth} idPrefix={idPrefix} /> : null}
+        </View>
+      </MonthRowContext.Provider>
     </DayLookContext.Provider>
   );
 }
@@ -201,36 +239,10 @@ function LoadedCalendar(props: ComponentProps<CalendarModule['Calendar']>) {
   return <Calendar {...props} />;
 }
 
-// The library reads per-part overrides from dotted theme keys that its types do not list.
-const calendarTheme = {
-  arrowStyle: { padding: 0 },
-  textSectionTitleColor: colors.secondaryDarkPurple,
-  textDayHeaderFontSize: 14,
-  textDayHeaderFontFamily: fonts.regular,
-  'stylesheet.calendar.header': {
-    header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    week: { marginTop: 40, flexDirection: 'row', justifyContent: 'space-around' },
-  },
-} as object;
-
 const styles = StyleSheet.create({
   calendar: { marginVertical: 10, marginHorizontal: 30 },
-  grid: { paddingLeft: 0, paddingRight: 0 },
-  heading: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    lineHeight: 23,
-    color: colors.secondaryDarkPurple,
-    textAlign: 'center',
-  },
-  arrowBox: {
-    width: ARROW_WIDTH,
-    height: 58,
-    backgroundColor: '#FFD14F',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  arrowImage: { width: 20, height: 20, tintColor: colors.black, resizeMode: 'contain' },
+  days: { paddingLeft: 0, paddingRight: 0 },
+  grid: { position: 'absolute', width: 0, height: 0 },
   cell: { alignItems: 'center' },
   circle: {
     width: 30,

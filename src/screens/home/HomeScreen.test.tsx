@@ -49,10 +49,15 @@ function renderHome(pool: PoolEntry[] | (() => Promise<PoolEntry[]>) = [threeVis
   return { store, navigation, getPool, view };
 }
 
-const acceptButtons = () => screen.getAllByRole('button', { name: '接單' });
+const acceptButtons = () => screen.getAllByRole('button', { name: /^接單（/ });
 
 async function openConfirm() {
   await waitFor(() => expect(acceptButtons()).toHaveLength(2));
+  // The cards' buttons are told apart by the order they take.
+  expect(acceptButtons().map((button) => button.props.accessibilityLabel)).toEqual([
+    '接單（DM-7）',
+    '接單（DM-8）',
+  ]);
   fireEvent.press(acceptButtons()[0]);
   await screen.findByText('確定要接取此工作嗎?');
 }

@@ -29,6 +29,8 @@ export const PoolCard = memo(function PoolCard({ entry, onAccept }: PoolCardProp
         </View>
         <Pressable
           accessibilityRole="button"
+          // Every card has this button: its name says which order it takes.
+          accessibilityLabel={translate('TXT_ACCESS_Accept_Order', { order: entry.orderNo })}
           hitSlop={10}
           onPress={() => onAccept(entry)}
           style={styles.accept}

@@ -4,10 +4,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { CalendarView } from '../../components/CalendarView';
+import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { amberRefreshControl } from './amberRefreshControl';
 import { markedDatesOf, ordersOfDay } from './monthOrders';
 import { useJobsMonth } from './JobsMonthContext';
+
+const describeJobDay = () => translate('TXT_ACCESS_Day_Has_Jobs');
 
 /** The calendar page: marks the days with jobs; a marked day opens its day list. */
 export function JobsCalendarPage() {
@@ -29,6 +32,7 @@ export function JobsCalendarPage() {
       <CalendarView
         date={month}
         markedDates={markedDates}
+        describeMark={describeJobDay}
         onDateChanged={setMonth}
         onDayPress={openDay}
       />

@@ -15,7 +15,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
 import { AddTimeslotButton } from './AddTimeslotButton';
-import { DayMarks } from './DayMarks';
+import { DayMarks, describeDayMarks } from './DayMarks';
 import { SavedPopup } from './SavedPopup';
 import { dayHeading } from './scheduleDates';
 import { TimeslotList } from './TimeslotList';
@@ -38,6 +38,10 @@ export function JobScheduleScreen({ navigation }: RootScreenProps<'JobScheduleSc
     (day: string) => <DayMarks entries={byDay.get(day) ?? []} />,
     [byDay],
   );
+  const describeMarks = useCallback(
+    (day: string) => describeDayMarks(byDay.get(day) ?? []),
+    [byDay],
+  );
 
   return (
     <View style={styles.screen}>
@@ -53,6 +57,7 @@ export function JobScheduleScreen({ navigation }: RootScreenProps<'JobScheduleSc
           selectedDate={schedule.selectedDay}
           markedDates={markedDates}
           renderMarkedDatesIndicator={renderMarks}
+          describeMark={describeMarks}
           onDateChanged={schedule.setMonth}
           onDayPress={schedule.pressDay}
         />
