@@ -4,6 +4,7 @@
 export const startTexts = {
   TXT_APP_Back: '返回',
   TXT_APP_Confirm: '確認',
+  TXT_APP_Name: 'Domivo（員工版）',
   TXT_APP_Network_Error_ECONNABORTED: '網絡錯誤：操作逾時，請重新嘗試',
   TXT_APP_Network_Error_ERR_NETWORK: '網絡錯誤：無法連接伺服器',
   TXT_APP_New_Version_Available: '有新版本的應用程式可用',

@@ -20,7 +20,6 @@ export const texts = {
   TXT_APP_Done: '完成',
   TXT_APP_English: 'English',
   TXT_APP_Modify: '修改',
-  TXT_APP_Name: 'Domivo（員工版）',
   TXT_APP_New_Version_Update: '更新',
   TXT_APP_Next: '下一步',
   TXT_APP_No: '否',
