@@ -3,7 +3,6 @@ import {
   createContext,
   memo,
   useContext,
-  useEffect,
   useId,
   useMemo,
   useState,
@@ -168,9 +167,9 @@ export function CalendarView({
   const idPrefix = `calendar${useId().replace(/[^A-Za-z0-9]/g, '')}-`;
   const month = monthOf(date);
   // The library moves itself with its arrows, and an owner may not follow; the grid of the web
-  // follows what is shown.
-  const [shownMonth, setShownMonth] = useState(month);
-  useEffect(() => setShownMonth(month), [month]);
+  // follows what is shown, until the owner gives another month.
+  const [moved, setMoved] = useState<{ from: string; to: string }>();
+  const shownMonth = moved?.from === month ? moved.to : month;
   const today = dayjs().format('YYYY-MM-DD');
   const markedKey = (markedDates ?? []).join(',');
   const marked = useMemo(() => new Set(markedKey ? markedKey.split(',') : []), [markedKey]);
@@ -195,12 +194,12 @@ export function CalendarView({
       headingWidth,
       title: monthTitle,
       onMoved: (by: number, shown: ShownMonth) => {
-        const moved = monthStart(shown).add(by, 'month').format('YYYY-MM');
-        setShownMonth(moved);
-        onDateChanged?.(moved);
+        const to = monthStart(shown).add(by, 'month').format('YYYY-MM');
+        setMoved({ from: month, to });
+        onDateChanged?.(to);
       },
     }),
-    [headingWidth, onDateChanged],
+    [headingWidth, month, onDateChanged],
   );
 
   const calendarReady = useDeferredModule(calendarLibrary);
