@@ -1,20 +1,37 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { ApplyForm } from '../src/api/records';
 import { listeningForFile } from './testkit';
 
 // Uploads go through real HTTP, as the app's multipart form does.
 const kit = listeningForFile();
+const applicant = '852-64444444';
 
-function upload(bytes: Buffer, type: string, field = 'file') {
+/** Asks for an application code and gives it back, as the application's first step does. */
+async function verify(phone = applicant): Promise<string> {
+  await kit.server.call('POST', '/api/auth/otp', { phone, type: 'tm', action: 'register' });
+  const code = (await kit.server.call('GET', `/__dev/sms?phone=${phone}`)).body[0]?.code;
+  await kit.server.call('POST', '/api/auth/otp/validate', { phone, otp: code });
+  return code;
+}
+
+function upload(
+  bytes: Buffer,
+  type: string,
+  { field = 'file', phone = applicant }: { field?: string; phone?: string } = {},
+) {
   const form = new FormData();
   form.append(
     field,
     new Blob([new Uint8Array(bytes)], { type }),
     `${Date.now()}.${type.split('/')[1]}`,
   );
-  return fetch(`${kit.base}/api/resources`, { method: 'POST', body: form });
+  return fetch(`${kit.base}/api/resources`, {
+    method: 'POST',
+    body: form,
+    headers: phone ? { 'x-applicant-phone': phone } : {},
+  });
 }
 
 const png = Buffer.from(
@@ -23,6 +40,8 @@ const png = Buffer.from(
 );
 
 describe('uploads', () => {
+  beforeEach(() => verify());
+
   test('stores the file and answers its address, which serves the same bytes', async () => {
     const answer = await upload(png, 'image/png');
     assert.equal(answer.status, 200);
@@ -39,7 +58,7 @@ describe('uploads', () => {
   test('refuses other types, other fields and files of 10 MB', async () => {
     const cases: [Promise<Response>, number][] = [
       [upload(png, 'image/gif'), 422],
-      [upload(png, 'image/png', 'image'), 422],
+      [upload(png, 'image/png', { field: 'image' }), 422],
       [
         fetch(`${kit.base}/api/resources`, {
           method: 'POST',
@@ -64,11 +83,10 @@ describe('uploads', () => {
 });
 
 describe('application', () => {
-  const phone = '852-64444444';
+  const phone = applicant;
 
   async function form(overrides: Partial<ApplyForm> = {}): Promise<ApplyForm> {
-    await kit.server.call('POST', '/api/auth/otp', { phone, type: 'tm', action: 'register' });
-    const code = (await kit.server.call('GET', `/__dev/sms?phone=${phone}`)).body[0]?.code;
+    const code = await verify();
     const cert = await (await upload(png, 'image/png')).json();
     return {
       phone,

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import { buildServer } from './server';
+import { codeRequestsPerMinute } from './store/store';
 import { fixedNow, startServer, type TestServer } from './testkit';
 
 let server: TestServer;
@@ -181,5 +182,50 @@ describe('tokens', () => {
     const token = await server.login('852-62345678');
     const profile = await server.call('GET', '/api/tm/auth/me', undefined, token);
     assert.equal(profile.body.status, 'Pending');
+  });
+});
+
+describe('bounds', () => {
+  const number = (n: number) => `852-6${String(n).padStart(7, '0')}`;
+  const otpFrom = (remoteAddress: string, phone: string) =>
+    server.app.inject({
+      method: 'POST',
+      url: '/api/auth/otp',
+      remoteAddress,
+      payload: { phone, type: 'tm', action: 'register' },
+    });
+
+  test('one client asks for a bounded number of codes a minute, whatever numbers it names', async () => {
+    for (let n = 0; n < codeRequestsPerMinute; n += 1)
+      assert.equal((await otpFrom('10.0.0.1', number(n))).statusCode, 200);
+    const refused = await otpFrom('10.0.0.1', number(99));
+    assert.equal(refused.statusCode, 429);
+    assert.ok(refused.json().message);
+    assert.equal((await otpFrom('10.0.0.2', number(99))).statusCode, 200, 'another client');
+    server.advance(60_000);
+    assert.equal((await otpFrom('10.0.0.1', number(98))).statusCode, 200, 'a minute later');
+  });
+
+  test('expired codes and cooldowns are not kept', async () => {
+    for (let n = 0; n < 10; n += 1) await otpFrom('10.0.0.1', number(n));
+    assert.equal(server.app.store.sms.heldPhones, 10);
+    server.advance(10 * 60 * 1000 + 1000);
+    await otpFrom('10.0.0.1', number(50));
+    assert.equal(server.app.store.sms.heldPhones, 1);
+  });
+
+  test('a replaced token is told apart for a day, then answers as unknown', async () => {
+    const first = await server.login();
+    const second = await server.login();
+    await server.login();
+    const status = async (token: string) =>
+      (await server.call('GET', '/api/tm/auth/me', undefined, token)).status;
+    assert.deepEqual([await status(first), await status(second)], [403, 403]);
+    server.advance(24 * 60 * 60 * 1000);
+    const fourth = await server.login();
+    assert.deepEqual(
+      [await status(first), await status(second), await status(fourth)],
+      [401, 401, 200],
+    );
   });
 });

@@ -120,6 +120,51 @@ describe('controls', () => {
     );
   });
 
+  test('changes come only from this origin, or as JSON, which another site cannot send unasked', async () => {
+    const send = (method: 'POST' | 'DELETE', url: string, headers: Record<string, string>) =>
+      kit.server.app.inject({
+        method,
+        url,
+        headers: { host: 'localhost:8080', ...headers },
+        ...(headers['content-type']
+          ? { payload: headers['content-type'].includes('json') ? '{}' : 'a=1' }
+          : {}),
+      });
+    const foreign = 'https://evil.example';
+    const refused: Record<string, string>[] = [
+      { origin: foreign },
+      { origin: foreign, 'content-type': 'text/plain' },
+      { origin: foreign, 'content-type': 'application/x-www-form-urlencoded' },
+      { origin: 'null', 'content-type': 'text/plain' },
+      { 'sec-fetch-site': 'cross-site' },
+      { origin: 'http://localhost:8080', 'sec-fetch-site': 'same-site' },
+    ];
+    for (const headers of refused) {
+      const answer = await send('DELETE', '/__dev/settings/tnc', headers);
+      assert.equal(answer.statusCode, 403, JSON.stringify(headers));
+      assert.ok(answer.json().message);
+    }
+    const items = (await kit.server.call('GET', '/api/settings')).body.results;
+    assert.ok(
+      items.some((item: { settingId: string }) => item.settingId === 'tnc'),
+      'untouched',
+    );
+
+    const taken: Record<string, string>[] = [
+      {},
+      { origin: 'http://localhost:8080', 'sec-fetch-site': 'same-origin' },
+      { origin: foreign, 'content-type': 'application/json' },
+    ];
+    for (const headers of taken)
+      assert.equal(
+        (await send('POST', '/__dev/reset', headers)).statusCode,
+        200,
+        JSON.stringify(headers),
+      );
+    const read = await kit.server.app.inject({ url: '/__dev/sms', headers: { origin: foreign } });
+    assert.equal(read.statusCode, 200, 'reading changes nothing; the browser keeps the answer');
+  });
+
   test('a settings item is replaced or removed', async () => {
     await kit.server.call('PUT', '/__dev/settings/tnc', { value: '<p>新條款</p>' });
     await kit.server.call('PUT', '/__dev/settings/extra', { value: { a: 1 } });

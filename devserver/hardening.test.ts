@@ -103,6 +103,7 @@ describe('keys and limits', () => {
       payload: `${part('%PDF-1.4')}\r\n--${boundary}--\r\n`,
       headers: {
         'content-type': `multipart/form-data; boundary=${boundary}`,
+        authorization: `Bearer ${kit.token}`,
         host: '127.0.0.1:8080',
         'x-forwarded-host': 'evil.example',
         'x-forwarded-proto': 'https',

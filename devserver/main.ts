@@ -15,6 +15,15 @@ async function main() {
     console.error(await busyPortMessage(port, host));
     process.exit(1);
   }
+  // Closing the server removes the uploaded files with their folder.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      app.close().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
+    });
+  }
   const base = `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`;
   console.log(`Dev back end and web app at ${base}/ (API under ${base}/api/)`);
   console.log('Seeded staff (sign in with the phone number and the SMS code):');

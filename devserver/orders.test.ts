@@ -224,6 +224,25 @@ describe('own orders', () => {
     for (const id of ['999999', 'abc', '1%2F2'])
       assert.equal((await get(`tm/orders/${id}`)).status, 404, id);
   });
+
+  test('an account that is not active reads no pool entry and no order', async () => {
+    const pending = await kit.server.login('852-62345678');
+    const open = (await entry('DM24002-1')).order.id;
+    const routes: [string, () => ReturnType<typeof get>][] = [
+      ['the pool', () => get('tm/orders', pending)],
+      ['a filtered pool', () => get('tm/orders?sort=dateAsc&limit=5', pending)],
+      ['an open order', () => get(`tm/orders/${open}`, pending)],
+      ['an unknown order', () => get('tm/orders/999999', pending)],
+      ['own orders', () => get('tm/orders/me?month=2024-05', pending)],
+      ['applying', () => post('tm/orders/apply', { ids: [String(open)] }, pending)],
+      ['the single apply', () => post(`tm/orders/${open}/apply`, undefined, pending)],
+    ];
+    for (const [name, send] of routes) {
+      const answer = await send();
+      assert.deepEqual([answer.status, answer.body.message], [403, '你的帳號尚未開通'], name);
+    }
+    assert.equal((await get(`tm/orders/${open}`)).status, 200, 'still open to active staff');
+  });
 });
 
 describe('life cycle', () => {

@@ -89,10 +89,14 @@ describe('profile', () => {
     assert.equal((await call('PUT', 'tm/auth/me/appSettings', { acceptFax: true })).status, 422);
   });
 
-  test('deleting the account answers with a body', async () => {
+  test('deleting the account answers with a body and ends its sign-in and push at once', async () => {
+    assert.equal((await call('PUT', 'pushTokens', { token: 'device-1' })).status, 200);
     const answer = await call('DELETE', 'tm/auth/me');
     assert.equal(answer.status, 200);
     assert.deepEqual(answer.body, { success: true });
+    for (const path of ['tm/auth/me', 'tm/orders/me?month=2024-05', 'inboxMessages/anyUnread'])
+      assert.equal((await call('GET', path)).status, 401, path);
+    assert.equal(kit.server.app.store.pushTokens.has('device-1'), false);
   });
 
   test('preferences: regions, districts with the Lantau key, and a whole-record round trip', async () => {

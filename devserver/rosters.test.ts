@@ -175,3 +175,60 @@ describe('the regular week', () => {
       );
   });
 });
+
+describe('dates', () => {
+  // Today is 2024-05-15: dates reach three years on, and a kept range began at most three back.
+  const badDays = [
+    '9999-12-31',
+    '2027-05-16',
+    '2024-02-30',
+    '2023-02-29',
+    '+10000-01-01',
+    '2024-5-20',
+  ];
+  const badRanges = [
+    { startDate: '2024-05-20', endDate: '9999-12-31' },
+    { startDate: '2024-05-20', endDate: '2027-05-16' },
+    { startDate: '2024-05-20', endDate: '2025-02-29' },
+    { startDate: '2021-05-14', endDate: '2024-07-31' },
+    { startDate: '0000-01-01', endDate: '2024-07-31' },
+  ];
+
+  test('days that are no calendar day or lie too far are refused by both saves and the check', async () => {
+    for (const date of badDays) {
+      for (const path of ['tm/rosters', 'tm/rosters/check-order']) {
+        const answer = await call('POST', path, { date, rosters: [] });
+        assert.equal(answer.status, 422, `${path} ${date}`);
+        assert.ok(answer.body.message, `${path} ${date}`);
+      }
+    }
+    for (const range of badRanges) {
+      const body = { mon: { ...week('09:00-10:00'), ...range } };
+      for (const [method, path] of [
+        ['PUT', 'tm/rosters/regular'],
+        ['POST', 'tm/rosters/check-order'],
+      ] as const) {
+        const answer = await call(method, path, body);
+        assert.equal(answer.status, 422, `${path} ${JSON.stringify(range)}`);
+        assert.ok(answer.body.message, `${path} ${JSON.stringify(range)}`);
+      }
+    }
+    const far = await call('POST', 'tm/rosters', { date: '2027-05-16', rosters: [] });
+    assert.equal(far.body.message, '日期不可遲於三年後');
+  });
+
+  test('the edges of the range are taken, and a far week is checked at once', async () => {
+    assert.equal(
+      (await call('POST', 'tm/rosters', { date: '2027-05-15', rosters: [] })).status,
+      200,
+    );
+    const widest = {
+      wed: { ...week('14:00-18:00'), startDate: '2021-05-15', endDate: '2027-05-15' },
+    };
+    const started = Date.now();
+    assert.equal(await hasOrder(widest), true, 'the matched Wednesday jobs lose their times');
+    assert.ok(Date.now() - started < 200, `${Date.now() - started} ms`);
+    assert.equal((await call('PUT', 'tm/rosters/regular', widest)).status, 200);
+    assert.equal(await hasOrder(widest), false, 'the same week against the stored one');
+  });
+});

@@ -32,6 +32,8 @@ export interface ServerOptions {
   now?: () => Date;
   /** Seconds before a new SMS code may be requested; OTP_COOLDOWN_S or 90 by default. */
   otpCooldownSeconds?: number;
+  /** How long an upload's body may stay silent before the connection is cut; 10 s by default. */
+  uploadStallMs?: number;
 }
 
 declare module 'fastify' {
@@ -65,10 +67,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // client reached, never a header that claims another host.
     trustProxy: false,
     forceCloseConnections: true,
+    // However slowly it trickles in, a request (an upload of 10 MB included) is whole in 2 minutes.
+    requestTimeout: 120_000,
   });
   const store = new Store({
     now: options.now,
     otpCooldownSeconds: options.otpCooldownSeconds ?? cooldownFromEnvironment(),
+    uploadStallMs: options.uploadStallMs,
   });
   app.decorate('store', store);
   await installCompression(app);

@@ -1,8 +1,8 @@
 // Controls for people and tests working on the app; mounted under /__dev/ unless switched off.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { objectBody, phoneParam, requiredText } from '../lib/body';
-import { badRequest, notFound } from '../lib/errors';
+import { badRequest, forbidden, notFound } from '../lib/errors';
 import { hkDate, hkIso } from '../lib/time';
 import { extraPoolEntries } from '../seed/pool';
 import type { PushPayload } from '../store/pushHub';
@@ -24,7 +24,32 @@ function pushPayload(body: unknown): { phone: string; payload: PushPayload } {
   return { phone, payload: { notification: { title, body: text }, data: textData } };
 }
 
+const readOnly = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+/**
+ * Whether a change may come from a page of another site. A browser sends such a page's form or
+ * text without asking first, but a JSON body only after a preflight, which is never granted here.
+ */
+function isForeignChange(request: FastifyRequest): boolean {
+  if (readOnly.has(request.method)) return false;
+  if (/^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '')) return false;
+  const site = request.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return true;
+  const origin = request.headers.origin;
+  if (origin === undefined) return false; // not a browser's request
+  try {
+    return new URL(origin).host !== request.headers.host;
+  } catch {
+    return true; // "null" and the like
+  }
+}
+
 export function devControls(app: FastifyInstance, store: Store): void {
+  app.addHook('onRequest', async (request) => {
+    if ((request.raw.url ?? '').startsWith('/__dev/') && isForeignChange(request))
+      throw forbidden('開發控制只接受本站或 JSON 格式的請求');
+  });
+
   app.get<{ Querystring: { phone?: string } }>('/__dev/sms', async (request) =>
     store.sms.outbox(phoneParam(request.query.phone)),
   );

@@ -70,7 +70,7 @@ const fieldMessage = (label: string) => `請填寫有效的${label}`;
 function uploadedName(store: Store, url: unknown): string | undefined {
   if (typeof url !== 'string') return undefined;
   const match = /\/api\/resources\/files\/([0-9a-f]{32}\.[a-z]+)$/.exec(url);
-  return match && store.files.has(match[1]) ? match[1] : undefined;
+  return match && store.uploads.files.has(match[1]) ? match[1] : undefined;
 }
 
 function parseForm(store: Store, fields: Fields): Omit<ApplyForm, 'otp'> {

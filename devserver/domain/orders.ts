@@ -7,7 +7,6 @@ import type { OrderRow, ServerOrder, Staff } from '../store/types';
 
 export const orderMessages = {
   taken: '工作已被其他員工接取',
-  notActive: '你的帳號尚未開通',
   noIds: '請選擇要接取的工作',
   notAppointed: '此工作不需要你確認',
   badAction: '請選擇接受或拒絕工作',
@@ -67,7 +66,6 @@ function parseIds(value: unknown): number[] {
 
 /** Applies for all orders at once, or for none: an order held by anyone refuses the lot. */
 export function applyOrders(store: Store, staff: Staff, rawIds: unknown): ServerOrder[] {
-  if (staff.status !== 'Active') throw forbidden(orderMessages.notActive);
   const rows = parseIds(rawIds).map((id) => rowById(store, id));
   if (rows.some((row) => !isOpen(row.order))) throw new HttpError(409, orderMessages.taken);
   return rows.map(({ order, matching }) => {

@@ -8,7 +8,7 @@ import type {
 import { objectBody } from '../lib/body';
 import { badRequest } from '../lib/errors';
 import {
-  addDays,
+  addYears,
   daysInMonth,
   isDateText,
   isTimeText,
@@ -17,7 +17,7 @@ import {
   weekdayOf,
 } from '../lib/time';
 import type { Store } from '../store/store';
-import type { StaffRosters } from '../store/types';
+import type { ServerOrder, StaffRosters } from '../store/types';
 
 export const rosterMessages = {
   date: '日期格式不正確',
@@ -29,7 +29,12 @@ export const rosterMessages = {
   weekday: '請提供一個星期的更表',
   missingDate: '請填寫開始及結束日期',
   invalidDate: '開始日期必須早於結束日期',
+  farDate: '日期不可遲於三年後',
+  oldDate: '日期不可早於三年前',
 } as const;
+
+/** How far from today a roster date may lie: the service plans no further. */
+const rosterYears = 3;
 
 interface Slot {
   startTime: string;
@@ -78,10 +83,15 @@ export interface DayChange {
   rosters: (Slot & { id?: unknown })[];
 }
 
+function refuseFarDate(store: Store, date: string): void {
+  if (date > addYears(store.today(), rosterYears)) throw badRequest(rosterMessages.farDate);
+}
+
 export function parseDayChange(store: Store, body: unknown): DayChange {
   const fields = objectBody(body);
   if (!isDateText(fields.date)) throw badRequest(rosterMessages.date);
   if (fields.date < store.today()) throw badRequest(rosterMessages.pastDay);
+  refuseFarDate(store, fields.date);
   return { date: fields.date, rosters: parseSlots(fields.rosters, true) };
 }
 
@@ -121,7 +131,7 @@ export interface WeekChange {
   schedule: WeekdaySchedule;
 }
 
-export function parseWeekChange(body: unknown): WeekChange {
+export function parseWeekChange(store: Store, body: unknown): WeekChange {
   const fields = objectBody(body);
   const keys = Object.keys(fields);
   const weekday = keys[0] as WeekdayKey;
@@ -130,6 +140,10 @@ export function parseWeekChange(body: unknown): WeekChange {
   if (!isDateText(schedule.startDate) || !isDateText(schedule.endDate))
     throw badRequest(rosterMessages.missingDate);
   if (schedule.startDate >= schedule.endDate) throw badRequest(rosterMessages.invalidDate);
+  // A range kept from earlier may have begun in the past, but not in another age.
+  if (schedule.startDate < addYears(store.today(), -rosterYears))
+    throw badRequest(rosterMessages.oldDate);
+  refuseFarDate(store, schedule.endDate);
   const timeslots = parseSlots(schedule.timeslots, false)
     .map(({ startTime, endTime }) => ({ startTime, endTime }))
     .sort((a, b) => a.startTime.localeCompare(b.startTime));
@@ -154,60 +168,49 @@ function coverage(slots: Slot[]): boolean[] {
   return minutes;
 }
 
-/** Whether a matched job of the staff member falls where old and new availability differ. */
-function hasMatchedJobInChange(
-  store: Store,
-  staffId: number,
-  date: string,
-  before: Slot[],
-  after: Slot[],
-): boolean {
+/** Whether the job falls where old and new availability differ. */
+function jobTimesChange(order: ServerOrder, before: Slot[], after: Slot[]): boolean {
   const old = coverage(before);
   const next = coverage(after);
-  return [...store.orders.values()].some(({ order }) => {
-    if (order.tmUserId !== staffId || order.status !== 'matched' || order.date !== date)
-      return false;
-    const start = toMinutes(order.time);
-    const end = Math.min(start + order.duration, 24 * 60);
-    for (let minute = start; minute < end; minute += 1)
-      if (old[minute] !== next[minute]) return true;
-    return false;
-  });
+  const start = toMinutes(order.time);
+  const end = Math.min(start + order.duration, 24 * 60);
+  for (let minute = start; minute < end; minute += 1) if (old[minute] !== next[minute]) return true;
+  return false;
 }
 
-/** The check of either body: a single day, or one weekday of the regular week. */
+/** The staff member's matched jobs from today on. */
+function comingMatchedJobs(store: Store, staffId: number): ServerOrder[] {
+  const today = store.today();
+  return [...store.orders.values()]
+    .map(({ order }) => order)
+    .filter(
+      (order) => order.tmUserId === staffId && order.status === 'matched' && order.date >= today,
+    );
+}
+
+/**
+ * The check of either body: a single day, or one weekday of the regular week. It looks at the
+ * staff member's jobs, never walks the days of a range, so a far end date costs nothing.
+ */
 export function checkOrders(store: Store, staffId: number, body: unknown): boolean {
   const rosters = store.rostersOf(staffId);
   const fields = objectBody(body);
   if ('date' in fields) {
     const change = parseDayChange(store, body);
-    return hasMatchedJobInChange(
-      store,
-      staffId,
-      change.date,
-      entriesOfDay(rosters, change.date),
-      change.rosters,
+    const before = entriesOfDay(rosters, change.date);
+    return comingMatchedJobs(store, staffId).some(
+      (order) => order.date === change.date && jobTimesChange(order, before, change.rosters),
     );
   }
-  const change = parseWeekChange(body);
+  const change = parseWeekChange(store, body);
   const old = rosters.regular[change.weekday];
-  const last = [old.endDate, change.schedule.endDate].sort().reverse()[0];
   const slotsOn = (week: WeekdaySchedule, date: string): Slot[] =>
     date >= week.startDate && date <= week.endDate ? (week.timeslots as Slot[]) : [];
-  // Only days from today on matter: past jobs cannot be affected.
-  for (let date = store.today(); date <= last; date = addDays(date, 1)) {
-    // Days set one by one keep their own entries; the regular week does not change them.
-    if (weekdayOf(date) !== change.weekday || rosters.days.has(date)) continue;
-    if (
-      hasMatchedJobInChange(
-        store,
-        staffId,
-        date,
-        slotsOn(old, date),
-        slotsOn(change.schedule, date),
-      )
-    )
-      return true;
-  }
-  return false;
+  return comingMatchedJobs(store, staffId).some(
+    (order) =>
+      weekdayOf(order.date) === change.weekday &&
+      // Days set one by one keep their own entries; the regular week does not change them.
+      !rosters.days.has(order.date) &&
+      jobTimesChange(order, slotsOn(old, order.date), slotsOn(change.schedule, order.date)),
+  );
 }

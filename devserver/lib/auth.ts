@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Store } from '../store/store';
 import type { Staff } from '../store/types';
-import { HttpError, messages } from './errors';
+import { forbidden, HttpError, messages } from './errors';
 
 export function bearerToken(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
@@ -18,4 +18,14 @@ export function currentStaff(store: Store, request: FastifyRequest): Staff {
   if (session.kind === 'replaced') throw new HttpError(403, messages.tokenReplaced);
   if (session.kind === 'unknown') throw new HttpError(401, messages.tokenUnknown);
   return store.staffById(session.staffId);
+}
+
+/**
+ * The signed-in staff member, when the account is active: the pool and the orders hold service
+ * users' personal data, which an applicant waiting for approval must not read.
+ */
+export function activeStaff(store: Store, request: FastifyRequest): Staff {
+  const staff = currentStaff(store, request);
+  if (staff.status !== 'Active') throw forbidden(messages.notActive);
+  return staff;
 }

@@ -16,6 +16,7 @@ export const messages = {
   tokenReplaced: '你的帳號已在另一部裝置登入，請重新登入',
   notFound: '找不到資源',
   forbidden: '你沒有權限查看此內容',
+  notActive: '你的帳號尚未開通',
   badBody: '資料格式不正確',
   badJson: '請求格式錯誤',
   tooLarge: '上傳失敗：文件大於10MB',
@@ -23,6 +24,7 @@ export const messages = {
   badMultipart: '上傳內容格式錯誤',
   jsonOnly: '此操作只接受 JSON 格式的內容',
   serverError: '伺服器發生錯誤',
+  tooMany: '請求過於頻繁，請稍後再試',
 } as const;
 
 export function badRequest(message: string = messages.badBody): HttpError {

@@ -4,10 +4,15 @@ import type { FastifyInstance } from 'fastify';
 import { login, register, requestOtp, validateOtp } from '../domain/accounts';
 import { bearerToken, currentStaff } from '../lib/auth';
 import { objectBody, phone } from '../lib/body';
+import { HttpError, messages } from '../lib/errors';
 import type { Store } from '../store/store';
 
 export function authRoutes(app: FastifyInstance, store: Store): void {
-  app.post('/auth/otp', async (request) => ({ success: true, ...requestOtp(store, request.body) }));
+  app.post('/auth/otp', async (request) => {
+    // Each code costs an SMS: one client may not ask for many, whatever numbers it names.
+    if (!store.codeRequests.take(request.ip)) throw new HttpError(429, messages.tooMany);
+    return { success: true, ...requestOtp(store, request.body) };
+  });
 
   app.post('/auth/otp/validate', async (request) => ({ valid: validateOtp(store, request.body) }));
 

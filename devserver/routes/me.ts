@@ -30,10 +30,13 @@ export function meRoutes(app: FastifyInstance, store: Store): void {
     profileAnswer(request, updateProfile(currentStaff(store, request), request.body)),
   );
 
-  // Closing the account is the service's business: the request is recorded for its staff.
+  // Closing the account is the service's business: the request is recorded for its staff. The
+  // account is signed out everywhere at once, and its devices get no more push messages.
   app.delete('/tm/auth/me', async (request) => {
     const staff = currentStaff(store, request);
     staff.deletionRequestedAt = hkIso(store.now());
+    store.sessions.revokeStaff(staff.id);
+    store.forgetPushTokens(staff.id);
     return { success: true };
   });
 

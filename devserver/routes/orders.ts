@@ -10,7 +10,7 @@ import {
   visibleOrder,
 } from '../domain/orders';
 import { parsePoolQuery, poolEntries } from '../domain/pool';
-import { currentStaff } from '../lib/auth';
+import { activeStaff } from '../lib/auth';
 import { type Fields, objectBody, pathId } from '../lib/body';
 import { badRequest } from '../lib/errors';
 import { isMonthText } from '../lib/time';
@@ -28,13 +28,13 @@ function fieldsOf(body: unknown): Fields {
 
 export function orderRoutes(app: FastifyInstance, store: Store): void {
   app.get('/tm/orders', async (request) => {
-    const staff = currentStaff(store, request);
+    const staff = activeStaff(store, request);
     const query = parsePoolQuery(store, request.query as Record<string, unknown>);
     return { results: poolEntries(store, staff, query) };
   });
 
   app.get('/tm/orders/me', async (request) => {
-    const staff = currentStaff(store, request);
+    const staff = activeStaff(store, request);
     const { month, status } = request.query as Record<string, unknown>;
     if (month === undefined && status === undefined) throw badRequest('請提供月份或狀態');
     if (month !== undefined && !isMonthText(month)) throw badRequest('月份格式必須為YYYY-MM');
@@ -47,15 +47,15 @@ export function orderRoutes(app: FastifyInstance, store: Store): void {
   });
 
   app.post('/tm/orders/apply', async (request) => ({
-    results: applyOrders(store, currentStaff(store, request), objectBody(request.body).ids),
+    results: applyOrders(store, activeStaff(store, request), objectBody(request.body).ids),
   }));
 
   app.get<WithId>('/tm/orders/:id', async (request) =>
-    visibleOrder(store, currentStaff(store, request), pathId(request.params.id)),
+    visibleOrder(store, activeStaff(store, request), pathId(request.params.id)),
   );
 
   app.post<WithId>('/tm/orders/:id/apply', async (request) => {
-    const staff = currentStaff(store, request);
+    const staff = activeStaff(store, request);
     const id = pathId(request.params.id);
     visibleOrder(store, staff, id);
     return applyOrders(store, staff, [String(id)])[0];
@@ -68,7 +68,7 @@ export function orderRoutes(app: FastifyInstance, store: Store): void {
     run: (staff: Staff, id: number | undefined, body: Fields) => unknown,
   ) =>
     app.post<WithId>(`/tm/orders/:id/${action}`, async (request) => {
-      const staff = currentStaff(store, request);
+      const staff = activeStaff(store, request);
       return run(staff, pathId(request.params.id), readBody(request.body));
     });
 

@@ -16,8 +16,7 @@ export function pushTokenRoutes(app: FastifyInstance, store: Store): void {
   // Without a body the server cannot tell devices apart: all of the staff member's go.
   app.delete('/pushTokens', async (request) => {
     const staff = currentStaff(store, request);
-    for (const [token, owner] of store.pushTokens)
-      if (owner === staff.id) store.pushTokens.delete(token);
+    store.forgetPushTokens(staff.id);
     return { success: true };
   });
 }

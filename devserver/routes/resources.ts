@@ -1,13 +1,13 @@
 // Uploads of the application's certificates, the stored files, and the seed's pictures.
 import { randomBytes } from 'node:crypto';
-import { createReadStream, createWriteStream, mkdtempSync } from 'node:fs';
+import { createReadStream, createWriteStream } from 'node:fs';
 import { rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
+import type { Socket } from 'node:net';
 import { pipeline } from 'node:stream/promises';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { bearerToken, currentStaff } from '../lib/auth';
 import { ownKey } from '../lib/body';
 import { badRequest, HttpError, messages, notFound } from '../lib/errors';
 import { picture } from '../lib/pictures';
@@ -27,44 +27,97 @@ const extensions: Record<string, string> = {
   'application/pdf': 'pdf',
 };
 
-export function resourceRoutes(app: FastifyInstance, store: Store): void {
-  const folder = mkdtempSync(path.join(os.tmpdir(), 'orvik-devserver-uploads-'));
-  app.addHook('onClose', async () => {
-    await rm(folder, { recursive: true, force: true });
-  });
+/** Names the applicant's phone on an upload made before there is an account. */
+export const applicantPhoneHeader = 'x-applicant-phone';
 
-  app.post('/resources', async (request) => {
-    if (!request.isMultipart()) throw badRequest('請以 multipart/form-data 上傳檔案');
-    const part = await request.file();
-    if (!part || part.fieldname !== 'file') throw badRequest('請上傳檔案（欄位 file）');
-    const extension = ownKey(extensions, part.mimetype) ? extensions[part.mimetype] : undefined;
-    if (!extension) {
-      part.file.resume();
-      throw badRequest('上傳失敗：圖片格式必須為jpeg / jpg / png / pdf');
-    }
-    // The stored name comes from the server, never from the sender's file name.
-    const name = `${randomBytes(16).toString('hex')}.${extension}`;
-    const target = path.join(folder, name);
-    // A part cut short may have failed before anyone listened: it would never end.
-    if (part.file.errored || part.file.destroyed) throw new HttpError(400, messages.badMultipart);
+export const uploadMessages = {
+  notVerified: '請先以短訊驗證碼驗證手機號碼',
+  tooMany: '上傳過於頻繁，請稍後再試',
+} as const;
+
+/**
+ * Whose upload this is: a signed-in staff member's, or an applicant's whose phone has given its
+ * SMS code while that code is live (the application can still be sent with it).
+ */
+function uploaderPhone(store: Store, request: FastifyRequest): string {
+  if (bearerToken(request)) return currentStaff(store, request).phone;
+  const phone = request.headers[applicantPhoneHeader];
+  if (phone === undefined) throw new HttpError(401, messages.notSignedIn);
+  if (typeof phone !== 'string' || !store.sms.isVerified(phone))
+    throw badRequest(uploadMessages.notVerified);
+  return phone;
+}
+
+function refuseUnread(request: FastifyRequest, store: Store): void {
+  if (!request.isMultipart()) throw badRequest('請以 multipart/form-data 上傳檔案');
+  if (!store.uploadRate.take(uploaderPhone(store, request)))
+    throw new HttpError(429, uploadMessages.tooMany);
+}
+
+/** A body that stops coming would hold the connection: a silent spell cuts it. */
+function cutWhenSilent(socket: Socket, ms: number): () => void {
+  // Requests injected by the tests have no connection to cut.
+  if (typeof socket.setTimeout !== 'function') return () => undefined;
+  const cut = () => socket.destroy();
+  socket.setTimeout(ms);
+  socket.once('timeout', cut);
+  return () => {
+    socket.off('timeout', cut);
+    socket.setTimeout(0);
+  };
+}
+
+/** Reads the one file part and keeps it under a name of the server's own. */
+async function storeUpload(request: FastifyRequest, store: Store) {
+  const part = await request.file();
+  if (!part || part.fieldname !== 'file') throw badRequest('請上傳檔案（欄位 file）');
+  const extension = ownKey(extensions, part.mimetype) ? extensions[part.mimetype] : undefined;
+  if (!extension) {
+    part.file.resume();
+    throw badRequest('上傳失敗：圖片格式必須為jpeg / jpg / png / pdf');
+  }
+  // The stored name comes from the server, never from the sender's file name.
+  const name = `${randomBytes(16).toString('hex')}.${extension}`;
+  const target = store.uploads.pathFor(name);
+  // A part cut short may have failed before anyone listened: it would never end.
+  if (part.file.errored || part.file.destroyed) throw new HttpError(400, messages.badMultipart);
+  try {
+    await pipeline(part.file, createWriteStream(target));
+    if (part.file.truncated) throw new HttpError(413, messages.tooLarge);
+  } catch (error) {
+    await rm(target, { force: true });
+    throw error;
+  }
+  store.uploads.files.set(name, { path: target, mimeType: part.mimetype });
+  return {
+    id: name.split('.')[0],
+    url: absoluteUrl(request, `/api/resources/files/${name}`),
+    name: part.filename,
+    type: part.mimetype,
+  };
+}
+
+export function resourceRoutes(app: FastifyInstance, store: Store): void {
+  app.addHook('onClose', async () => store.uploads.clear());
+
+  app.post('/resources', async (request, reply) => {
     try {
-      await pipeline(part.file, createWriteStream(target));
-      if (part.file.truncated) throw new HttpError(413, messages.tooLarge);
+      refuseUnread(request, store);
     } catch (error) {
-      await rm(target, { force: true });
+      // The body was never read: close the connection rather than take in what is left of it.
+      reply.header('connection', 'close');
       throw error;
     }
-    store.files.set(name, { path: target, mimeType: part.mimetype });
-    return {
-      id: name.split('.')[0],
-      url: absoluteUrl(request, `/api/resources/files/${name}`),
-      name: part.filename,
-      type: part.mimetype,
-    };
+    const stopWatching = cutWhenSilent(request.raw.socket, store.uploadStallMs);
+    try {
+      return await storeUpload(request, store);
+    } finally {
+      stopWatching();
+    }
   });
 
   app.get<{ Params: { name: string } }>('/resources/files/:name', async (request, reply) => {
-    const file = store.files.get(request.params.name);
+    const file = store.uploads.files.get(request.params.name);
     if (!file) throw notFound();
     return reply
       .type(file.mimeType)

@@ -54,6 +54,6 @@ export function rosterRoutes(app: FastifyInstance, store: Store): void {
 
   app.put('/tm/rosters/regular', async (request) => {
     const staff = currentStaff(store, request);
-    return applyWeekChange(store.rostersOf(staff.id), parseWeekChange(request.body));
+    return applyWeekChange(store.rostersOf(staff.id), parseWeekChange(store, request.body));
   });
 }

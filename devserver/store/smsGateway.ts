@@ -13,18 +13,22 @@ interface LiveCode {
   code: string;
   expiresAt: number;
   attemptsLeft: number;
+  /** Set once the right code has been given: the phone is the sender's. */
+  verified: boolean;
 }
 
 const codeLifetimeMs = 10 * 60 * 1000;
 /** The outbox keeps the newest messages only, however many are asked for. */
 export const outboxSize = 200;
 const attemptsPerCode = 5;
+const sweepEveryMs = 60 * 1000;
 
 /** A fake SMS gateway: four-digit codes, a resend cooldown, a few attempts within ten minutes. */
 export class SmsGateway {
   private readonly codes = new Map<string, LiveCode>();
   private readonly resendsAt = new Map<string, number>();
   private readonly sent: SentSms[] = [];
+  private nextSweep = 0;
 
   constructor(
     private readonly now: () => Date,
@@ -34,6 +38,7 @@ export class SmsGateway {
   /** Sends a new code; refused with 429 while the previous one's cooldown runs. */
   send(phone: string): { resendsAt: string } {
     const now = this.now().getTime();
+    this.sweep(now);
     const earliest = this.resendsAt.get(phone) ?? 0;
     if (now < earliest) {
       const seconds = Math.ceil((earliest - now) / 1000);
@@ -41,7 +46,12 @@ export class SmsGateway {
     }
     const code = String(randomInt(0, 10000)).padStart(4, '0');
     const next = now + this.cooldownSeconds * 1000;
-    this.codes.set(phone, { code, expiresAt: now + codeLifetimeMs, attemptsLeft: attemptsPerCode });
+    this.codes.set(phone, {
+      code,
+      expiresAt: now + codeLifetimeMs,
+      attemptsLeft: attemptsPerCode,
+      verified: false,
+    });
     this.resendsAt.set(phone, next);
     this.sent.unshift({ phone, code, sentAt: hkIso(new Date(now)) });
     this.sent.length = Math.min(this.sent.length, outboxSize);
@@ -52,9 +62,18 @@ export class SmsGateway {
   check(phone: string, code: string): boolean {
     const live = this.codes.get(phone);
     if (!live || live.attemptsLeft <= 0 || this.now().getTime() > live.expiresAt) return false;
-    if (live.code === code) return true;
+    if (live.code === code) {
+      live.verified = true;
+      return true;
+    }
     live.attemptsLeft -= 1;
     return false;
+  }
+
+  /** Whether the phone gave its code right and that code is still live (not expired, not spent). */
+  isVerified(phone: string): boolean {
+    const live = this.codes.get(phone);
+    return live !== undefined && live.verified && this.now().getTime() <= live.expiresAt;
   }
 
   /** A code is spent by the first successful login or application. */
@@ -66,9 +85,22 @@ export class SmsGateway {
     return phone ? this.sent.filter((sms) => sms.phone === phone) : [...this.sent];
   }
 
+  /** Phones the gateway holds a code or a cooldown for. */
+  get heldPhones(): number {
+    return new Set([...this.codes.keys(), ...this.resendsAt.keys()]).size;
+  }
+
   clear(): void {
     this.codes.clear();
     this.resendsAt.clear();
     this.sent.length = 0;
+  }
+
+  /** Expired codes and passed cooldowns go, at most once a minute. */
+  private sweep(now: number): void {
+    if (now < this.nextSweep) return;
+    this.nextSweep = now + sweepEveryMs;
+    for (const [phone, live] of this.codes) if (live.expiresAt < now) this.codes.delete(phone);
+    for (const [phone, at] of this.resendsAt) if (at <= now) this.resendsAt.delete(phone);
   }
 }

@@ -7,8 +7,10 @@ import { emptyPreferences } from '../seed/preferences';
 import { emptyRosters } from '../seed/rosters';
 import { Faults } from './faults';
 import { PushHub } from './pushHub';
+import { RateLimit } from './rateLimit';
 import { Sessions } from './sessions';
 import { SmsGateway } from './smsGateway';
+import { Uploads } from './uploads';
 import type {
   OrderRow,
   PoolEntryRow,
@@ -19,25 +21,30 @@ import type {
   StoredPayslip,
 } from './types';
 
-export interface StoredFile {
-  path: string;
-  mimeType: string;
-}
-
 export interface StoreOptions {
   now?: () => Date;
   otpCooldownSeconds?: number;
+  /** How long an upload's body may stay silent before it is cut. */
+  uploadStallMs?: number;
 }
+
+/** Code requests per client and uploads per phone, each within a minute. */
+export const codeRequestsPerMinute = 20;
+export const uploadsPerMinute = 10;
 
 /** All state of the dev back end, in memory; `reset` returns it to the seed. */
 export class Store {
   readonly now: () => Date;
-  readonly sessions = new Sessions();
+  readonly sessions: Sessions;
   readonly sms: SmsGateway;
   readonly faults = new Faults();
   readonly push = new PushHub();
-  /** Uploaded files by their stored name; kept across resets, as files stay on disk. */
-  readonly files = new Map<string, StoredFile>();
+  readonly uploads = new Uploads();
+  readonly uploadStallMs: number;
+  /** By client address. */
+  readonly codeRequests: RateLimit;
+  /** By the uploader's phone. */
+  readonly uploadRate: RateLimit;
 
   settings: SettingsItem[] = [];
   jobTypes: ServerJobType[] = [];
@@ -55,7 +62,11 @@ export class Store {
 
   constructor(options: StoreOptions = {}) {
     this.now = options.now ?? (() => new Date());
+    this.sessions = new Sessions(this.now);
     this.sms = new SmsGateway(this.now, options.otpCooldownSeconds ?? 90);
+    this.uploadStallMs = options.uploadStallMs ?? 10_000;
+    this.codeRequests = new RateLimit(this.now, codeRequestsPerMinute, 60_000);
+    this.uploadRate = new RateLimit(this.now, uploadsPerMinute, 60_000);
     this.reset();
   }
 
@@ -75,6 +86,9 @@ export class Store {
     this.sessions.clear();
     this.sms.clear();
     this.faults.clear();
+    this.codeRequests.clear();
+    this.uploadRate.clear();
+    this.uploads.clear();
     this.lastId = 100_000;
   }
 
@@ -105,6 +119,12 @@ export class Store {
       this.rosters.set(staffId, rosters);
     }
     return rosters;
+  }
+
+  /** The device tokens registered for the staff member go: nothing is pushed to them any more. */
+  forgetPushTokens(staffId: number): void {
+    for (const [token, owner] of this.pushTokens)
+      if (owner === staffId) this.pushTokens.delete(token);
   }
 
   preferencesOf(staffId: number): Preferences {
