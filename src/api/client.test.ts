@@ -365,5 +365,13 @@ describe('uploadResource', () => {
   it('gives a typeless blob the stated type', async () => {
     await client.uploadResource('blob:x', 'image/jpeg', new Blob(['jpg']));
     expect(server.last().body).toMatch(/filename="\d+\.jpeg"\r\nContent-Type: image\/jpeg/);
+    expect(server.last().headers['x-applicant-phone']).toBeUndefined();
+  });
+
+  it("names an applicant's phone, the file part staying the only one", async () => {
+    await client.uploadResource('blob:x', 'image/png', new Blob(['png']), '852-64000001');
+    const { headers, body } = server.last();
+    expect(headers['x-applicant-phone']).toBe('852-64000001');
+    expect(body.match(/Content-Disposition/g)).toHaveLength(1);
   });
 });

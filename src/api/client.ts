@@ -257,9 +257,14 @@ export class APIClient {
   /**
    * Sends one file as the form field "file". On the web pass the picked `File` (or any Blob); without
    * one the web reads the local address itself, and phones hand `{ uri, name, type }` to their
-   * FormData.
+   * FormData. An applicant, who has no token yet, names the phone that passed its SMS code.
    */
-  async uploadResource(uri: string, type: string, file?: Blob): Promise<CertEntry> {
+  async uploadResource(
+    uri: string,
+    type: string,
+    file?: Blob,
+    applicantPhone?: string,
+  ): Promise<CertEntry> {
     const name = uploadFileName(type);
     const form = new FormData();
     const content = file ?? (Platform.OS === 'web' ? await (await fetch(uri)).blob() : undefined);
@@ -271,7 +276,13 @@ export class APIClient {
       // React Native's FormData reads this shape as a file part; the DOM typing knows only Blob.
       form.append('file', part as unknown as Blob);
     }
-    return this.record(this.http.postMultipart<CertEntry>('resources', form));
+    return this.record(
+      this.http.postMultipart<CertEntry>(
+        'resources',
+        form,
+        applicantPhone ? { 'X-Applicant-Phone': applicantPhone } : {},
+      ),
+    );
   }
 }
 

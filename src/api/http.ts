@@ -133,8 +133,13 @@ export class Http {
   }
 
   /** The platform writes the multipart type with its boundary; a type of ours would lack it. */
-  postMultipart<T>(path: string, body: FormData): Promise<HttpResponse<T>> {
-    return this.send<T>('POST', path, body, this.limits.upload);
+  /** `headers` are added to this request only. */
+  postMultipart<T>(
+    path: string,
+    body: FormData,
+    headers: Record<string, string> = {},
+  ): Promise<HttpResponse<T>> {
+    return this.send<T>('POST', path, body, this.limits.upload, undefined, headers);
   }
 
   put<T>(path: string, body?: object): Promise<HttpResponse<T>> {
@@ -155,12 +160,14 @@ export class Http {
     body?: Body,
     limit: number = this.limits.request,
     params?: QueryParams,
+    ownHeaders: Record<string, string> = {},
   ): Promise<HttpResponse<T>> {
     const config: RequestSummary = { method, url: path };
     console.log(`Request: ${path}`);
     const headers: Record<string, string> = {
       Accept: 'application/json, text/plain, */*',
       ...this.headers,
+      ...ownHeaders,
     };
     const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
     if (body !== undefined && !isForm) headers['Content-Type'] = 'application/json';

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { FlatList } from 'react-native';
+
 import { api } from '../../api/client';
 import type { Order, PoolEntry } from '../../api/records';
 import type { TabScreenProps } from '../../app/routes';
@@ -65,6 +67,27 @@ async function openConfirm() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('HomeScreen and its acceptance sheet', () => {
+  test('the header shows no count until the pool has answered, even when the first read fails', async () => {
+    let answer: (entries: PoolEntry[]) => void = () => undefined;
+    const pending = () =>
+      new Promise<PoolEntry[]>((resolve) => {
+        answer = resolve;
+      });
+    const { view, getPool } = renderHome(() => Promise.reject(failure(500)));
+    render(view);
+    await waitFor(() => expect(getPool).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(screen.getByText(/^符合你的/)).toHaveTextContent('符合你的工作');
+
+    getPool.mockImplementation(pending);
+    await act(async () => {
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'refresh');
+    });
+    expect(screen.getByText(/^符合你的/)).toHaveTextContent('符合你的工作');
+    await act(async () => answer([]));
+    expect(screen.getByText(/^符合你的/)).toHaveTextContent('符合你的0工作');
+  });
+
   test('header count, filter state, and one request with every visit id', async () => {
     const { view, store } = renderHome();
     store.set(jobFilterState, { sort: { tmPricing: 'Desc' }, jobType: {}, district: {} });

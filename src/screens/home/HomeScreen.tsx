@@ -40,7 +40,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
     <View style={styles.page}>
       <BottomTabHeader navigation={navigation} />
       <PoolHeader
-        count={pool.entries.length}
+        count={pool.answered ? pool.entries.length : undefined}
         filtered={isFilterActive(filter)}
         onFilterPress={openFilter}
       />

@@ -7,14 +7,15 @@ import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
 
 type PoolHeaderProps = {
-  count: number;
+  /** None while the pool has not answered yet: no number rather than a wrong one. */
+  count?: number;
   filtered: boolean;
   onFilterPress: () => void;
 };
 
 const countMark = '{{count}}';
 
-/** "符合你的N工作" with the number drawn larger, and the filter button. */
+/** "符合你的N工作" with the number drawn larger (once known), and the filter button. */
 export const PoolHeader = memo(function PoolHeader({
   count,
   filtered,
@@ -28,7 +29,7 @@ export const PoolHeader = memo(function PoolHeader({
     <View style={styles.row}>
       <Text style={styles.title}>
         {before}
-        <Text style={styles.count}>{count}</Text>
+        {count === undefined ? null : <Text style={styles.count}>{count}</Text>}
         {after}
       </Text>
       <Pressable

@@ -21,6 +21,8 @@ export type PoolAction = (entries: readonly PoolEntry[]) => void;
 
 export interface JobPool {
   entries: PoolEntry[];
+  /** Whether an answer has come in: before it the pool's size is not known. */
+  answered: boolean;
   refreshing: boolean;
   load(): Promise<void>;
   /** Runs the action on the listed entries, or on the next successful load when none has finished yet. */
@@ -32,6 +34,7 @@ export function useJobPool(listRef: RefObject<FlatList<PoolEntry> | null>): JobP
   const store = useStore();
   const filter = useAtomValue(jobFilterState);
   const [entries, setEntries] = useState<PoolEntry[]>([]);
+  const [answered, setAnswered] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const listed = useRef<PoolEntry[]>([]);
   const loaded = useRef(false);
@@ -50,6 +53,7 @@ export function useJobPool(listRef: RefObject<FlatList<PoolEntry> | null>): JobP
       listed.current = list;
       loaded.current = true;
       setEntries(list);
+      setAnswered(true);
       const action = waiter.current;
       waiter.current = undefined;
       action?.(list);
@@ -69,7 +73,7 @@ export function useJobPool(listRef: RefObject<FlatList<PoolEntry> | null>): JobP
   useEffect(() => loadForFilter(), [filter]);
 
   return useMemo(
-    () => ({ entries, refreshing, load, whenLoaded }),
-    [entries, refreshing, load, whenLoaded],
+    () => ({ entries, answered, refreshing, load, whenLoaded }),
+    [entries, answered, refreshing, load, whenLoaded],
   );
 }

@@ -205,3 +205,22 @@ test('a new profile reloads "Latest" and selects it; signing out empties every v
     offset: 0,
   });
 });
+
+test('a message whose title or body is no text draws them empty; the others show', async () => {
+  const odd = (id: number, title: unknown, content: unknown) =>
+    makeMessage(id, { pushNotification: { title, content } as never });
+  serve(() =>
+    pageOf([
+      odd(1, 42, '內容 1'),
+      odd(2, { zh: '標題' }, ['內容']),
+      odd(3, null, 7),
+      makeMessage(4),
+    ]),
+  );
+  await open();
+  expect(screen.getByText('消息 4')).toBeTruthy();
+  expect(screen.getByText('內容 1')).toBeTruthy();
+  expect(screen.getByTestId('message-2')).toBeTruthy();
+  expect(screen.getByTestId('message-3')).toBeTruthy();
+  expect(screen.queryByText('42')).toBeNull();
+});

@@ -13,8 +13,9 @@ export interface DaySection {
 export const messageContent = (message: InboxMessage): MessageContent | undefined =>
   message.notice ?? message.pushNotification;
 
-export const withoutParagraphs = (text: string | undefined): string =>
-  (text ?? '').replace(/<\/?p>/g, '');
+/** The text without its paragraph tags; a title or body that is no text at all draws empty. */
+export const withoutParagraphs = (text: unknown): string =>
+  typeof text === 'string' ? text.replace(/<\/?p>/g, '') : '';
 
 const dayOf = (message: InboxMessage) =>
   typeof message.createdAt === 'string' ? message.createdAt.split('T')[0] : '';
