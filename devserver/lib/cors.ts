@@ -12,7 +12,10 @@ export function installCors(app: FastifyInstance): void {
     return reply
       .code(204)
       .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE')
-      .header('access-control-allow-headers', 'authorization, content-type, accept-language, x-applicant-phone')
+      .header(
+        'access-control-allow-headers',
+        'authorization, content-type, accept-language, x-applicant-phone',
+      )
       .header('access-control-max-age', '600')
       .send();
   });
