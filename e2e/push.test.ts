@@ -5,9 +5,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { InboxPage } from '../src/api/records';
-import { callApi } from './appPage';
+import { button, callApi } from './appPage';
 import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
-import { signIn } from './smsSignIn';
+import { newestCode, signIn, smsOutbox } from './smsSignIn';
 
 process.env.OTP_COOLDOWN_S = '0';
 
@@ -108,4 +108,62 @@ test("push registers the stream's token exactly once for a staff member who acce
   await accepted.getByTestId('notification-banner').getByText('歡迎回來').waitFor();
   assert.equal(acceptedTokens.puts.length, 1);
   assert.match(JSON.parse(acceptedTokens.puts[0]).token, /^dev-device-[0-9a-f]{32}$/);
+});
+
+/** The staff member signs in on another device, which replaces the page's token. */
+async function signInElsewhere(phone: string) {
+  const post = (path: string, body: unknown) =>
+    fetch(`${app.baseUrl}/api/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const seenBefore = (await smsOutbox(app, phone)).length;
+  await post('auth/otp', { phone: `852-${phone}`, type: 'tm', action: 'login' });
+  const otp = await newestCode(app, phone, seenBefore);
+  assert.equal((await post('tm/auth/login', { phone: `852-${phone}`, otp })).status, 200);
+}
+
+test("two staff members one after the other on one page: the second never sees the first one's push", async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  const tokens = watchTokenRegistrations(page);
+  const banner = page.getByTestId('notification-banner');
+  let registered = tokens.registered();
+  await signIn(app, page, accepting);
+  await registered;
+  await push(accepting, '陳美玲的私人提示', '只給陳美玲', { goto: 'inbox' });
+  await banner.getByText('陳美玲的私人提示').waitFor();
+
+  // Replaced elsewhere: the next request of the page is refused and the dialog signs it out.
+  await signInElsewhere(accepting);
+  await page.getByTestId('tab-Inbox').click();
+  await page.getByText('帳戶已於另一裝置登入，請重新登入').waitFor();
+  await page.getByTestId('error-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByText('發送驗證號碼').waitFor();
+  assert.equal(await banner.count(), 0, "the first one's banner went with the sign-out");
+
+  // The second staff member takes no push messages: the page is registered for nobody.
+  const streamOpened = tokens.streamOpened();
+  await signIn(app, page, declining, null);
+  await streamOpened;
+  assert.equal(
+    (await push(accepting, '陳美玲的工作', '不應在此顯示', { goto: 'inbox' })).delivered,
+    0,
+  );
+  assert.equal((await push(declining, '黃少芬', '不接收推送', { goto: 'inbox' })).delivered, 0);
+
+  // An ordinary sign-out, then the first staff member again: the page registers anew.
+  registered = tokens.registered();
+  await page.getByTestId('tab-Profile').click();
+  await button(page, '登出帳戶').click();
+  await page.getByText('發送驗證號碼').waitFor();
+  await signIn(app, page, accepting, null);
+  await registered;
+  assert.equal(tokens.puts.length, 2);
+  assert.notEqual(JSON.parse(tokens.puts[1]).token, JSON.parse(tokens.puts[0]).token);
+  assert.equal((await push(accepting, '歡迎回來', '再次登入', { goto: 'homepage' })).delivered, 1);
+  await banner.getByText('歡迎回來').waitFor();
+  assert.equal(await page.getByText('陳美玲的工作').count(), 0);
+  assert.deepEqual(errors, []);
 });

@@ -2,15 +2,17 @@ import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { clearSignIn } from '../api/session';
+import { NotificationService } from '../services/notifications/NotificationService';
 import { profileState } from '../state/cells';
 
 /**
- * The device's half of every sign-out: the token from the store and the transport, then the
- * profile. Nothing is sent to the server here.
+ * The device's half of every sign-out: push messages of the staff member who leaves, the token
+ * from the store and the transport, then the profile. Nothing is sent to the server here.
  */
 export function useLocalSignOut(): () => Promise<void> {
   const setProfile = useSetAtom(profileState);
   return useCallback(async () => {
+    NotificationService.getInstance().forgetDevice();
     try {
       await clearSignIn();
     } catch (failure) {

@@ -113,12 +113,11 @@ describe('account deletion', () => {
   async function openDialog(answer: () => Promise<unknown>) {
     await setAccessToken('token-1');
     const store = open(Promise.resolve(held));
-    const unregister = jest.spyOn(NotificationService.getInstance(), 'unregisterPush');
-    unregister.mockResolvedValue(undefined);
+    const forget = jest.spyOn(NotificationService.getInstance(), 'forgetDevice');
     const deleteAccount = jest.spyOn(api, 'deleteAccount').mockImplementation(answer);
     fireEvent.press(await screen.findByText('註銷帳户'));
     await screen.findByText('請輸入登記的手機號碼以確認註銷帳戶。');
-    return { store, unregister, deleteAccount };
+    return { store, forget, deleteAccount };
   }
 
   const typeNumber = (number: string) =>
@@ -141,7 +140,7 @@ describe('account deletion', () => {
 
   test('an accepted request signs out on the device, then shows the closing screen', async () => {
     let accept!: (answer: unknown) => void;
-    const { store, unregister, deleteAccount } = await openDialog(
+    const { store, forget, deleteAccount } = await openDialog(
       () => new Promise((resolve) => (accept = resolve)),
     );
     typeNumber('61234567');
@@ -158,7 +157,7 @@ describe('account deletion', () => {
     expect(screen.getByLabelText('loading')).toBeTruthy();
 
     await act(async () => accept({ success: true }));
-    expect(unregister).toHaveBeenCalledTimes(1);
+    expect(forget).toHaveBeenCalledTimes(1);
     expect(await getAccessToken()).toBeNull();
     expect(store.get(profileState)).toBeUndefined();
     await afterHiding();
@@ -194,14 +193,14 @@ describe('account deletion', () => {
   ])(
     '%s closes the dialog, then shows the error; still signed in',
     async (_case, answer, shown) => {
-      const { store, unregister } = await openDialog(answer);
+      const { store, forget } = await openDialog(answer);
       typeNumber('61234567');
       await confirm();
       expect(store.get(errorState)).toBeUndefined();
       await afterHiding();
       await waitFor(() => expect(shown(store.get(errorState))).toBe(true));
       expect(screen.queryByText('請輸入登記的手機號碼以確認註銷帳戶。')).toBeNull();
-      expect(unregister).not.toHaveBeenCalled();
+      expect(forget).not.toHaveBeenCalled();
       expect(await getAccessToken()).toBe('token-1');
       expect(store.get(profileState)).toEqual(held);
 

@@ -6,7 +6,6 @@ import { api } from '../../api/client';
 import { useLocalSignOut } from '../../app/useLocalSignOut';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { translate } from '../../i18n';
-import { NotificationService } from '../../services/notifications/NotificationService';
 import { errorState, profileState } from '../../state/cells';
 import { useServerCall } from '../../state/useServerCall';
 
@@ -77,7 +76,8 @@ export function useDeleteAccount() {
       closeThen(() => setError(translate('TXT_APP_Unknown_Error')));
       return;
     }
-    await NotificationService.getInstance().unregisterPush();
+    // The server has ended the account's sign-in and push registrations with it; the device
+    // forgets its push token in the local sign-out.
     await localSignOut();
     closeThen(() => navigation.navigate('DeleteAccountScreen'));
   });

@@ -15,6 +15,7 @@ function fakePlatform(changes: Partial<PushPlatform> = {}) {
     requestPermission: jest.fn(async () => true),
     createChannel: jest.fn(async (id: string) => id),
     getToken: jest.fn(async () => 'fcm-token-1'),
+    forgetDevice: jest.fn(async () => undefined),
     onMessage: jest.fn((listener) => {
       heard.open.push(listener);
       return stopOpen;
@@ -79,6 +80,56 @@ describe('push set-up and token', () => {
     await settle();
     expect(platform.onMessage).toHaveBeenCalledTimes(2);
     expect(setPushToken).toHaveBeenCalledTimes(1);
+  });
+
+  test('every sign-out forgets the device: the next sign-in registers its new token, whatever came before', async () => {
+    let issued = 0;
+    const { platform, stopOpen } = fakePlatform({
+      getToken: jest.fn(async () => `fcm-token-${(issued += 1)}`),
+    });
+    const service = new NotificationService(platform);
+    await service.setupNotifications(true);
+    await settle();
+    // A forced sign-out tells the server nothing.
+    service.forgetDevice();
+    expect(stopOpen).toHaveBeenCalledTimes(1);
+    expect(platform.forgetDevice).toHaveBeenCalledTimes(1);
+    await service.setupNotifications(true);
+    await settle();
+    expect(setPushToken.mock.calls).toEqual([['fcm-token-1'], ['fcm-token-2']]);
+
+    // A sign-out whose removal failed still leaves nothing behind for the next one.
+    deletePushToken.mockRejectedValueOnce(new Error('offline'));
+    await service.unregisterPush();
+    service.forgetDevice();
+    await service.setupNotifications(false);
+    await settle();
+    expect(service.deviceToken).toBe('fcm-token-3');
+    expect(setPushToken).toHaveBeenCalledTimes(2);
+  });
+
+  test('a token or a set-up that outlives its sign-in is dropped', async () => {
+    let giveToken: (token: string) => void = () => undefined;
+    const { platform } = fakePlatform({
+      getToken: jest.fn(() => new Promise<string>((resolve) => (giveToken = resolve))),
+    });
+    const service = new NotificationService(platform);
+    await service.setupNotifications(true);
+    service.forgetDevice();
+    giveToken('fcm-token-late');
+    await settle();
+    expect(service.deviceToken).toBeUndefined();
+    expect(setPushToken).not.toHaveBeenCalled();
+
+    let grant: (granted: boolean) => void = () => undefined;
+    platform.requestPermission = jest.fn(
+      () => new Promise<boolean>((resolve) => (grant = resolve)),
+    );
+    const setup = service.setupNotifications(true);
+    service.forgetDevice();
+    grant(true);
+    await setup;
+    expect(platform.onMessage).toHaveBeenCalledTimes(1);
   });
 
   test('without push accepted the token is kept but not sent; a refusal fetches none', async () => {

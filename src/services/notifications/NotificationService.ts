@@ -25,12 +25,16 @@ export class NotificationService {
 
   constructor(private readonly platform: PushPlatform = pushPlatform) {}
 
-  /** Set-up may run; false from the first set-up until the next successful unregister. */
+  /** Set-up may run; false from the first set-up until the next unregister or sign-out. */
   shouldSetup = true;
   channelId: string | undefined;
   deviceToken: string | undefined;
   unsubscribe: (() => void) | undefined;
   navigationEvent: NavigationEvents | undefined;
+  /** Counts the ends of signed-in uses: work begun in an earlier one is dropped. */
+  private use = 0;
+  /** The push service dropping the last staff member's token; a new token waits for it. */
+  private forgetting: Promise<void> = Promise.resolve();
 
   setNavigationEvents(actions: NavigationEvents): void {
     this.navigationEvent = actions;
@@ -43,6 +47,7 @@ export class NotificationService {
   async setupNotifications(register: boolean): Promise<void> {
     if (!this.shouldSetup) return;
     this.shouldSetup = false;
+    const use = this.use;
     const granted = await this.platform.requestPermission().catch((error: unknown) => {
       console.log('[FCM] Permission request failed:', errorText(error));
       return false;
@@ -50,6 +55,7 @@ export class NotificationService {
     this.channelId = await this.platform
       .createChannel('default', translate('TXT_APP_Notification_Channel'))
       .catch(() => undefined);
+    if (use !== this.use) return; // signed out meanwhile
     if (granted) void this.getToken(register);
 
     this.unsubscribe = this.platform.onMessage((message) => {
@@ -69,14 +75,16 @@ export class NotificationService {
 
   /** Keeps the first token the push service gives; registers it when asked to. */
   async getToken(register: boolean): Promise<void> {
+    const use = this.use;
     let token: string | undefined;
     try {
+      await this.forgetting;
       token = await this.platform.getToken();
     } catch (error) {
       console.log('[FCM] Device token not received:', errorText(error));
       return;
     }
-    if (this.deviceToken || !token) return;
+    if (use !== this.use || this.deviceToken || !token) return;
     console.log('[FCM] Device token received.');
     this.deviceToken = token;
     if (register) await this.registerPush();
@@ -101,6 +109,24 @@ export class NotificationService {
       console.log('[FCM] Device token removal failed.');
       return;
     }
+    this.endUse();
+  }
+
+  /**
+   * The device's half of every sign-out, forced ones too, whatever the server was told: nothing
+   * more of the staff member who leaves shows here (the push service drops this device's token,
+   * so messages still sent to it reach no one), and the next sign-in sets push up afresh and
+   * registers the new token. Sign-out does not wait for the push service.
+   */
+  forgetDevice(): void {
+    this.endUse();
+    this.forgetting = this.platform.forgetDevice().catch((error: unknown) => {
+      console.log('[FCM] Device token not dropped:', errorText(error));
+    });
+  }
+
+  private endUse(): void {
+    this.use += 1;
     this.unsubscribe?.();
     this.unsubscribe = undefined;
     this.deviceToken = undefined;

@@ -30,6 +30,11 @@ export class BannerStore {
     for (const listener of this.events) listener({ type: 'dismissed', data: dismissed.data });
   }
 
+  /** Takes the banner away without a word to the listeners: it was for someone no longer here. */
+  clear() {
+    this.set(undefined);
+  }
+
   subscribe = (change: Change) => {
     this.changes.add(change);
     return () => {

@@ -83,3 +83,16 @@ test('a drop after the token keeps it: the browser reconnects on its own', async
   expect(source.closed).toBe(false);
   await expect(stream.getToken()).resolves.toBe(token);
 });
+
+test('closing forgets the token: the next ask opens a fresh stream and gets a new one', async () => {
+  const stream = new DevPushStream(address);
+  const first = stream.getToken();
+  FakeEventSource.opened[0].emit('token', { token });
+  await first;
+  stream.close();
+  expect(FakeEventSource.opened[0].closed).toBe(true);
+  const next = stream.getToken();
+  expect(FakeEventSource.opened[1].url).toBe(address);
+  FakeEventSource.opened[1].emit('token', { token: `dev-device-${'c'.repeat(32)}` });
+  await expect(next).resolves.toBe(`dev-device-${'c'.repeat(32)}`);
+});

@@ -34,6 +34,13 @@ export class DevPushStream {
     return this.token;
   }
 
+  /** Closes the stream and forgets its token: the next `getToken` opens one with a new token. */
+  close(): void {
+    this.source?.close();
+    this.source = undefined;
+    this.token = undefined;
+  }
+
   listen(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

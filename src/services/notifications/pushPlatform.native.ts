@@ -85,6 +85,12 @@ export const pushPlatform: PushPlatform = {
     return push ? push.module.getToken(push.instance) : undefined;
   },
 
+  async forgetDevice() {
+    await Notifications.dismissAllNotificationsAsync();
+    const push = firebase();
+    if (push) await push.module.deleteToken(push.instance);
+  },
+
   onMessage(listener) {
     const push = firebase();
     return push

@@ -21,6 +21,10 @@ export const pushPlatform: PushPlatform = {
   requestPermission: async () => true,
   createChannel: async () => undefined,
   getToken: () => stream.getToken(),
+  forgetDevice: async () => {
+    stream.close();
+    banners.clear();
+  },
   onMessage: (listener) => stream.listen(listener),
   onNotificationOpenedApp: () => () => undefined,
   getInitialNotification: async () => null,

@@ -38,6 +38,11 @@ export interface PushPlatform {
   createChannel(id: string, name: string): Promise<string | undefined>;
   /** This device's push token. */
   getToken(): Promise<string | undefined>;
+  /**
+   * Drops this device's token, so that the next `getToken` gives a new one and messages sent to
+   * the old one arrive nowhere, and takes away the notifications the app has shown.
+   */
+  forgetDevice(): Promise<void>;
   /** Messages that arrive while the app is open. */
   onMessage(listener: (message: PushMessage) => void): Unsubscribe;
   /** Messages whose notification brought the app from the background to the front. */
