@@ -67,3 +67,27 @@ jest.mock('react-native-webview', () => {
 // The app fetches the rest of the text table with its first other screen; tests render screens
 // directly, so every text is there from the start.
 require('./src/i18n').addTexts(require('./src/i18n/texts').texts);
+
+// The connection: online unless a test says otherwise (connectionTestKit's setConnected).
+type MockConnectionListener = (state: object) => void;
+jest.mock('@react-native-community/netinfo', () => {
+  const listeners = new Set<MockConnectionListener>();
+  const connected = { type: 'wifi', isConnected: true, isInternetReachable: true };
+  let state: object = connected;
+  return {
+    __esModule: true,
+    default: {
+      configure: jest.fn(),
+      fetch: jest.fn(async () => state),
+      addEventListener: jest.fn((listener: MockConnectionListener) => {
+        listeners.add(listener);
+        listener(state);
+        return () => listeners.delete(listener);
+      }),
+    },
+    setConnectedForTest(online: boolean) {
+      state = online ? connected : { type: 'none', isConnected: false, isInternetReachable: false };
+      listeners.forEach((listener) => listener(state));
+    },
+  };
+});

@@ -15,3 +15,11 @@ export function needsReread(error: unknown): boolean {
   const status = isHttpError(error) ? error.response?.status : undefined;
   return status === 409 || status === 422;
 }
+
+/**
+ * The read failed for want of network: no answer came back (the server was not reached, or the
+ * time limit passed). An answer of any status, or an unreadable one, is not this.
+ */
+export function isNetworkFailure(error: unknown): boolean {
+  return isHttpError(error) && error.response === undefined;
+}

@@ -1,13 +1,24 @@
 import { api } from './client';
+import { keptJobs } from './keptJobs';
 import type { StaffProfile } from './records';
 import { getAccessToken, removeAccessToken, setAccessToken } from './storage';
 
 // The token half of the signed-in state: in the transport and under `accessToken`, always together.
 
-/** After a successful login: the transport first, so the very next call is signed in. */
+/**
+ * After a successful login: the transport first, so the very next call is signed in. Jobs kept
+ * from before belong to nobody signed in now, and go.
+ */
 export async function startSignIn(token: string): Promise<void> {
   api.setToken(token);
-  await setAccessToken(token);
+  await Promise.all([setAccessToken(token), keptJobs.clear().catch(logKeptJobsFailure)]);
+}
+
+function logKeptJobsFailure(failure: unknown) {
+  console.log(
+    '[keptJobs] The device store failed:',
+    failure instanceof Error ? failure.message : failure,
+  );
 }
 
 /** At start: sets a stored token in the transport and returns it, or null when none is stored. */
@@ -19,13 +30,15 @@ export async function restoreSignIn(): Promise<string | null> {
 
 /**
  * Every way out of the signed-in state clears the token from both places: the stored key first,
- * then the transport's, which is dropped even when the store fails.
+ * then the transport's, which is dropped even when the store fails. The kept jobs go with it.
  */
 export async function clearSignIn(): Promise<void> {
+  const forgetting = keptJobs.clear().catch(logKeptJobsFailure);
   try {
     await removeAccessToken();
   } finally {
     api.setToken(null);
+    await forgetting;
   }
 }
 
@@ -35,6 +48,8 @@ export async function clearSignIn(): Promise<void> {
  */
 export async function loadSignedInState(): Promise<{ profile: StaffProfile; anyUnread: boolean }> {
   const [profile, unread] = await Promise.all([api.getProfile(), api.getAnyUnread()]);
+  // The phone number names the staff member whose reads are kept from now on.
+  await keptJobs.open(profile.phone).catch(logKeptJobsFailure);
   return { profile, anyUnread: unread?.anyUnread === true };
 }
 

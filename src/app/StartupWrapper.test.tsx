@@ -3,7 +3,9 @@ import { Alert, Text } from 'react-native';
 
 import { api } from '../api/client';
 import type { StaffProfile } from '../api/records';
+import { keptJobs } from '../api/keptJobs';
 import { getAccessToken, removeAccessToken, setAccessToken } from '../api/storage';
+import { makeOrder } from '../orders/orderFixtures';
 import { inboxUnreadState, profileState, settingsState } from '../state/cells';
 import { makeStoreWrapper } from '../state/testStore';
 import { sendSettingsRequest } from './startup';
@@ -18,6 +20,11 @@ jest.mock('../api/client', () => ({
     openApp: jest.fn(),
     setToken: jest.fn(),
   },
+}));
+
+// Jest has no dynamic import; the kept jobs' screens come in as an ordinary module.
+jest.mock('./offlineJobsLoader', () => ({
+  loadOfflineJobsApp: async () => jest.requireActual('./OfflineJobsApp').OfflineJobsApp,
 }));
 
 const mockedApi = jest.mocked(api);
@@ -147,5 +154,37 @@ describe('StartupWrapper', () => {
     await waitFor(() => expect(screen.getByText('the app')).toBeTruthy());
     expect(screen.queryByText('重試')).toBeNull();
     expect(mockedApi.getSettings).toHaveBeenCalledTimes(2);
+  });
+
+  describe('no server, with jobs kept for the stored sign-in', () => {
+    const kept = makeOrder({ id: 7, orderNo: 'DM7-1', date: '2026-12-28', tmNotice: '帶鞋套' });
+
+    beforeEach(async () => {
+      mockedApi.getSettings.mockRejectedValue(unansweredFailure());
+      await keptJobs.open('852-61234567');
+      await keptJobs.keepMonth(keptJobs.session(), '2026-12', [kept]);
+    });
+
+    test('without a stored sign-in there is only the retry', async () => {
+      start();
+      await screen.findByText('重試');
+      expect(screen.queryByText('查看離線工作')).toBeNull();
+    });
+
+    test('the kept month and its job open read-only; a retry that gets through opens the app', async () => {
+      await setAccessToken('token-1');
+      start();
+      fireEvent.press(await screen.findByText('查看離線工作'));
+      fireEvent.press(await screen.findByTestId('job-card-DM7-1'));
+      expect(await screen.findByText('帶鞋套')).toBeTruthy();
+      expect(screen.getByTestId('offline-bar')).toBeTruthy();
+      expect(screen.queryByText('開始工作')).toBeNull();
+      expect(screen.queryByTestId('job-remark')).toBeNull();
+
+      mockedApi.getSettings.mockResolvedValue({ results: settings });
+      fireEvent.press(screen.getByText('重試'));
+      await screen.findByText('the app');
+      expect(mockedApi.getProfile).toHaveBeenCalled();
+    });
   });
 });

@@ -1,13 +1,24 @@
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { reportAppOpened } from '../api/session';
 import { AmberButton } from '../components/AmberButton';
+import { WhiteButton } from '../components/WhiteButton';
 import { translate } from '../i18n';
 import { showAlert } from '../platform/alert';
+import { watchConnection } from '../platform/connection';
 import { splashScreen } from '../platform/splashScreen';
 import { inboxUnreadState, profileState, settingsState } from '../state/cells';
+import type { OfflineJobsAppProps } from './OfflineJobsApp';
+import { loadOfflineJobsApp } from './offlineJobsLoader';
 import { runStartup } from './startup';
 
 splashScreen.preventAutoHide();
@@ -28,43 +39,77 @@ export function StartupWrapper({ children }: { children?: ReactNode }) {
   const setUnread = useSetAtom(inboxUnreadState);
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [offlineJobs, setOfflineJobs] = useState(false);
+  // The kept jobs, shown read-only until a start gets through.
+  const [OfflineJobs, setOfflineJobsApp] = useState<ComponentType<OfflineJobsAppProps>>();
   // A press of the retry button while a try is under way starts nothing new.
   const running = useRef(false);
 
-  const start = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    runStartup().then((outcome) => {
-      running.current = false;
-      splashScreen.hide();
-      if (!outcome.ok) {
-        setFailed(true);
-        alertNoServer();
-        return;
-      }
-      setSettings(outcome.settings);
-      if (outcome.profile) {
-        setProfile(outcome.profile);
-        setUnread(outcome.anyUnread);
-        reportAppOpened();
-      }
-      setReady(true);
-    });
-  }, [setProfile, setSettings, setUnread]);
+  /** A quiet try (the connection came back by itself) shows no alert when it fails. */
+  const start = useCallback(
+    (quiet = false) => {
+      if (running.current) return;
+      running.current = true;
+      runStartup().then((outcome) => {
+        running.current = false;
+        splashScreen.hide();
+        if (!outcome.ok) {
+          setFailed(true);
+          setOfflineJobs(outcome.offlineJobs);
+          if (!quiet) alertNoServer();
+          return;
+        }
+        setSettings(outcome.settings);
+        if (outcome.profile) {
+          setProfile(outcome.profile);
+          setUnread(outcome.anyUnread);
+          reportAppOpened();
+        }
+        setReady(true);
+      });
+    },
+    [setProfile, setSettings, setUnread],
+  );
 
   useEffect(() => {
     start();
   }, [start]);
 
+  // While the kept jobs are shown, the start is tried again as soon as the network is back.
+  const showingOfflineJobs = !ready && OfflineJobs !== undefined;
+  useEffect(() => {
+    if (!showingOfflineJobs) return;
+    let wasOffline = false;
+    return watchConnection((offline) => {
+      if (wasOffline && !offline) start(true);
+      wasOffline = offline;
+    });
+  }, [showingOfflineJobs, start]);
+
+  const openOfflineJobs = useCallback(() => {
+    loadOfflineJobsApp()
+      .then((app) => setOfflineJobsApp(() => app))
+      .catch(alertNoServer);
+  }, []);
+
   if (ready) return <>{children}</>;
   if (!failed) return null;
+  if (OfflineJobs) return <OfflineJobs onRetry={() => start()} />;
   return (
     <View style={styles.retry}>
-      <AmberButton text={translate('TXT_APP_Retry')} onPress={start} />
+      <AmberButton text={translate('TXT_APP_Retry')} onPress={() => start()} />
+      {offlineJobs ? (
+        <WhiteButton
+          text={translate('TXT_APP_View_Offline_Jobs')}
+          onPress={openOfflineJobs}
+          style={styles.offlineJobs}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   retry: { flex: 1, justifyContent: 'center', marginHorizontal: 32 },
+  offlineJobs: { marginTop: 16 },
 });

@@ -59,3 +59,6 @@ export function errorMessage(error: unknown): string {
   }
   return translate('TXT_APP_Unknown_Error');
 }
+
+/** What an action pressed without network shows at once, instead of being sent. */
+export const offlineMessage = () => translate('TXT_APP_Network_Error_ERR_NETWORK');

@@ -1,10 +1,13 @@
 import { api } from '../api/client';
+import { keptJobs } from '../api/keptJobs';
 import type { SettingsAnswer, SettingsItem, StaffProfile } from '../api/records';
 import { clearSignIn, loadSignedInState, restoreSignIn } from '../api/session';
+import { getAccessToken } from '../api/storage';
 import { isSessionFailure } from './errorMessage';
 
 export type StartupOutcome =
-  | { ok: false }
+  /** `offlineJobs`: a sign-in is stored and jobs are kept for it, to be read without network. */
+  | { ok: false; offlineJobs: boolean }
   | { ok: true; settings: SettingsItem[]; profile?: StaffProfile; anyUnread: boolean };
 
 interface Restored {
@@ -48,7 +51,7 @@ export async function runStartup(): Promise<StartupOutcome> {
     const answer = await settingsAnswer();
     settings = Array.isArray(answer?.results) ? answer.results : [];
   } catch {
-    return { ok: false };
+    return { ok: false, offlineJobs: await offlineJobsKept() };
   }
   try {
     return { ok: true, settings, ...(await restore()) };
@@ -56,5 +59,13 @@ export async function runStartup(): Promise<StartupOutcome> {
     // The device's store could not be read: open signed out rather than never.
     console.log('[StartupWrapper] Could not restore the sign-in', error);
     return { ok: true, settings, anyUnread: false };
+  }
+}
+
+async function offlineJobsKept(): Promise<boolean> {
+  try {
+    return (await getAccessToken()) !== null && (await keptJobs.resume());
+  } catch {
+    return false;
   }
 }

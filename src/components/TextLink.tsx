@@ -43,6 +43,8 @@ type TextLinkProps = {
   style?: StyleProp<TextStyle>;
   /** The name, when the text alone does not tell it apart from its neighbours. */
   accessibilityLabel?: string;
+  /** What following it does, when the text does not say (a call, the maps). */
+  accessibilityHint?: string;
   testID?: string;
 } & (
   | {
@@ -58,12 +60,21 @@ type TextLinkProps = {
 );
 
 /** Underlined or coloured text that opens an address, or runs an action of the app. */
-export function TextLink({ text, style, accessibilityLabel, testID, url, onPress }: TextLinkProps) {
+export function TextLink({
+  text,
+  style,
+  accessibilityLabel,
+  accessibilityHint,
+  testID,
+  url,
+  onPress,
+}: TextLinkProps) {
   if (url !== undefined) {
     return (
       <Text
         {...externalLinkProps(url)}
         aria-label={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
         testID={testID}
         style={style}
       >
@@ -73,7 +84,13 @@ export function TextLink({ text, style, accessibilityLabel, testID, url, onPress
   }
   // A Pressable, not a pressable Text: react-native-web answers Enter and Space only there.
   return (
-    <Pressable role="button" aria-label={accessibilityLabel} testID={testID} onPress={onPress}>
+    <Pressable
+      role="button"
+      aria-label={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      testID={testID}
+      onPress={onPress}
+    >
       <Text style={style}>{text}</Text>
     </Pressable>
   );

@@ -99,7 +99,7 @@ describe('text table', () => {
 
   it('holds every listed key plus the application timeout notice', () => {
     // Names given to screen readers only are beside the listed keys.
-    expect(entries.filter(([key]) => !key.startsWith('TXT_ACCESS_'))).toHaveLength(375);
+    expect(entries.filter(([key]) => !key.startsWith('TXT_ACCESS_'))).toHaveLength(378);
     expect(texts.TXT_PAYMENT_Matching_Timeout.length).toBeGreaterThan(0);
   });
 
@@ -115,7 +115,7 @@ describe('text table', () => {
   it('names keys by group and uses only the known placeholders', () => {
     const known = new Set([
       ...['name', 'code', 'field', 'count', 'number', 'amount', 'version'],
-      ...['period', 'date', 'order'],
+      ...['period', 'date', 'order', 'time'],
     ]);
     for (const [key, text] of entries) {
       expect(key).toMatch(/^TXT_[A-Za-z]+_[A-Za-z0-9_]+$/);

@@ -20,6 +20,7 @@ export const startTexts = {
   TXT_APP_Startup_Network_Error_Desc: '請確保你的裝置已連接Wi-Fi或流動網絡。',
   TXT_APP_Unknown_Error: '未知錯誤',
   TXT_APP_Unknown_Error_Code: '網絡錯誤：{{code}}',
+  TXT_APP_View_Offline_Jobs: '查看離線工作',
   TXT_AUTH_Apply_Job: '申請職位',
   TXT_AUTH_Form_Incorrect_Format: '請輸入有效的{{field}}',
   TXT_AUTH_Form_Missing_Field: '請填寫「{{field}} 」欄位',

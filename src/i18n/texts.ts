@@ -4,11 +4,13 @@
 export const texts = {
   // ACCESSIBILITY: names read by screen readers only
   TXT_ACCESS_Accept_Order: '接單（{{order}}）',
+  TXT_ACCESS_Call: '致電',
   TXT_ACCESS_Day_Format: 'M月D日 dddd',
   TXT_ACCESS_Day_Has_Jobs: '有工作',
   TXT_ACCESS_Day_Regular_Timeslot: '有常規時段',
   TXT_ACCESS_Day_Single_Timeslot: '有單日時段',
   TXT_ACCESS_Next_Month: '下個月',
+  TXT_ACCESS_Open_Map: '在地圖中開啟',
   TXT_ACCESS_Previous_Month: '上個月',
   TXT_ACCESS_Salary_Download: '下載PDF（{{period}}）',
   TXT_ACCESS_Unread: '{{name}}，有未讀訊息',
@@ -23,6 +25,7 @@ export const texts = {
   TXT_APP_New_Version_Update: '更新',
   TXT_APP_Next: '下一步',
   TXT_APP_No: '否',
+  TXT_APP_Offline_Data: '離線：顯示 {{time}} 的資料',
   TXT_APP_Save: '保存',
   TXT_APP_Submit: '提交',
   TXT_APP_Yes: '是',
@@ -87,6 +90,7 @@ export const texts = {
   TXT_CONTENT_Contact_Us_Email: '電郵',
   TXT_CONTENT_Contact_Us_Email_Copied: '已複製電郵地址',
   TXT_CONTENT_Contact_Us_Headquarter: 'OrvikDomivo總辦事處',
+  TXT_CONTENT_Contact_Us_Phone: '電話',
   TXT_CONTENT_Contact_Us_Website: '網站',
   TXT_CONTENT_Contact_Us_Whatsapp: 'Whatsapp',
   // DATE

@@ -12,6 +12,8 @@ describe('openUrl', () => {
     'tel:+85221234567',
     'mailto:info@example.hk',
     'whatsapp://send?phone=85261234567',
+    'maps://?q=%E9%A6%99%E6%B8%AF',
+    'geo:0,0?q=%E9%A6%99%E6%B8%AF',
     'HTTPS://EXAMPLE.HK/',
   ])('opens %s', async (url) => {
     await openUrl(url);

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-// Only what a phone would hand to another app; anything else (javascript:, file:, intent:,
-// custom schemes) from server data or a link is refused.
-const allowedSchemes = new Set(['https', 'http', 'tel', 'mailto', 'whatsapp']);
+// Only what a phone would hand to another app (maps: and geo: open the maps apps); anything else
+// (javascript:, file:, intent:, custom schemes) from server data or a link is refused.
+const allowedSchemes = new Set(['https', 'http', 'tel', 'mailto', 'whatsapp', 'maps', 'geo']);
 
 export function isOpenableUrl(url: string): boolean {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();

@@ -1,14 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AddressLink } from '../../components/PlaceLinks';
 import { translate } from '../../i18n';
 import { ServiceLines } from '../../orders/ServiceLines';
 import type { PoolEntryContent } from './poolEntryContent';
 import { poolTextStyles as text } from './poolTextStyles';
 
-type PoolEntryBodyProps = { content: PoolEntryContent };
+type PoolEntryBodyProps = {
+  content: PoolEntryContent;
+  /** The address opens the maps (on the acceptance sheet). */
+  addressLink?: boolean;
+};
 
 /** Heading with the pay, the work, the person served, the address, the visits and the remarks. */
-export function PoolEntryBody({ content }: PoolEntryBodyProps) {
+export function PoolEntryBody({ content, addressLink }: PoolEntryBodyProps) {
   return (
     <View>
       <View style={styles.headingRow}>
@@ -23,7 +28,11 @@ export function PoolEntryBody({ content }: PoolEntryBodyProps) {
         </Text>
       ))}
       <Text style={text.label}>{translate('TXT_JOB_Service_Address')}</Text>
-      <Text style={text.body}>{content.address}</Text>
+      {addressLink ? (
+        <AddressLink text={content.address} place={content.address} style={text.body} />
+      ) : (
+        <Text style={text.body}>{content.address}</Text>
+      )}
       <Text style={text.label}>{translate('TXT_JOB_Date_Time')}</Text>
       {content.visits.map((visit, index) => (
         <Text key={index} style={text.body}>

@@ -29,7 +29,7 @@ export function SheetConfirmView({ entry, onCancel, onConfirm }: SheetConfirmVie
         <Text style={text.title}>{translate('TXT_JOB_Accept_Order_Confirm')}</Text>
         <Text style={[text.body, styles.orderNo]}>{content.orderNo}</Text>
         <View style={styles.card}>
-          <PoolEntryBody content={content} />
+          <PoolEntryBody content={content} addressLink />
           <Text style={text.label}>{translate('TXT_MY_JOB_Notice')}</Text>
           <Text style={text.body}>{content.notice}</Text>
         </View>

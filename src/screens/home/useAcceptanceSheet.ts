@@ -5,7 +5,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { api } from '../../api/client';
 import { needsReread } from '../../api/failureKinds';
 import type { Order, PoolEntry } from '../../api/records';
+import { offlineMessage } from '../../app/errorMessage';
 import type { RootStackParamList } from '../../app/routes';
+import { isOfflineNow } from '../../platform/connection';
 import { errorState, updateJobListState } from '../../state/cells';
 import { useServerCall } from '../../state/useServerCall';
 import {
@@ -93,6 +95,11 @@ export function useAcceptanceSheet(
   const apply = useCallback(async () => {
     const entry = current.current.selected;
     if (!entry || send({ type: 'applyStarted' }).view !== 'Loading') return;
+    if (await isOfflineNow()) {
+      // Nothing is sent; the sheet gives way to the network error.
+      closeThenAct(() => setError(offlineMessage()));
+      return;
+    }
     const ids = entry.orders.map((order) => String(order.id));
     const result = await serverCall(() => api.applyOrders(ids), quiet);
     // Taken, waiting, or perhaps taken before the answer was lost: the jobs tab reads its month

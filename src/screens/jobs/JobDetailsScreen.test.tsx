@@ -1,14 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { api } from '../../api/client';
 import type { Order } from '../../api/records';
 import type { RootScreenProps } from '../../app/routes';
+import { keptJobs } from '../../api/keptJobs';
+import { setConnected } from '../../platform/connectionTestKit';
 import { errorState, updateJobListState } from '../../state/cells';
 import { makeStoreWrapper } from '../../state/testStore';
 import { JobDetailsScreen } from './JobDetailsScreen';
 import { makeOrder } from '../../orders/orderFixtures';
 import { serverFailure, unansweredFailure } from '../../api/testFailure';
+import { getSimpleFormattedAddress } from '../../utils/address';
 
 jest.mock('../../api/client', () => ({
   api: {
@@ -28,6 +32,7 @@ const mockNavigation = {
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useIsFocused: () => true,
 }));
 
 const mocked = jest.mocked(api);
@@ -235,4 +240,65 @@ it('a double press sends one start, and the sheet sends one completion', async (
   // The sheet is closing, and its button is pressed again after the answer came.
   await act(async () => fireEvent.press(confirm));
   expect(mocked.signOutOrder).toHaveBeenCalledTimes(1);
+});
+
+it('the address opens the maps and the phone numbers call, as links', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await open(matched);
+  fireEvent.press(screen.getByTestId('address-link'));
+  expect(openURL).toHaveBeenLastCalledWith(
+    `maps://?q=${encodeURIComponent(getSimpleFormattedAddress(matched.userAddress))}`,
+  );
+  const calls = screen.getAllByRole('link', { name: /^\d{8}$/ });
+  expect(calls.map((link) => link.props.children)).toEqual(['61234567', '62345678']);
+  fireEvent.press(calls[1]);
+  expect(openURL).toHaveBeenLastCalledWith('tel:62345678');
+});
+
+describe('without network', () => {
+  const unreachable = () => unansweredFailure();
+
+  beforeEach(() => keptJobs.open('852-61234567'));
+  afterEach(() => setConnected(true));
+
+  it('shows the kept order under the offline bar, and reads again when the network is back', async () => {
+    const readAt = new Date(2026, 11, 24, 9, 5).getTime();
+    jest.spyOn(Date, 'now').mockReturnValueOnce(readAt);
+    await keptJobs.keepOrder(keptJobs.session(), { ...matched, tmNotice: '帶鞋套' });
+    mocked.getOrder.mockRejectedValueOnce(unreachable());
+    const store = await open(matched);
+    expect(await screen.findByText('帶鞋套')).toBeTruthy();
+    expect(screen.getByText('離線：顯示 09:05 的資料')).toBeTruthy();
+    expect(store.get(errorState)).toBeUndefined();
+
+    setConnected(false);
+    mocked.getOrder.mockResolvedValue({ ...matched, tmNotice: '新的需知' });
+    setConnected(true);
+    expect(await screen.findByText('新的需知')).toBeTruthy();
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
+  });
+
+  it('shows the error as before when nothing is kept, or when the server answered', async () => {
+    mocked.getOrder.mockRejectedValueOnce(unreachable());
+    const store = await open(matched);
+    expect(store.get(errorState)).toMatchObject({ code: 'ERR_NETWORK' });
+
+    await keptJobs.keepOrder(keptJobs.session(), matched);
+    const refused = serverFailure(500, 'refused');
+    mocked.getOrder.mockRejectedValueOnce(refused);
+    const again = await open(matched);
+    expect(again.get(errorState)).toBe(refused);
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
+  });
+
+  it('an action pressed offline sends nothing, says so at once and keeps what was typed', async () => {
+    const store = await open(matched);
+    fireEvent.changeText(remarkField(), '門鐘壞了');
+    setConnected(false);
+    await act(async () => fireEvent.press(screen.getByText('開始工作')));
+    expect(mocked.signInOrder).not.toHaveBeenCalled();
+    expect(store.get(errorState)).toBe('網絡錯誤：無法連接伺服器');
+    expect(remarkField().props.value).toBe('門鐘壞了');
+    expect(await stored('matched')).toBe('門鐘壞了');
+  });
 });

@@ -7,15 +7,14 @@ import type { RootScreenProps, RootStackParamList } from '../../app/routes';
 import { AmberButton } from '../../components/AmberButton';
 import { BasicNavBar } from '../../components/BasicNavBar';
 import { KeyboardAvoidingScrollView } from '../../components/KeyboardAvoidingScrollView';
+import { OfflineBar } from '../../components/OfflineBar';
 import { TextInputField } from '../../components/TextInputField';
 import { WhiteButton } from '../../components/WhiteButton';
 import { translate } from '../../i18n';
-import { textOrNone } from '../../orders/orderTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
 import { CompletionSheet } from './CompletionSheet';
-import { TextSection } from './DetailsSection';
 import {
   canApplyOvertime,
   canComplete,
@@ -24,11 +23,9 @@ import {
   isAwaitingAnswer,
   isFinished,
 } from './jobRules';
+import { JobDetailsBody } from './JobDetailsBody';
 import { jobTextStyles } from './jobTextStyles';
-import { OrderSummary } from './OrderSummary';
-import { PaySection } from './PaySection';
-import { PersonSection } from './PersonSection';
-import { ServiceSection } from './ServiceSection';
+import { useReadAgain } from './useReadAgain';
 import { useJobDetails } from './useJobDetails';
 
 /** One own job in full, and where it is accepted, started, extended and completed. */
@@ -36,24 +33,17 @@ export function JobDetailsScreen({ route }: RootScreenProps<'JobDetailsScreen'>)
   const details = useJobDetails(route.params);
   const { order } = details;
   const insets = useSafeAreaInsets();
+  useReadAgain(details.keptAt !== undefined, details.read);
 
   return (
     <View style={styles.screen}>
       <BasicNavBar title={translate('TXT_MY_JOB_Job_Details')} backAction={details.goBack} />
+      {details.keptAt !== undefined ? <OfflineBar keptAt={details.keptAt} /> : null}
       <KeyboardAvoidingScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]}
       >
         <View style={[jobTextStyles.card, styles.card]}>
-          <OrderSummary order={order} withOrderNo />
-          <ServiceSection order={order} />
-          <PersonSection title={translate('TXT_MY_JOB_User_Details')} person={order.user} />
-          <PersonSection title={translate('TXT_MY_JOB_Customer_Details')} person={order.customer} />
-          <TextSection title={translate('TXT_MY_JOB_Notice')} text={textOrNone(order.tmNotice)} />
-          <TextSection
-            title={translate('TXT_MY_JOB_Customer_Remark')}
-            text={textOrNone(order.sessionRemark)}
-          />
-          <PaySection order={order} />
+          <JobDetailsBody order={order} />
           <JobActions order={order} details={details} />
         </View>
         {isAwaitingAnswer(order) ? (

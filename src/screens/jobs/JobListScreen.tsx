@@ -4,20 +4,23 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { Order } from '../../api/records';
 import type { RootScreenProps } from '../../app/routes';
 import { BasicNavBar } from '../../components/BasicNavBar';
+import { OfflineBar } from '../../components/OfflineBar';
 import { colors } from '../../theme/colors';
 import { amberRefreshControl } from './amberRefreshControl';
 import { dayListTitle } from './dayTitle';
 import { JobCard } from './JobCard';
 import { useDayOrders } from './useDayOrders';
 import { useOpenJob } from './useOpenJob';
+import { useReadAgain } from './useReadAgain';
 
 const keyOf = (order: Order) => order.orderNo;
 
 /** The jobs of one day; the details bring it back with `refresh` after acting on a job. */
 export function JobListScreen({ navigation, route }: RootScreenProps<'JobListScreen'>) {
   const { date, orders: orderParam, refresh } = route.params;
-  const { orders, refreshing, reload } = useDayOrders(orderParam);
+  const { orders, keptAt, refreshing, reload } = useDayOrders(orderParam);
   const openJob = useOpenJob('JobListScreen');
+  useReadAgain(keptAt !== undefined, reload);
 
   useEffect(() => {
     if (!refresh) return;
@@ -29,12 +32,13 @@ export function JobListScreen({ navigation, route }: RootScreenProps<'JobListScr
   return (
     <View style={styles.screen}>
       <BasicNavBar title={dayListTitle(date)} backAction={() => navigation.goBack()} />
+      {keptAt !== undefined ? <OfflineBar keptAt={keptAt} /> : null}
       <FlatList
         data={orders}
         keyExtractor={keyOf}
         renderItem={({ item }) => <JobCard order={item} onPress={openJob} />}
         contentContainerStyle={styles.content}
-        refreshControl={amberRefreshControl(refreshing, reload)}
+        refreshControl={amberRefreshControl(refreshing, () => void reload())}
       />
     </View>
   );

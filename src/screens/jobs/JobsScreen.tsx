@@ -1,10 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { BottomTabHeader } from '../../app/BottomTabHeader';
 import type { TabScreenProps } from '../../app/routes';
+import { OfflineBar } from '../../components/OfflineBar';
 import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { CustomTopTabBar } from './CustomTopTabBar';
@@ -13,6 +14,7 @@ import { JobsListPage } from './JobsListPage';
 import { JobsMonthContext } from './JobsMonthContext';
 import { useJobListUpdate } from './useJobListUpdate';
 import { useMonthOrders } from './useMonthOrders';
+import { useReadAgain } from './useReadAgain';
 
 const Pages = createMaterialTopTabNavigator();
 
@@ -45,10 +47,16 @@ const ShownListPage = shownWhenFocused(JobsListPage);
 export function JobsScreen({ navigation }: TabScreenProps<'Jobs'>) {
   const month = useMonthOrders();
   useJobListUpdate(useIsFocused(), month.reload);
+  const { reload, reloadQuietly } = month;
+  useReadAgain(
+    month.keptAt !== undefined,
+    useCallback((quiet: boolean) => (quiet ? reloadQuietly() : reload()), [reload, reloadQuietly]),
+  );
 
   return (
     <View style={styles.screen}>
       <BottomTabHeader navigation={navigation} />
+      {month.keptAt !== undefined ? <OfflineBar keptAt={month.keptAt} /> : null}
       <JobsMonthContext.Provider value={month}>
         <Pages.Navigator tabBar={(props) => <CustomTopTabBar {...props} />}>
           <Pages.Screen

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Order } from '../../api/records';
+import { AddressLink } from '../../components/PlaceLinks';
 import { translate } from '../../i18n';
 import { getServiceHeading } from '../../orders/serviceLines';
 import { getFormattedAddress, getSimpleFormattedAddress } from '../../utils/address';
@@ -14,6 +15,8 @@ type OrderSummaryProps = {
   withOrderNo?: boolean;
   /** The address without block, floor and unit. */
   simpleAddress?: boolean;
+  /** The address opens the maps (never on a card that opens something itself). */
+  addressLink?: boolean;
 };
 
 /** The head lines of every job card: number, service, address, date and time range. */
@@ -21,6 +24,7 @@ export const OrderSummary = memo(function OrderSummary({
   order,
   withOrderNo,
   simpleAddress,
+  addressLink,
 }: OrderSummaryProps) {
   const address = simpleAddress
     ? getSimpleFormattedAddress(order.userAddress)
@@ -33,7 +37,15 @@ export const OrderSummary = memo(function OrderSummary({
         </Text>
       ) : null}
       <Text style={jobTextStyles.label}>{getServiceHeading(order)}</Text>
-      <Text style={jobTextStyles.value}>{address}</Text>
+      {addressLink ? (
+        <AddressLink
+          text={address}
+          place={getSimpleFormattedAddress(order.userAddress)}
+          style={jobTextStyles.value}
+        />
+      ) : (
+        <Text style={jobTextStyles.value}>{address}</Text>
+      )}
       <Text style={jobTextStyles.value}>{getDisplayDate(order.date)}</Text>
       <Text style={jobTextStyles.value}>{getDisplayTime(order.time, order.duration)}</Text>
     </View>

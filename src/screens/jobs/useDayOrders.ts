@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { api } from '../../api/client';
+import { readMonthOrders } from '../../api/keptJobs';
 import type { Order } from '../../api/records';
 import { useServerCall } from '../../state/useServerCall';
 
@@ -8,18 +8,29 @@ import { useServerCall } from '../../state/useServerCall';
 export function useDayOrders(initialOrders: Order[] | undefined) {
   const serverCall = useServerCall();
   const [orders, setOrders] = useState<Order[]>(initialOrders ?? []);
+  const [keptAt, setKeptAt] = useState<number | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   // A reload may empty the list; the first orders still tell which day it is.
   const [firstOrders] = useState(() => initialOrders ?? []);
 
-  const reload = useCallback(async () => {
-    const reference = orders[0] ?? firstOrders[0];
-    if (!reference) return;
-    setRefreshing(true);
-    const result = await serverCall(() => api.getOrders({ month: reference.date.slice(0, 7) }));
-    if (result.ok) setOrders(result.value.filter((order) => order.date === reference.date));
-    setRefreshing(false);
-  }, [serverCall, orders, firstOrders]);
+  /** A quiet reload raises no overlay and shows no failure. */
+  const reload = useCallback(
+    async (quiet = false) => {
+      const reference = orders[0] ?? firstOrders[0];
+      if (!reference) return;
+      if (!quiet) setRefreshing(true);
+      const result = await serverCall(() => readMonthOrders(reference.date.slice(0, 7)), {
+        showLoading: !quiet,
+        reportError: !quiet,
+      });
+      if (result.ok) {
+        setOrders(result.value.value.filter((order) => order.date === reference.date));
+        setKeptAt(result.value.keptAt);
+      }
+      if (!quiet) setRefreshing(false);
+    },
+    [serverCall, orders, firstOrders],
+  );
 
-  return { orders, refreshing, reload };
+  return { orders, keptAt, refreshing, reload };
 }

@@ -4,6 +4,7 @@ import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '../../api/client';
+import { readOrder } from '../../api/keptJobs';
 import type { ConfirmAction, Order, OrderStatus } from '../../api/records';
 import { getRemark, removeRemark, setRemark as storeRemark } from '../../api/storage';
 import type { RootStackParamList } from '../../app/routes';
@@ -26,32 +27,47 @@ export function useJobDetails(params: DetailsParams) {
   const moveOrder = useOrderMove();
   const setUpdateJobList = useSetAtom(updateJobListState);
   const [order, setOrder] = useState(params.order);
+  // When the order shown is the one kept on the device, read when the server could not be reached.
+  const [keptAt, setKeptAt] = useState<number | undefined>(undefined);
   const [remark, setRemarkText] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   // Set once the job was completed, accepted or rejected here; never cleared.
   const changed = useRef(false);
   const [firstOrder] = useState(params.order);
 
+  /** Reads the order again; a quiet read raises no overlay and shows no failure. */
+  const read = useCallback(
+    async (quiet = false) => {
+      const result = await serverCall(() => readOrder(firstOrder.id), {
+        showLoading: !quiet,
+        reportError: !quiet,
+      });
+      if (!result.ok) return undefined;
+      setOrder(result.value.value);
+      setKeptAt(result.value.keptAt);
+      return result.value.value;
+    },
+    [serverCall, firstOrder],
+  );
+
   useEffect(() => {
     void (async () => {
-      const result = await serverCall(() => api.getOrder(firstOrder.id));
       // Without a fresh order the passed one names the key, so typing cannot overwrite a
       // stored remark that was never shown.
-      const shown = result.ok ? result.value : firstOrder;
-      if (result.ok) setOrder(result.value);
+      const shown = (await read()) ?? firstOrder;
       const stored = await getRemark(shown.orderNo, shown.status).catch(() => null);
       if (stored) setRemarkText(stored);
     })();
-  }, [serverCall, firstOrder]);
+  }, [read, firstOrder]);
 
   const { refresh } = params;
   useEffect(() => {
     if (!refresh) return;
     navigation.setParams({ refresh: undefined });
-    void serverCall(() => api.getOrder(firstOrder.id)).then((result) => {
-      if (result.ok) setOrder(result.value);
-    });
-  }, [refresh, navigation, serverCall, firstOrder]);
+    // The read sets state only once its answer is in, never during the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void read();
+  }, [refresh, navigation, read]);
 
   const changeRemark = useCallback(
     (text: string) => {
@@ -83,7 +99,10 @@ export function useJobDetails(params: DetailsParams) {
       else if (now && now.status !== before.status && text) {
         keepGoing(storeRemark(now.orderNo, now.status, text));
       }
-      if (now) setOrder(now);
+      if (now) {
+        setOrder(now);
+        setKeptAt(undefined);
+      }
       return outcome.done;
     },
     [order, remark, moveOrder],
@@ -118,7 +137,10 @@ export function useJobDetails(params: DetailsParams) {
       (fresh) => !isAwaitingAnswer(fresh),
     );
     if (outcome.done) goBack();
-    else if (outcome.reread) setOrder(outcome.reread);
+    else if (outcome.reread) {
+      setOrder(outcome.reread);
+      setKeptAt(undefined);
+    }
   });
 
   // The hardware back button always goes the details' own way.
@@ -136,6 +158,8 @@ export function useJobDetails(params: DetailsParams) {
 
   return {
     order,
+    keptAt,
+    read,
     remark,
     changeRemark,
     start,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { api } from '../../api/client';
+import { readMonthOrders } from '../../api/keptJobs';
 import type { Order } from '../../api/records';
 import { useNewestLoad } from '../../components/useNewestLoad';
 import { useServerCall } from '../../state/useServerCall';
@@ -10,10 +10,14 @@ export interface MonthOrders {
   month: string;
   setMonth(month: string): void;
   orders: Order[];
+  /** When the kept orders shown were read, when no answer came; absent for the server's own. */
+  keptAt?: number;
   refreshing: boolean;
   /** Pull-to-refresh: the same load with the indicator. */
   refresh(): void;
   reload(): void;
+  /** A load that shows no failure: the list stays as it is when nothing better comes. */
+  reloadQuietly(): void;
 }
 
 const noOrders: Order[] = [];
@@ -23,7 +27,7 @@ export function useMonthOrders(): MonthOrders {
   const serverCall = useServerCall();
   const [month, setMonth] = useState(currentMonth);
   // The list remembers its month, so the cards never show under another month's heading.
-  const [loaded, setLoaded] = useState<{ month: string; orders: Order[] }>(() => ({
+  const [loaded, setLoaded] = useState<{ month: string; orders: Order[]; keptAt?: number }>(() => ({
     month,
     orders: [],
   }));
@@ -31,13 +35,16 @@ export function useMonthOrders(): MonthOrders {
   const startLoad = useNewestLoad();
 
   const load = useCallback(
-    async (forMonth: string) => {
+    async (forMonth: string, reportError = true) => {
       const isNewest = startLoad();
-      const result = await serverCall(() => api.getOrders({ month: forMonth }), {
+      const result = await serverCall(() => readMonthOrders(forMonth), {
         showLoading: false,
+        reportError,
       });
-      if (result.ok && isNewest())
-        setLoaded({ month: forMonth, orders: prepareMonthOrders(result.value) });
+      if (result.ok && isNewest()) {
+        const { value, keptAt } = result.value;
+        setLoaded({ month: forMonth, orders: prepareMonthOrders(value), keptAt });
+      }
     },
     [serverCall, startLoad],
   );
@@ -53,10 +60,13 @@ export function useMonthOrders(): MonthOrders {
     void load(month).finally(() => setRefreshing(false));
   }, [load, month]);
   const reload = useCallback(() => void load(month), [load, month]);
-  const orders = loaded.month === month ? loaded.orders : noOrders;
+  const reloadQuietly = useCallback(() => void load(month, false), [load, month]);
+  const shown = loaded.month === month;
+  const orders = shown ? loaded.orders : noOrders;
+  const keptAt = shown ? loaded.keptAt : undefined;
 
   return useMemo(
-    () => ({ month, setMonth, orders, refreshing, refresh, reload }),
-    [month, orders, refreshing, refresh, reload],
+    () => ({ month, setMonth, orders, keptAt, refreshing, refresh, reload, reloadQuietly }),
+    [month, orders, keptAt, refreshing, refresh, reload, reloadQuietly],
   );
 }

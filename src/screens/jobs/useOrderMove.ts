@@ -4,6 +4,8 @@ import { useCallback } from 'react';
 import { api } from '../../api/client';
 import { needsReread } from '../../api/failureKinds';
 import type { Id, Order } from '../../api/records';
+import { offlineMessage } from '../../app/errorMessage';
+import { isOfflineNow } from '../../platform/connection';
 import { errorState } from '../../state/cells';
 import { useServerCall } from '../../state/useServerCall';
 
@@ -18,7 +20,8 @@ export interface MoveOutcome<T> {
 /**
  * Sends a move of an order (start, completion, overtime, accept or reject). When its answer is
  * lost or the server refuses it, the order is read again: a move the server made after all counts
- * as done and shows no error; otherwise the failure goes to the error dialog.
+ * as done and shows no error; otherwise the failure goes to the error dialog. Without network
+ * nothing is sent: the network error shows at once, and nothing waits to be sent later.
  */
 export function useOrderMove() {
   const serverCall = useServerCall();
@@ -29,6 +32,10 @@ export function useOrderMove() {
       move: () => Promise<T>,
       madeIt: (fresh: Order) => boolean,
     ): Promise<MoveOutcome<T>> => {
+      if (await isOfflineNow()) {
+        setError(offlineMessage());
+        return { done: false };
+      }
       const result = await serverCall(move, { reportError: false });
       if (result.ok) return { done: true, answer: result.value };
       if (needsReread(result.error)) {

@@ -34,6 +34,11 @@ async function press(text: string) {
     fireEvent.press(screen.getByText(text));
   });
 }
+// The number shows twice: under "Whatsapp" (the chat) and under "電話" (a call).
+const pressNumber = (row: 'chat' | 'call', number = '61234567') =>
+  act(async () => {
+    fireEvent.press(screen.getAllByText(number)[row === 'chat' ? 0 : 1]);
+  });
 const pressBand = () =>
   act(async () => {
     fireEvent.press(screen.getAllByText('聯絡我們')[1]);
@@ -82,7 +87,7 @@ test('pressing the e-mail copies it and confirms with the "copy" toast; a refuse
 
 test('the chat opens in the WhatsApp app, or in its web form when the app is missing', async () => {
   renderRootScreen('ContactUsScreen', ContactUsScreen, full);
-  await press('61234567');
+  await pressNumber('chat');
   expect(openURL).toHaveBeenCalledTimes(1);
   expect(openURL).toHaveBeenCalledWith(`whatsapp://${chatQuery}`);
 
@@ -97,6 +102,13 @@ test('the chat opens in the WhatsApp app, or in its web form when the app is mis
 test('a WhatsApp number given as a JSON number shows its rows and opens the chat', async () => {
   renderRootScreen('ContactUsScreen', ContactUsScreen, contactUs({ number: 61234567 }));
   expect(screen.getByText('Whatsapp')).toBeTruthy();
-  await press('61234567');
+  await pressNumber('chat');
   expect(openURL).toHaveBeenCalledWith(`whatsapp://${chatQuery}`);
+});
+
+test('the number under "電話" is a link that calls its digits', async () => {
+  renderRootScreen('ContactUsScreen', ContactUsScreen, contactUs({ number: '6123 4567' }));
+  expect(screen.getByText('電話')).toBeTruthy();
+  await pressNumber('call', '6123 4567');
+  expect(openURL).toHaveBeenCalledWith('tel:61234567');
 });

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BasicNavBar } from '../../components/BasicNavBar';
+import { PhoneLink } from '../../components/PlaceLinks';
 import { showToast } from '../../components/toast';
 import { translate } from '../../i18n';
 import { copyText } from '../../platform/clipboard';
@@ -61,6 +62,8 @@ export function ContactUsScreen() {
             <>
               <Text style={styles.title}>{translate('TXT_CONTENT_Contact_Us_Whatsapp')}</Text>
               <ContactLink text={number} onPress={openChat} />
+              <Text style={styles.title}>{translate('TXT_CONTENT_Contact_Us_Phone')}</Text>
+              <PhoneLink phone={number} style={styles.value} />
             </>
           ) : null}
         </View>

@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Order } from '../api/records';
+import { AmberButton } from '../components/AmberButton';
+import { translate } from '../i18n';
+import { OfflineJobDetailsScreen } from '../screens/jobs/OfflineJobDetailsScreen';
+import { OfflineJobsScreen } from '../screens/jobs/OfflineJobsScreen';
+import { TMRemarksScreen } from '../screens/jobs/TMRemarksScreen';
+import { UserProfileScreen } from '../screens/jobs/UserProfileScreen';
+import { colors } from '../theme/colors';
+import { InsetHeader } from './InsetHeader';
+
+/** The routes of the kept jobs: the month list, and what a job's details lead to. */
+export type OfflineStackParamList = {
+  OfflineJobsScreen: undefined;
+  JobDetailsScreen: { order: Order };
+  UserProfileScreen: { order: Order };
+  TMRemarksScreen: { order: Order };
+};
+
+const Stack = createNativeStackNavigator<OfflineStackParamList>();
+
+const screenOptions: NativeStackNavigationOptions = {
+  contentStyle: { backgroundColor: colors.white },
+  header: () => <InsetHeader />,
+};
+
+export type OfflineJobsAppProps = { onRetry: () => void };
+
+/**
+ * The kept jobs after a start without network, read-only: no tab, no action. The retry below
+ * them runs the start again, which leads into the app once the server answers.
+ */
+export function OfflineJobsApp({ onRetry }: OfflineJobsAppProps) {
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={screenOptions}>
+            <Stack.Screen name="OfflineJobsScreen">
+              {() => <OfflineJobsScreen retry={onRetry} />}
+            </Stack.Screen>
+            <Stack.Screen name="JobDetailsScreen" component={OfflineJobDetailsScreen} />
+            <Stack.Screen name="UserProfileScreen" component={UserProfileScreen} />
+            <Stack.Screen name="TMRemarksScreen" component={TMRemarksScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <RetryBar onRetry={onRetry} />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+function RetryBar({ onRetry }: OfflineJobsAppProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.retry, { paddingBottom: bottom + 12 }]}>
+      <AmberButton text={translate('TXT_APP_Retry')} onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  retry: { paddingHorizontal: 32, paddingTop: 12 },
+});

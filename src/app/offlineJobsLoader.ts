@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import { loadTexts } from '../i18n';
+
+import type { OfflineJobsAppProps } from './OfflineJobsApp';
+
+/**
+ * The kept jobs' screens, fetched only when asked for: a start with network never needs them.
+ * Their texts come first, since the start-up's own are all there is before any other screen.
+ */
+export const loadOfflineJobsApp = (): Promise<ComponentType<OfflineJobsAppProps>> =>
+  loadTexts()
+    .then(() => import('./OfflineJobsApp'))
+    .then((module) => module.OfflineJobsApp);

@@ -1,0 +1,23 @@
+import dayjs from 'dayjs';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../i18n';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { sizes } from '../theme/sizes';
+
+/** The thin bar over jobs shown from the device: offline, and from when they are. */
+export function OfflineBar({ keptAt }: { keptAt: number }) {
+  return (
+    <View style={styles.bar} role="status" aria-live="polite">
+      <Text style={styles.text} testID="offline-bar">
+        {translate('TXT_APP_Offline_Data', { time: dayjs(keptAt).format('HH:mm') })}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingVertical: 4, paddingHorizontal: 20, backgroundColor: colors.secondaryDarkPurple },
+  text: { ...sizes.size14, fontFamily: fonts.medium, color: colors.white, textAlign: 'center' },
+});
