@@ -91,9 +91,11 @@ test('each page of the menu shows the content of the settings', async () => {
   await goBack(page);
 
   await openFromMenu(page, '聯絡我們');
-  for (const value of [contact.address, contact.url, contact.email, contact.number]) {
+  for (const value of [contact.address, contact.url, contact.email]) {
     await page.getByText(value, { exact: true }).waitFor();
   }
+  // The number shows under "Whatsapp" (the chat) and under "電話" (a call).
+  assert.equal(await page.getByText(contact.number, { exact: true }).count(), 2);
   assert.deepEqual(errors, []);
 });
 
@@ -137,14 +139,18 @@ test('the contact page copies the e-mail and opens the WhatsApp chat and the web
 
   const enquiry = encodeURIComponent('我想查詢OrvikDomivo®員工版服務');
   const chat = `https://api.whatsapp.com/send?phone=85251234567&text=${enquiry}`;
-  for (const link of [contact.number, '聯絡我們']) {
+  const chatNumber = page.getByText(contact.number, { exact: true }).first();
+  for (const link of [chatNumber, page.getByText('聯絡我們', { exact: true }).last()]) {
     const opened = context.waitForEvent('page');
-    await page.getByText(link, { exact: true }).last().click();
+    await link.click();
     const popup = await opened;
     await popup.waitForLoadState();
-    assert.equal(popup.url(), chat, link);
+    assert.equal(popup.url(), chat);
     await popup.close();
   }
+  const call = page.getByText(contact.number, { exact: true }).last();
+  assert.equal(await call.getAttribute('href'), `tel:${contact.number}`);
+  assert.equal(await call.evaluate((element) => element.tagName), 'A');
 
   const opened = context.waitForEvent('page');
   await page.getByText(contact.url, { exact: true }).click();

@@ -1,8 +1,10 @@
 // `npm run bench`: start-up of the login page side by side with a blank Expo web build made from
 // the same dependencies (files, gzip bytes, time to a usable first screen at 4x CPU and at
 // 20 Mbit/s, first paint against the fonts, Lighthouse's mobile score), then the job pool with
-// 50 and 2,000 extra entries. Runs alternate between the two builds; medians count. Each figure
+// 50 and 2,000 extra entries; first of all, the kept jobs of a 60-job month (size, read-back).
+// Runs alternate between the two builds; medians count. Each figure
 // is printed with its ratio and its goal.
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -190,7 +192,16 @@ async function poolSection(browser, app, condition, title, runs, goal) {
   goal(small, large);
 }
 
+/** The kept jobs of a 60-job month: stored size and read-back time (a TypeScript script of its own). */
+function keptJobsSection() {
+  execFileSync('npx', ['tsx', path.join(root, 'scripts/bench/keptJobs.ts')], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+}
+
 async function main() {
+  keptJobsSection();
   if (webBuildIsStale()) buildWeb();
   console.log('Building the blank reference…');
   const blankBuild = buildBlank(root);

@@ -16,6 +16,7 @@ import { translate } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { watchConnection } from '../platform/connection';
 import { splashScreen } from '../platform/splashScreen';
+import { declareFontFaces } from '../theme/declareFontFaces';
 import { inboxUnreadState, profileState, settingsState } from '../state/cells';
 import type { OfflineJobsAppProps } from './OfflineJobsApp';
 import { loadOfflineJobsApp } from './offlineJobsLoader';
@@ -74,6 +75,12 @@ export function StartupWrapper({ children }: { children?: ReactNode }) {
   useEffect(() => {
     start();
   }, [start]);
+
+  // The retry view and the kept jobs are drawn before any screen of the app, which would
+  // otherwise declare the faces.
+  useEffect(() => {
+    if (failed) declareFontFaces();
+  }, [failed]);
 
   // While the kept jobs are shown, the start is tried again as soon as the network is back.
   const showingOfflineJobs = !ready && OfflineJobs !== undefined;
