@@ -38,8 +38,9 @@ export function webBuildIsStale() {
   return newestSource > statSync(builtIndex).mtimeMs;
 }
 
-export function buildWeb() {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+/** Exports the web build into dist/; `extraArgs` such as '--source-maps' go to `expo export`. */
+export function buildWeb(extraArgs = []) {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', ...extraArgs], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },

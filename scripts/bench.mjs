@@ -1,31 +1,38 @@
-// `npm run bench`: start-up of the login page side by side with a blank Expo web build made from
-// the same dependencies (files, gzip bytes, time to a usable first screen at 4x CPU and at
-// 20 Mbit/s, first paint against the fonts, Lighthouse's mobile score), then the job pool with
-// 50 and 2,000 extra entries; first of all, the kept jobs of a 60-job month (size, read-back).
-// Runs alternate between the two builds; medians count. Each figure
-// is printed with its ratio and its goal.
+// `npm run bench`: start-up of the login page side by side with two references made from the same
+// dependencies, a blank Expo web build and a native-stack login form that calls no server (files,
+// gzip bytes in all and per package, time to a usable first screen at 4x CPU and at 20 Mbit/s,
+// first paint against the fonts, Lighthouse's mobile score), then the job pool with 50 and 2,000
+// extra entries; first of all, the kept jobs of a 60-job month (size, read-back). Runs alternate
+// between the builds; medians count. Each figure is printed with its ratio and its goal.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
-import { buildWeb, webBuildIsStale } from '../e2e/run.mjs';
-import { blankReadySelector, buildBlank } from './bench/blank.mjs';
+import { buildWeb } from '../e2e/run.mjs';
+import {
+  blankReadySelector,
+  buildBlank,
+  buildNativeStackLogin,
+  nativeStackReadySelector,
+} from './bench/blank.mjs';
 import { conditions } from './bench/conditions.mjs';
 import { lighthouseScore } from './bench/lighthouse.mjs';
+import { packageWeights } from './bench/packages.mjs';
 import { measurePool, poolFailureShot } from './bench/pool.mjs';
 import { startBackEnd, startStaticServer } from './bench/servers.mjs';
 import { loginReadySelector, measureStartup, scriptWeight } from './bench/startup.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
-const startupRuns = Number(process.env.BENCH_RUNS ?? 9);
+const startupRuns = Number(process.env.BENCH_RUNS ?? 15);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const poolRuns = 3;
 const poolSizes = [50, 2000];
 
+// Of the runs that gave the figure (a run without fonts gives no font time).
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
 
@@ -35,13 +42,12 @@ async function alternating(targets, runs, measure) {
   for (let run = 0; run < runs; run += 1) {
     for (const [index, target] of targets.entries()) results[index].push(await measure(target));
   }
-  return results.map((list) =>
-    Object.fromEntries(
-      Object.keys(list[0])
-        .filter((key) => typeof list[0][key] === 'number')
-        .map((key) => [key, median(list.map((entry) => entry[key]))]),
-    ),
-  );
+  return results.map((list) => {
+    const keys = new Set(
+      list.flatMap((entry) => Object.keys(entry).filter((key) => typeof entry[key] === 'number')),
+    );
+    return Object.fromEntries([...keys].map((key) => [key, median(list.map((e) => e[key]))]));
+  });
 }
 
 function printTable(title, header, rows) {
@@ -60,9 +66,27 @@ const ms = (value) => (value === undefined ? '-' : `${Math.round(value)} ms`);
 const ratio = (app, blank) => `${(app / blank).toFixed(2)}x`;
 const verdict = (met) => (met ? 'met' : 'MISSED');
 
-async function startupSection(browser, blank, app) {
+const kB = (bytes) => (bytes === undefined ? '-' : `${(bytes / 1000).toFixed(1)} kB`);
+
+/** gzip kB per package of each build's first load, the largest of the app first. */
+function printPackages(labels, weights) {
+  const names = [...new Set(weights.flatMap((byPackage) => [...byPackage.keys()]))];
+  const gzipOf = (byPackage, name) => byPackage.get(name)?.gzip;
+  const rows = names
+    .map((name) => [name, ...weights.map((byPackage) => gzipOf(byPackage, name))])
+    .filter(([, ...sizes]) => sizes.some((size) => (size ?? 0) >= 500))
+    .sort((a, b) => (b.at(-1) ?? 0) - (a.at(-1) ?? 0));
+  printTable(
+    'gzip of the first load per package (from the source maps; each package compressed alone)',
+    ['package', ...labels],
+    rows.map(([name, ...sizes]) => [name, ...sizes.map(kB)]),
+  );
+}
+
+async function startupSection(browser, blank, stack, app) {
   const targets = [
     { ...blank, selector: blankReadySelector },
+    { ...stack, selector: nativeStackReadySelector },
     { ...app, selector: loginReadySelector },
   ];
   // One load of each to warm the servers and the disk cache, not counted.
@@ -74,27 +98,34 @@ async function startupSection(browser, blank, app) {
   const weights = targets.map((target, index) =>
     scriptWeight(target.webRoot, first[index].scripts),
   );
-  const [cpuBlank, cpuApp] = await alternating(targets, startupRuns, (target) =>
+  const packages = targets.map((target, index) =>
+    packageWeights(target.webRoot, first[index].scripts),
+  );
+  const [cpuBlank, cpuStack, cpuApp] = await alternating(targets, startupRuns, (target) =>
     measureStartup(browser, target.base, target.selector, conditions.cpu4x),
   );
-  const [netBlank, netApp] = await alternating(targets, startupRuns, (target) =>
+  const [netBlank, netStack, netApp] = await alternating(targets, startupRuns, (target) =>
     measureStartup(browser, target.base, target.selector, conditions.net20),
   );
-  const [lhBlank, lhApp] = await alternating(targets, lighthouseRuns, (target) =>
+  const [lhBlank, lhApp] = await alternating([targets[0], targets[2]], lighthouseRuns, (target) =>
     lighthouseScore(`${target.base}/`, chromePath),
   );
 
-  const [wBlank, wApp] = weights;
+  const [wBlank, wStack, wApp] = weights;
   const gzipRatio = wApp.gzipBytes / wBlank.gzipBytes;
-  const cpuRatio = cpuApp.readyMs / cpuBlank.readyMs;
+  const cpuRatio = cpuApp.readyMs / cpuStack.readyMs;
   const netRatio = netApp.readyMs / netBlank.readyMs;
+  // Without a font fetched the text cannot have waited for one.
+  const textFirst = netApp.fontsDoneMs === undefined || netApp.firstPaintMs < netApp.fontsDoneMs;
+  printPackages(['blank', 'native-stack login', 'this app'], packages);
   printTable(
-    `Start-up: login page against a blank Expo web build (medians of ${startupRuns} alternating runs, Lighthouse of ${lighthouseRuns})`,
-    ['figure', 'blank', 'this app', 'ratio', 'goal', ''],
+    `Start-up: login page against a blank Expo web build and a native-stack login form (medians of ${startupRuns} alternating runs, Lighthouse of ${lighthouseRuns})`,
+    ['figure', 'blank', 'native-stack login', 'this app', 'ratio', 'goal', ''],
     [
       [
         'JS files / modules (first screen)',
         `${wBlank.files} / ${wBlank.modules}`,
+        `${wStack.files} / ${wStack.modules}`,
         `${wApp.files} / ${wApp.modules}`,
         '',
         '',
@@ -102,39 +133,44 @@ async function startupSection(browser, blank, app) {
       ],
       [
         'JS gzip of the first screen',
-        `${(wBlank.gzipBytes / 1000).toFixed(0)} kB`,
-        `${(wApp.gzipBytes / 1000).toFixed(0)} kB`,
-        `${gzipRatio.toFixed(2)}x`,
+        kB(wBlank.gzipBytes),
+        kB(wStack.gzipBytes),
+        kB(wApp.gzipBytes),
+        `${gzipRatio.toFixed(2)}x of the blank`,
         'at most 2.5x',
         verdict(gzipRatio <= 2.5),
       ],
       [
         'login ready, 4x CPU',
         ms(cpuBlank.readyMs),
+        ms(cpuStack.readyMs),
         ms(cpuApp.readyMs),
-        ratio(cpuApp.readyMs, cpuBlank.readyMs),
-        'within 2x',
-        verdict(cpuRatio <= 2),
+        `${ratio(cpuApp.readyMs, cpuStack.readyMs)} of the native stack`,
+        'within 1.4x',
+        verdict(cpuRatio <= 1.4),
       ],
       [
         `login ready, ${conditions.net20.label}`,
         ms(netBlank.readyMs),
+        ms(netStack.readyMs),
         ms(netApp.readyMs),
-        ratio(netApp.readyMs, netBlank.readyMs),
+        `${ratio(netApp.readyMs, netBlank.readyMs)} of the blank`,
         'within 2.5x',
         verdict(netRatio <= 2.5),
       ],
       [
         `first text painted / fonts in, ${conditions.net20.label}`,
         ms(netBlank.firstPaintMs),
-        `${ms(netApp.firstPaintMs)} / ${ms(netApp.fontsDoneMs)}`,
+        ms(netStack.firstPaintMs),
+        `${ms(netApp.firstPaintMs)} / ${netApp.fontsDoneMs === undefined ? 'none fetched' : ms(netApp.fontsDoneMs)}`,
         '',
         'text before fonts',
-        verdict(netApp.firstPaintMs < netApp.fontsDoneMs),
+        verdict(textFirst),
       ],
       [
         'Lighthouse 12.8.2 mobile performance',
         lhBlank.score,
+        '',
         lhApp.score,
         '',
         '90 or more',
@@ -143,6 +179,7 @@ async function startupSection(browser, blank, app) {
       [
         '  first contentful paint (simulated)',
         ms(lhBlank.fcpMs),
+        '',
         ms(lhApp.fcpMs),
         ratio(lhApp.fcpMs, lhBlank.fcpMs),
         '',
@@ -151,12 +188,13 @@ async function startupSection(browser, blank, app) {
       [
         '  largest contentful paint (simulated)',
         ms(lhBlank.lcpMs),
+        '',
         ms(lhApp.lcpMs),
         ratio(lhApp.lcpMs, lhBlank.lcpMs),
         '',
         '',
       ],
-      ['  total blocking time (simulated)', ms(lhBlank.tbtMs), ms(lhApp.tbtMs), '', '', ''],
+      ['  total blocking time (simulated)', ms(lhBlank.tbtMs), '', ms(lhApp.tbtMs), '', '', ''],
     ],
   );
 }
@@ -202,16 +240,20 @@ function keptJobsSection() {
 
 async function main() {
   keptJobsSection();
-  if (webBuildIsStale()) buildWeb();
-  console.log('Building the blank reference…');
+  // Always afresh, with the source maps the package table reads.
+  buildWeb(['--source-maps']);
+  console.log('Building the references…');
   const blankBuild = buildBlank(root);
+  const stackBuild = buildNativeStackLogin(root);
   const backEnd = await startBackEnd(root);
   const blankServer = await startStaticServer(blankBuild.webRoot);
+  const stackServer = await startStaticServer(stackBuild.webRoot);
   const browser = await chromium.launch({ executablePath: chromePath, headless: true });
   try {
     const app = { base: backEnd.base, webRoot: path.join(root, 'dist') };
     const blank = { base: blankServer.base, webRoot: blankBuild.webRoot };
-    await startupSection(browser, blank, app);
+    const stack = { base: stackServer.base, webRoot: stackBuild.webRoot };
+    await startupSection(browser, blank, stack, app);
     await poolSection(
       browser,
       app,
@@ -238,8 +280,10 @@ async function main() {
   } finally {
     await browser.close();
     await blankServer.stop();
+    await stackServer.stop();
     backEnd.stop();
     blankBuild.remove();
+    stackBuild.remove();
   }
 }
 
