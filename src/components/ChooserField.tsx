@@ -1,7 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -10,6 +9,7 @@ import { sizes } from '../theme/sizes';
 import { FieldLabel, FieldMessage, type FieldProps } from './FieldFrame';
 import { joinedFieldStyles } from './joinedFieldStyles';
 import { nativeDriverAvailable } from './nativeDriver';
+import { LazyModal as ReactNativeModal } from './LazyModal';
 
 /** What every chooser takes besides its options: the text fields' label, message and style. */
 export type ChooserFrameProps = FieldProps;

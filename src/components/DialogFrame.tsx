@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { colors } from '../theme/colors';
+import { LazyModal as ReactNativeModal } from './LazyModal';
 import { nativeDriverAvailable } from './nativeDriver';
 
 type DialogFrameProps = {

@@ -11,7 +11,6 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { translate, type TextKey } from '../i18n';
 import { colors } from '../theme/colors';
@@ -19,6 +18,7 @@ import { images } from '../theme/images';
 import { FieldLabel, FieldMessage, fieldInputStyles } from './FieldFrame';
 import { joinedFieldStyles } from './joinedFieldStyles';
 import { nativeDriverAvailable } from './nativeDriver';
+import { LazyModal as ReactNativeModal } from './LazyModal';
 
 export type TitleValue = 'mr' | 'ms' | 'mrs';
 

@@ -36,12 +36,15 @@ export function bundledModule<T>(module: T): DeferredModule<T> {
 
 const RETRY_MS = 2000;
 
-/** Whether the module is in; fetches it, and again every two seconds while that fails. */
-export function useDeferredModule<T>(module: DeferredModule<T>): boolean {
+/**
+ * Whether the module is in; fetches it (once `wanted`), and again every two seconds while that
+ * fails.
+ */
+export function useDeferredModule<T>(module: DeferredModule<T>, wanted = true): boolean {
   const [ready, setReady] = useState(() => module.loaded() !== undefined);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (ready) return;
+    if (ready || !wanted) return;
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     module.load().then(
@@ -56,6 +59,6 @@ export function useDeferredModule<T>(module: DeferredModule<T>): boolean {
       live = false;
       clearTimeout(retry);
     };
-  }, [module, ready, attempt]);
+  }, [module, ready, attempt, wanted]);
   return ready;
 }

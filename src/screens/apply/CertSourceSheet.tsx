@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nativeDriverAvailable } from '../../components/nativeDriver';
@@ -8,6 +7,7 @@ import { translate, type TextKey } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { LazyModal as ReactNativeModal } from '../../components/LazyModal';
 
 export type CertSource = 'camera' | 'photo' | 'file';
 

@@ -7,7 +7,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useAtomValue } from 'jotai';
-import ReactNativeModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WeekdayKey, WeekdaySchedule } from '../../api/records';
@@ -24,6 +23,7 @@ import { today } from '../jobs/monthOrders';
 import { DatePickerPanel } from './DatePickerPanel';
 import { useWeekdayDialog } from './useWeekdayDialog';
 import { WeekdayForm } from './WeekdayForm';
+import { LazyModal as ReactNativeModal } from '../../components/LazyModal';
 
 type WeekdayScheduleModalProps = {
   isVisible: boolean;

@@ -1,0 +1,1 @@
+export { default as ReactNativeModal } from 'react-native-modal';
