@@ -3,12 +3,14 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Order } from '../api/records';
 import { AmberButton } from '../components/AmberButton';
 import { translate } from '../i18n';
+import { watchConnection } from '../platform/connection';
 import { OfflineJobDetailsScreen } from '../screens/jobs/OfflineJobDetailsScreen';
 import { OfflineJobsScreen } from '../screens/jobs/OfflineJobsScreen';
 import { TMRemarksScreen } from '../screens/jobs/TMRemarksScreen';
@@ -31,20 +33,30 @@ const screenOptions: NativeStackNavigationOptions = {
   header: () => <InsetHeader />,
 };
 
-export type OfflineJobsAppProps = { onRetry: () => void };
+/** Runs the start again; a quiet try shows no alert when it fails. */
+export type OfflineJobsAppProps = { onRetry: (quiet?: boolean) => void };
 
 /**
  * The kept jobs after a start without network, read-only: no tab, no action. The retry below
- * them runs the start again, which leads into the app once the server answers.
+ * them runs the start again, which leads into the app once the server answers; so does the
+ * network coming back.
  */
 export function OfflineJobsApp({ onRetry }: OfflineJobsAppProps) {
+  useEffect(() => {
+    let wasOffline = false;
+    return watchConnection((offline) => {
+      if (wasOffline && !offline) onRetry(true);
+      wasOffline = offline;
+    });
+  }, [onRetry]);
+
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={screenOptions}>
             <Stack.Screen name="OfflineJobsScreen">
-              {() => <OfflineJobsScreen retry={onRetry} />}
+              {() => <OfflineJobsScreen retry={() => onRetry()} />}
             </Stack.Screen>
             <Stack.Screen name="JobDetailsScreen" component={OfflineJobDetailsScreen} />
             <Stack.Screen name="UserProfileScreen" component={UserProfileScreen} />
@@ -61,7 +73,7 @@ function RetryBar({ onRetry }: OfflineJobsAppProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.retry, { paddingBottom: bottom + 12 }]}>
-      <AmberButton text={translate('TXT_APP_Retry')} onPress={onRetry} />
+      <AmberButton text={translate('TXT_APP_Retry')} onPress={() => onRetry()} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import type { StaffProfile } from '../api/records';
 import { keptJobs } from '../api/keptJobs';
 import { getAccessToken, removeAccessToken, setAccessToken } from '../api/storage';
 import { makeOrder } from '../orders/orderFixtures';
+import { setConnected } from '../platform/connectionTestKit';
 import { inboxUnreadState, profileState, settingsState } from '../state/cells';
 import { makeStoreWrapper } from '../state/testStore';
 import { sendSettingsRequest } from './startup';
@@ -185,6 +186,23 @@ describe('StartupWrapper', () => {
       fireEvent.press(screen.getByText('重試'));
       await screen.findByText('the app');
       expect(mockedApi.getProfile).toHaveBeenCalled();
+    });
+
+    test('the network coming back runs the start by itself, without an alert if it fails', async () => {
+      await setAccessToken('token-1');
+      start();
+      fireEvent.press(await screen.findByText('查看離線工作'));
+      await screen.findByTestId('job-card-DM7-1');
+      alert.mockClear();
+      setConnected(false);
+      setConnected(true);
+      await waitFor(() => expect(mockedApi.getSettings).toHaveBeenCalledTimes(2));
+      expect(alert).not.toHaveBeenCalled();
+
+      mockedApi.getSettings.mockResolvedValue({ results: settings });
+      setConnected(false);
+      setConnected(true);
+      await screen.findByText('the app');
     });
   });
 });

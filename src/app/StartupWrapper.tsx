@@ -14,7 +14,6 @@ import { AmberButton } from '../components/AmberButton';
 import { WhiteButton } from '../components/WhiteButton';
 import { translate } from '../i18n';
 import { showAlert } from '../platform/alert';
-import { watchConnection } from '../platform/connection';
 import { splashScreen } from '../platform/splashScreen';
 import { declareFontFaces } from '../theme/declareFontFaces';
 import { inboxUnreadState, profileState, settingsState } from '../state/cells';
@@ -82,17 +81,6 @@ export function StartupWrapper({ children }: { children?: ReactNode }) {
     if (failed) declareFontFaces();
   }, [failed]);
 
-  // While the kept jobs are shown, the start is tried again as soon as the network is back.
-  const showingOfflineJobs = !ready && OfflineJobs !== undefined;
-  useEffect(() => {
-    if (!showingOfflineJobs) return;
-    let wasOffline = false;
-    return watchConnection((offline) => {
-      if (wasOffline && !offline) start(true);
-      wasOffline = offline;
-    });
-  }, [showingOfflineJobs, start]);
-
   const openOfflineJobs = useCallback(() => {
     loadOfflineJobsApp()
       .then((app) => setOfflineJobsApp(() => app))
@@ -101,7 +89,7 @@ export function StartupWrapper({ children }: { children?: ReactNode }) {
 
   if (ready) return <>{children}</>;
   if (!failed) return null;
-  if (OfflineJobs) return <OfflineJobs onRetry={() => start()} />;
+  if (OfflineJobs) return <OfflineJobs onRetry={start} />;
   return (
     <View style={styles.retry}>
       <AmberButton text={translate('TXT_APP_Retry')} onPress={() => start()} />

@@ -16,6 +16,7 @@ import { makeStoreWrapper } from '../../state/testStore';
 import { HomeScreen } from './HomeScreen';
 import { HttpError, type FailureCode } from '../../api/http';
 import { serverFailure, unansweredFailure } from '../../api/testFailure';
+import { setConnected } from '../../platform/connectionTestKit';
 
 // The tab is shown; focus changes are not what these tests are about.
 jest.mock('@react-navigation/native', () => ({
@@ -190,6 +191,19 @@ describe('HomeScreen and its acceptance sheet', () => {
     await waitFor(() => expect(store.get(errorState)).toBe(error));
     expect(screen.queryByText('確定要接取此工作嗎?')).toBeNull();
     expect(store.get(updateJobListState)).toBe(false);
+  });
+
+  test('without network the apply sends nothing and the sheet gives way to the network error', async () => {
+    const { view, store } = renderHome();
+    render(view);
+    const apply = jest.spyOn(api, 'applyOrders');
+    await openConfirm();
+    setConnected(false);
+    fireEvent.press(screen.getByRole('button', { name: '確定' }));
+    await waitFor(() => expect(store.get(errorState)).toBe('網絡錯誤：無法連接伺服器'));
+    expect(apply).not.toHaveBeenCalled();
+    expect(screen.queryByText('確定要接取此工作嗎?')).toBeNull();
+    setConnected(true);
   });
 });
 
