@@ -132,6 +132,16 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
+/** Collects the messages of the browser dialogs the page opens (the web's alerts), closing each. */
+export function watchAlerts(page: Page): string[] {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    dialog.accept().catch(() => undefined);
+  });
+  return alerts;
+}
+
 /** The paths (after "/api/") of the API requests the page sends, in order. */
 export function watchApi(page: Page): string[] {
   const paths: string[] = [];

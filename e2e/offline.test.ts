@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import type { Order } from '../src/api/records';
 import { button, callApi } from './appPage';
 import { monthOf } from './dates';
-import { pageToday, serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
+import { pageToday, serveAppPerFile, watchAlerts, watchErrors, type AppUnderTest } from './harness';
 import { signIn } from './smsSignIn';
 
 process.env.OTP_COOLDOWN_S = '0';
@@ -95,11 +95,7 @@ test('the jobs read last show offline under the bar, and read again once the net
 test('a start without the server offers the kept jobs; the next staff member finds none', async () => {
   const page = await app.newPage();
   const errors = watchErrors(page);
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
+  const alerts = watchAlerts(page);
   const job = await readMonth(page, '61234567');
 
   await page.route(/\/api\//, (route) => route.abort('internetdisconnected'));

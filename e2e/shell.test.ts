@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { serveAppPerFile, watchApi, watchErrors, type AppUnderTest } from './harness';
+import { serveAppPerFile, watchApi, watchAlerts, watchErrors, type AppUnderTest } from './harness';
 import { signIn } from './smsSignIn';
 
 // A second sign-in of the same number must not wait out the SMS cooldown.
@@ -97,11 +97,7 @@ test('without the server: the alert, then only "重試", which opens the app onc
   });
   const page = await app.newPage();
   const errors = watchErrors(page);
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
+  const alerts = watchAlerts(page);
 
   await page.goto('/');
   const retry = page.getByText('重試', { exact: true });
