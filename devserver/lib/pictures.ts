@@ -1,5 +1,6 @@
-// Pictures for job types and staff, drawn as SVG and rendered to PNG once per name.
-import { Resvg } from '@resvg/resvg-js';
+// Pictures for job types and staff, drawn as SVG and rendered to PNG once per name. The renderer
+// is a native module, loaded on the first picture asked for: once loaded it keeps its process
+// (a test worker among them) from exiting on its own.
 
 const palette: Record<string, [string, string]> = {
   care: ['#FAC043', '#FFF4D6'],
@@ -22,13 +23,14 @@ function svg(kind: string, width: number, height: number): string {
 const cache = new Map<string, Buffer>();
 
 /** A PNG for a picture name such as "job-types/care" or "staff/1"; undefined when unknown. */
-export function picture(name: string): Buffer | undefined {
+export async function picture(name: string): Promise<Buffer | undefined> {
   const match = /^(job-types\/(care|escort|rehab)|staff\/\d{1,6})$/.exec(name);
   if (!match) return undefined;
   let png = cache.get(name);
   if (!png) {
     const kind = match[2] ?? 'staff';
     const [width, height] = kind === 'staff' ? [300, 300] : [640, 380];
+    const { Resvg } = await import('@resvg/resvg-js');
     png = Buffer.from(new Resvg(svg(kind, width, height)).render().asPng());
     cache.set(name, png);
   }

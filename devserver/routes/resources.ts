@@ -126,7 +126,7 @@ export function resourceRoutes(app: FastifyInstance, store: Store): void {
   });
 
   app.get<{ Params: { '*': string } }>('/media/*', async (request, reply) => {
-    const png = picture(request.params['*'].replace(/\.png$/, ''));
+    const png = await picture(request.params['*'].replace(/\.png$/, ''));
     if (!png) throw notFound();
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
   });

@@ -24,7 +24,11 @@ const profile = { status: 'Active', nameZh: '陳大文' } as StaffProfile;
 const filter: JobFilter = { sort: { createdAt: 'Desc' }, jobType: { '1': true }, district: {} };
 
 /** Lets the dialog's hiding animation (150 ms) run to its end. */
-const afterHiding = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+// Dialogs slide in and out; on the fake clock they move only while a test waits, never after it.
+jest.useFakeTimers({ doNotFake: ['performance'] });
+
+/** Runs the dialog's sliding to its end (one closed while coming in first comes in fully). */
+const afterHiding = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 const failure = (status: number, message?: string) => serverFailure(status, 'failed', { message });
 

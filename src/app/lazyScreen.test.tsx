@@ -47,11 +47,17 @@ describe('a screen loaded on first use', () => {
       .fn<Promise<ComponentType>, []>()
       .mockRejectedValueOnce(new TypeError('Loading module failed'))
       .mockResolvedValue(Details);
+    // React reports the error its boundary caught on the console.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = renderStack(lazyScreen(load).component);
 
     await press('open');
     expect(await screen.findByTestId('screen-failure')).toBeTruthy();
     expect(errorMessage(store.get(errorState))).toBe('網絡錯誤：無法連接伺服器');
+    expect(reported.mock.calls.flat()).toContainEqual(
+      expect.objectContaining({ name: 'ScreenLoadFailure' }),
+    );
+    reported.mockRestore();
 
     await press('重試');
     expect(await screen.findByText('details')).toBeTruthy();

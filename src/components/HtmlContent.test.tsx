@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { HtmlBoundary } from './HtmlBoundary';
@@ -34,11 +34,20 @@ describe('HtmlContent', () => {
     ['file:///data/secret', false],
     ['intent://scan#Intent;end', false],
   ])('a link to %s is opened: %s', async (href, opened) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<HtmlContent width={320} html={`<a href="${href}">連結</a>`} />);
     fireEvent.press(screen.getByText('連結'));
-    await Promise.resolve();
-    if (opened) expect(openURL).toHaveBeenCalledWith(href);
-    else expect(openURL).not.toHaveBeenCalled();
+    if (opened) {
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith(href));
+      expect(log).not.toHaveBeenCalled();
+    } else {
+      // A refused address is only noted in the log.
+      await waitFor(() =>
+        expect(log).toHaveBeenCalledWith('[TextLink] not opened:', expect.any(String)),
+      );
+      expect(openURL).not.toHaveBeenCalled();
+    }
+    log.mockRestore();
   });
 });
 

@@ -3,6 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TimePickerModal } from './TimePickerModal';
 import { TimeslotView } from './TimeslotView';
 
+// Dialogs slide in and out; on the fake clock they move only while a test waits, never after it.
+jest.useFakeTimers({ doNotFake: ['performance'] });
+
 describe('TimeslotView', () => {
   it('offers "全日" on a blank card, with both placeholders', () => {
     const onSetFullDay = jest.fn();

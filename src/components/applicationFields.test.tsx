@@ -7,6 +7,10 @@ import { NameField } from './NameField';
 import { PartitionField } from './PartitionField';
 import { ProgressNavBar, stepPicture } from './ProgressNavBar';
 
+// The choosers' dialogs slide in and out; on the fake clock their animations stay put and end
+// with the test instead of drawing after it.
+jest.useFakeTimers();
+
 // Jest runs as iOS: the choosers show their text in the box and turn a wheel in a dialog.
 function turnWheel(label: string, position: number) {
   fireEvent.press(screen.getByRole('button', { name: label }));

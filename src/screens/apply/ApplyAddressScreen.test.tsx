@@ -6,6 +6,9 @@ import { DistrictList } from '../../utils/districts';
 import { ApplyAddressScreen } from './ApplyAddressScreen';
 import { renderApplyStep } from './renderApplyStep';
 
+// Dialogs slide in and out; on the fake clock they move only while a test waits, never after it.
+jest.useFakeTimers({ doNotFake: ['performance'] });
+
 const renderStep = () =>
   renderApplyStep('ApplyAddressScreen', ApplyAddressScreen, 'ApplyCertScreen');
 

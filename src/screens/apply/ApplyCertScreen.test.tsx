@@ -10,6 +10,9 @@ import { ApplyCertScreen } from './ApplyCertScreen';
 import { renderApplyStep } from './renderApplyStep';
 import type { HttpResponse } from '../../api/http';
 
+// Dialogs slide in and out; on the fake clock they move only while a test waits, never after it.
+jest.useFakeTimers({ doNotFake: ['performance'] });
+
 const mockPickers = {
   takePhoto: jest.fn<Promise<PickedFile | undefined>, []>(),
   pickPhoto: jest.fn<Promise<PickedFile | undefined>, []>(),

@@ -10,6 +10,9 @@ import { renderApplyStep } from './renderApplyStep';
 import { HttpError, type HttpResponse } from '../../api/http';
 
 // The server, faked at the transport: each test says what the paths answer.
+// Dialogs slide in and out; on the fake clock they move only while a test waits, never after it.
+jest.useFakeTimers({ doNotFake: ['performance'] });
+
 let answers: Record<string, () => unknown>;
 const requests: string[] = [];
 jest.spyOn(Http.prototype, 'post').mockImplementation((path) => {

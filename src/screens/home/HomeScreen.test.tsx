@@ -26,6 +26,9 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('./ratingCheck', () => ({ runRatingCheck: jest.fn(async () => undefined) }));
 jest.mock('../../services/analytics/trackScreenView', () => ({ trackScreenView: jest.fn() }));
 
+// Dialogs slide in and out; on the fake clock they move only while a test waits, never after it.
+jest.useFakeTimers({ doNotFake: ['performance'] });
+
 const visits = [1, 2, 3].map((id) => makeOrder({ id, orderNo: `DM-7-${id}` }));
 const threeVisits = makeEntry({ orderNo: 'DM-7', orders: visits }, { id: 1, orderNo: 'DM-7-1' });
 const single = makeEntry({ orderNo: 'DM-8' }, { id: 8, orderNo: 'DM-8' });

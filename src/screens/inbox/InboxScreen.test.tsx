@@ -18,6 +18,11 @@ jest.mock('../../api/client', () => ({
     getOrder: jest.fn(),
   },
 }));
+
+// The lists draw their rows in batches on a timer; on the fake clock that happens only when a
+// test waits, never after it. The HTML renderer measures its redraws on the real clock.
+jest.useFakeTimers({ doNotFake: ['performance'] });
+
 const mocked = jest.mocked(api);
 
 /** Answers inbox pages from a function of the query, so each test states its server. */

@@ -9,6 +9,10 @@ import { MySalaryScreen } from './MySalaryScreen';
 import { renderStack } from './renderStack';
 import { unansweredFailure } from '../../api/testFailure';
 
+// The lists draw their rows in batches on a timer; on the fake clock that happens only when a
+// test waits, never after it.
+jest.useFakeTimers();
+
 const payslip = (id: number, startDate: string, fileUrlZh: string): Payslip => ({
   id,
   tmPayroll: { startDate },

@@ -13,6 +13,9 @@ import { renderStack, stackNavigation, standIn } from './renderStack';
 import { HttpError } from '../../api/http';
 import { serverFailure } from '../../api/testFailure';
 
+// Dialogs slide in and out; on the fake clock they move only while a test waits, never after it.
+jest.useFakeTimers({ doNotFake: ['performance'] });
+
 const held: StaffProfile = {
   status: 'Active',
   nameZh: '陳美玲',
@@ -107,8 +110,8 @@ describe('the details', () => {
 });
 
 describe('account deletion', () => {
-  /** Lets the dialog's hiding (150 ms) run to its end. */
-  const afterHiding = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  /** Runs the dialog's sliding to its end (one closed while coming in first comes in fully). */
+  const afterHiding = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
   async function openDialog(answer: () => Promise<unknown>) {
     await setAccessToken('token-1');
