@@ -14,7 +14,15 @@ type LazyModalProps = Partial<ModalProps> & Pick<ModalProps, 'isVisible' | 'chil
 export function LazyModal(props: LazyModalProps) {
   const [idle, setIdle] = useState(false);
   useEffect(() => {
-    whenIdle(() => setIdle(true));
+    // Nothing to wait for once it is in (phones carry it in their one bundle).
+    if (modalLibrary.loaded()) return;
+    let live = true;
+    whenIdle(() => {
+      if (live) setIdle(true);
+    });
+    return () => {
+      live = false;
+    };
   }, []);
   const ready = useDeferredModule(modalLibrary, idle || props.isVisible);
   const Modal = ready ? modalLibrary.loaded()?.ReactNativeModal : undefined;
