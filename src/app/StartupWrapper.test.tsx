@@ -12,6 +12,7 @@ import { makeStoreWrapper } from '../state/testStore';
 import { sendSettingsRequest } from './startup';
 import { StartupWrapper } from './StartupWrapper';
 import { serverFailure, unansweredFailure } from '../api/testFailure';
+import { NotificationService } from '../services/notifications/NotificationService';
 
 jest.mock('../api/client', () => ({
   api: {
@@ -103,8 +104,10 @@ describe('StartupWrapper', () => {
     async (status) => {
       await setAccessToken('token-1');
       mockedApi.getAnyUnread.mockRejectedValue(refused(status));
+      const forget = jest.spyOn(NotificationService.getInstance(), 'forgetDevice');
       const store = start();
       await screen.findByText('the app');
+      expect(forget).toHaveBeenCalledTimes(1);
       expect(await getAccessToken()).toBeNull();
       expect(mockedApi.setToken).toHaveBeenLastCalledWith(null);
       expect(store.get(profileState)).toBeUndefined();
@@ -115,9 +118,11 @@ describe('StartupWrapper', () => {
   test('a server error on the profile keeps the token for the next start', async () => {
     await setAccessToken('token-1');
     mockedApi.getProfile.mockRejectedValue(refused(500));
+    const forget = jest.spyOn(NotificationService.getInstance(), 'forgetDevice');
     const store = start();
     await screen.findByText('the app');
     expect(await getAccessToken()).toBe('token-1');
+    expect(forget).not.toHaveBeenCalled();
     expect(mockedApi.setToken).not.toHaveBeenCalledWith(null);
     expect(store.get(profileState)).toBeUndefined();
     expect(alert).not.toHaveBeenCalled();

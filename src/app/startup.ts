@@ -3,6 +3,7 @@ import { keptJobs } from '../api/keptJobs';
 import type { SettingsAnswer, SettingsItem, StaffProfile } from '../api/records';
 import { clearSignIn, loadSignedInState, restoreSignIn } from '../api/session';
 import { getAccessToken } from '../api/storage';
+import { NotificationService } from '../services/notifications/NotificationService';
 import { isSessionFailure } from './errorMessage';
 
 export type StartupOutcome =
@@ -23,8 +24,12 @@ async function restore(): Promise<Restored> {
   try {
     return await loadSignedInState();
   } catch (error) {
-    // A refused token is dropped; any other failure keeps it for the next start.
-    if (isSessionFailure(error)) await clearSignIn();
+    // A refused token is dropped, with the device's push token the server may still hold for
+    // that staff member; any other failure keeps both for the next start.
+    if (isSessionFailure(error)) {
+      NotificationService.getInstance().forgetDevice();
+      await clearSignIn();
+    }
     return { anyUnread: false };
   }
 }
