@@ -118,6 +118,14 @@ async function passAddressStep(page: Page) {
   await page.getByText('*家居照顧員相關證書').waitFor();
 }
 
+/** A new applicant with `phone` through the first three steps, on the certificate step. */
+async function reachCertStep(page: Page, phone: string) {
+  await openBasicStep(page);
+  await passBasicStep(page, phone);
+  await passInfoStep(page);
+  await passAddressStep(page);
+}
+
 /** Attaches a file through the sheet's choice and the file input it opens. */
 async function attach(
   page: Page,
@@ -308,10 +316,7 @@ test('a new applicant goes through every step and is registered with both files'
 test('a GIF and a file of 10 MB are refused and not attached', async () => {
   const page = await app.newPage();
   const errors = watchErrors(page);
-  await openBasicStep(page);
-  await passBasicStep(page, '64000003');
-  await passInfoStep(page);
-  await passAddressStep(page);
+  await reachCertStep(page, '64000003');
 
   await attach(page, '從手機上傳相片', gif);
   await closeDialog(page, '上傳失敗：圖片格式必須為jpeg / jpg / png / pdf');
@@ -328,10 +333,7 @@ test('a failed upload keeps the files and registers nothing; Next uploads them a
   const page = await app.newPage();
   const errors = watchErrors(page);
   const api = watchApi(page);
-  await openBasicStep(page);
-  await passBasicStep(page, '64000004');
-  await passInfoStep(page);
-  await passAddressStep(page);
+  await reachCertStep(page, '64000004');
   await attach(page, '從手機上傳相片', png);
   await attach(page, '從手機上傳文件', pdf);
 
@@ -379,10 +381,7 @@ test('a picture chosen as a document is refused; a large photo is uploaded scale
     if (new URL(response.url()).pathname === '/api/resources')
       stored.push(((await response.json()) as CertEntry).url);
   });
-  await openBasicStep(page);
-  await passBasicStep(page, '64000005');
-  await passInfoStep(page);
-  await passAddressStep(page);
+  await reachCertStep(page, '64000005');
 
   await attach(page, '從手機上傳文件', png);
   await closeDialog(page, '上傳失敗：圖片格式必須為jpeg / jpg / png / pdf');
@@ -402,10 +401,7 @@ test('after the answer to register is lost, Next finds the account made and comp
   const page = await app.newPage();
   const errors = watchErrors(page);
   const api = watchApi(page);
-  await openBasicStep(page);
-  await passBasicStep(page, '64000006');
-  await passInfoStep(page);
-  await passAddressStep(page);
+  await reachCertStep(page, '64000006');
   await attach(page, '從手機上傳相片', png);
 
   // The server makes the account; its answer never reaches the page.

@@ -23,6 +23,10 @@ async function rosterEntries(page: Page, months: string[]): Promise<RosterEntry[
   return (await callApi<{ results: RosterEntry[] }>(page, `tm/rosters?${query}`)).results;
 }
 
+async function entriesOfDay(page: Page, day: string): Promise<RosterEntry[]> {
+  return (await rosterEntries(page, [monthOf(day)])).filter((entry) => entry.date === day);
+}
+
 async function matchedJobs(page: Page, months: string[]): Promise<Order[]> {
   const lists = await Promise.all(
     months.map((month) => callApi<{ results: Order[] }>(page, `tm/orders/me?month=${month}`)),
@@ -302,9 +306,7 @@ async function saveDay(page: Page): Promise<string> {
 
 test('paging to the next month without pressing a day, "保存" sends the selected day as it was and keeps the new ids', async () => {
   const { page, errors, today } = await startOnSchedule();
-  const stored = (await rosterEntries(page, [monthOf(today)])).filter(
-    (entry) => entry.date === today,
-  );
+  const stored = await entriesOfDay(page, today);
   assert.ok(stored.length > 0, 'entries today in the seed');
   await card(page, stored.length - 1).waitFor();
   await button(page, '新增時段').click();
@@ -343,9 +345,7 @@ test('after a failed first load, "保存" reads the day first and shows what it 
   const errors = watchErrors(page);
   await signIn(app, page, phone);
   const today = await pageToday(page);
-  const stored = (await rosterEntries(page, [monthOf(today)])).filter(
-    (entry) => entry.date === today,
-  );
+  const stored = await entriesOfDay(page, today);
   assert.ok(stored.length > 0, 'entries today in the seed');
   await app.dev('POST', '/__dev/faults', { method: 'GET', path: 'tm/rosters', status: 500 });
   await page.getByTestId('tab-Profile').click();
