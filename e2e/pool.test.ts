@@ -78,7 +78,7 @@ test('applying: taken at once, waiting for confirmation, and a booking someone a
   await page.getByRole('button', { name: '確定', exact: true }).click();
   await page.getByText('你已接取工作！').waitFor();
   const reload = page.waitForResponse((response) => /\/api\/tm\/orders$/.test(response.url()));
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: '關閉' }).click();
   await reload;
   await page.getByText(`符合你的${before - 1}工作`).waitFor();
   assert.equal(await page.getByText('預約編號：DM24001-1').count(), 0);
@@ -208,7 +208,7 @@ test('a job link opened while signed out opens the sheet after sign-in, or says 
   await signIn(app, other, phone, '/?goto=job&mainOrderId=DM99999-1');
   await other.getByText('無法顯示', { exact: true }).waitFor();
   await other.getByText(/無法顯示指定頁面。/).waitFor();
-  assert.equal(await other.getByRole('button', { name: 'close' }).count(), 0);
+  assert.equal(await other.getByRole('button', { name: '關閉' }).count(), 0);
   await other.getByRole('button', { name: '返回主頁' }).click();
   await other.getByText('無法顯示', { exact: true }).waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);

@@ -513,7 +513,7 @@ test('the regular week: a weekday without timeslots is set, checked, sorted, sav
 
   assert.equal(await saveAndRead(), '已更新報更');
 
-  await form.getByRole('button', { name: 'close' }).click();
+  await form.getByRole('button', { name: '關閉' }).click();
   await row.getByText('已設定常規').waitFor();
   assert.deepEqual(errors, []);
 });

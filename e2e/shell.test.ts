@@ -180,7 +180,7 @@ test('the tab header menu leads to the four pages, the terms only after it has c
   // The close icon only hides the menu.
   await menu.click();
   await page.getByRole('button', { name: '使用條款', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: '關閉' }).click();
   await page.getByRole('button', { name: '使用條款', exact: true }).waitFor({ state: 'detached' });
   assert.equal(await page.getByRole('button', { name: 'back' }).count(), 0);
   assert.equal(await tabBar(page).isVisible(), true);

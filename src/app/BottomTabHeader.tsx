@@ -68,7 +68,7 @@ export function BottomTabHeader({ navigation }: BottomTabHeaderProps) {
       {tab ? <ScreenHeading title={translate(tab.label)} unseen /> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="menu"
+        accessibilityLabel={translate('TXT_ACCESS_Menu')}
         testID="tab-header-menu"
         hitSlop={10}
         onPress={() => setMenuShown(true)}
@@ -77,6 +77,7 @@ export function BottomTabHeader({ navigation }: BottomTabHeaderProps) {
       </Pressable>
       <Modal
         isVisible={menuShown}
+        name={translate('TXT_ACCESS_Menu')}
         closeOnRight
         closeModal={() => setMenuShown(false)}
         onModalHide={onMenuHidden}

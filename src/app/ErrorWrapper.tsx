@@ -1,10 +1,11 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { summarizeFailure } from '../api/http';
 import { DialogFrame } from '../components/DialogFrame';
+import { translate } from '../i18n';
 import { errorState } from '../state/cells';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -25,6 +26,7 @@ export function ErrorWrapper({ navigation, children }: ErrorWrapperProps) {
   const localSignOut = useLocalSignOut();
   const signOutPending = useRef(false);
   const visible = hasError(error);
+  const message = visible ? errorMessage(error) : '';
 
   useEffect(() => {
     // A summary only: the raw failure carries the request headers, and so the token.
@@ -49,6 +51,7 @@ export function ErrorWrapper({ navigation, children }: ErrorWrapperProps) {
       {children}
       <DialogFrame
         isVisible={visible}
+        name={message}
         onClose={close}
         onModalHide={afterHide}
         backdropTestID="error-backdrop"
@@ -56,8 +59,17 @@ export function ErrorWrapper({ navigation, children }: ErrorWrapperProps) {
         cardStyle={styles.card}
       >
         <View accessibilityRole="alert">
-          <Text style={styles.message}>{visible ? errorMessage(error) : ''}</Text>
+          <Text style={styles.message}>{message}</Text>
         </View>
+        {/* The dialog draws no button: the card itself is the close control that a keyboard
+            or a screen reader reaches after the message. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('TXT_ACCESS_Close')}
+          testID="error-close"
+          onPress={close}
+          style={StyleSheet.absoluteFill}
+        />
       </DialogFrame>
     </View>
   );

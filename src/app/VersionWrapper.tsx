@@ -33,7 +33,12 @@ export function VersionWrapper({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      <Modal isVisible={verdict === 'updateRequired'} hideClose closeModal={stayOpen}>
+      <Modal
+        isVisible={verdict === 'updateRequired'}
+        name={translate('TXT_APP_New_Version_Available')}
+        hideClose
+        closeModal={stayOpen}
+      >
         <View style={styles.body}>
           <Text style={styles.title}>{translate('TXT_APP_New_Version_Available')}</Text>
           <Text style={styles.description}>{translate('TXT_APP_New_Version_Available_Desc')}</Text>

@@ -1,13 +1,16 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { LazyModal as ReactNativeModal } from './LazyModal';
 import { nativeDriverAvailable } from './nativeDriver';
+import { useDialogAccessibility } from './useDialogAccessibility';
 
 type DialogFrameProps = {
   isVisible: boolean;
-  /** A tap on the backdrop or the back button; nothing when absent. */
+  /** What a screen reader calls the dialog: its title, or its message when it has none. */
+  name: string;
+  /** A tap on the backdrop, the back button or Escape; nothing when absent. */
   onClose?: () => void;
   /** After the dialog has fully disappeared. */
   onModalHide?: () => void;
@@ -20,6 +23,7 @@ type DialogFrameProps = {
 };
 
 const HIDE_TIMING = 150;
+const takeTouch = () => true;
 const ignore = () => {};
 
 /**
@@ -28,6 +32,7 @@ const ignore = () => {};
  */
 export function DialogFrame({
   isVisible,
+  name,
   onClose,
   onModalHide,
   backdropTestID,
@@ -38,26 +43,31 @@ export function DialogFrame({
   // Set when the showing animation has ended; the content is drawn only from then on.
   const [shown, setShown] = useState(false);
   const drawn = isVisible && shown;
-  const close = onClose ?? ignore;
+  const card = useRef<View>(null);
+  const accessibility = useDialogAccessibility({ isVisible, name, onClose, card });
 
   return (
     <ReactNativeModal
       isVisible={isVisible}
-      onModalShow={() => setShown(true)}
+      onModalShow={() => {
+        setShown(true);
+        accessibility.onShown();
+      }}
       onModalHide={() => {
         setShown(false);
         onModalHide?.();
       }}
-      onBackdropPress={close}
-      onBackButtonPress={close}
+      onDismiss={accessibility.onDismiss}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose ?? ignore}
       // The library times the backdrop's own fade (0 reads as "not given" there), so the
-      // drawn backdrop is ours and turns clear the moment the dialog closes.
+      // drawn backdrop is ours and turns clear the moment the dialog closes. It takes touches,
+      // never the focus: Enter on a focused backdrop would close the dialog unasked.
       customBackdrop={
-        <Pressable
+        <View
           testID={backdropTestID}
-          accessible={false}
-          disabled={!onClose}
-          onPress={close}
+          onStartShouldSetResponder={takeTouch}
+          onResponderRelease={onClose}
           style={[styles.backdrop, !isVisible && styles.backdropGone]}
         />
       }
@@ -67,7 +77,7 @@ export function DialogFrame({
       // Given inline: on the web the library's own inline margin of 5 % beats a style sheet's.
       style={StyleSheet.flatten([styles.noMargin, style])}
     >
-      <View style={cardStyle}>
+      <View ref={card} style={cardStyle} accessibilityViewIsModal onAccessibilityEscape={onClose}>
         <View style={[styles.content, !drawn && styles.undrawn]}>{children}</View>
       </View>
     </ReactNativeModal>

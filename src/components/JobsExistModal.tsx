@@ -46,7 +46,11 @@ export function JobsExistContent({ onCancel, onConfirm, fill }: JobsExistContent
 /** Warns that matched jobs lie in the changed times; the jobs themselves stay. */
 export function JobsExistModal({ isVisible, closeModal, onConfirm }: JobsExistModalProps) {
   return (
-    <Modal isVisible={isVisible} closeModal={closeModal}>
+    <Modal
+      isVisible={isVisible}
+      name={translate('TXT_SCHEDULE_Settings_Jobs_Exist_Title')}
+      closeModal={closeModal}
+    >
       <JobsExistContent fill onCancel={closeModal} onConfirm={onConfirm} />
     </Modal>
   );

@@ -9,14 +9,14 @@ function pressBack() {
 }
 
 function pressBackdrop() {
-  fireEvent.press(screen.getByTestId('modal-backdrop'));
+  fireEvent(screen.getByTestId('modal-backdrop'), 'responderRelease');
 }
 
 /** A shown dialog that the test can hide and show again with `rerender(dialog(...))`. */
 function renderShown() {
   const onModalHide = jest.fn();
   const dialog = (isVisible: boolean) => (
-    <Modal isVisible={isVisible} closeModal={() => {}} onModalHide={onModalHide}>
+    <Modal name="對話" isVisible={isVisible} closeModal={() => {}} onModalHide={onModalHide}>
       <Text>內容</Text>
     </Modal>
   );
@@ -27,13 +27,13 @@ describe('Modal', () => {
   it('closes through the close button, the backdrop and the back button', () => {
     const closeModal = jest.fn();
     render(
-      <Modal isVisible closeModal={closeModal}>
+      <Modal name="對話" isVisible closeModal={closeModal}>
         <Text>內容</Text>
       </Modal>,
     );
     expect(screen.getByText('內容')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: '關閉' }));
     pressBackdrop();
     pressBack();
     expect(closeModal).toHaveBeenCalledTimes(3);
@@ -42,11 +42,11 @@ describe('Modal', () => {
   it('with hideClose has no close button and ignores the backdrop and the back button', () => {
     const closeModal = jest.fn();
     render(
-      <Modal isVisible hideClose closeModal={closeModal}>
+      <Modal name="對話" isVisible hideClose closeModal={closeModal}>
         <Text>內容</Text>
       </Modal>,
     );
-    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '關閉' })).toBeNull();
 
     pressBackdrop();
     pressBack();

@@ -2,12 +2,15 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { translate } from '../i18n';
 import { colors } from '../theme/colors';
 import { images } from '../theme/images';
 import { DialogFrame } from './DialogFrame';
 
 type ModalProps = {
   isVisible: boolean;
+  /** What a screen reader calls the dialog: its title. */
+  name: string;
   closeModal?: () => void;
   onModalHide?: () => void;
   hideClose?: boolean;
@@ -32,7 +35,7 @@ export function DialogCloseBar({ onClose, closeOnRight, hideClose }: DialogClose
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={translate('TXT_ACCESS_Close')}
           onPress={onClose}
           style={[styles.close, closeOnRight && styles.closeRight]}
         >
@@ -46,6 +49,7 @@ export function DialogCloseBar({ onClose, closeOnRight, hideClose }: DialogClose
 
 export function Modal({
   isVisible,
+  name,
   closeModal,
   onModalHide,
   hideClose,
@@ -58,6 +62,7 @@ export function Modal({
   return (
     <DialogFrame
       isVisible={isVisible}
+      name={name}
       onClose={hideClose ? undefined : closeModal}
       onModalHide={onModalHide}
       backdropTestID="modal-backdrop"

@@ -17,8 +17,9 @@ import { colors } from '../theme/colors';
 import { images } from '../theme/images';
 import { FieldLabel, FieldMessage, fieldInputStyles } from './FieldFrame';
 import { joinedFieldStyles } from './joinedFieldStyles';
-import { nativeDriverAvailable } from './nativeDriver';
 import { LazyModal as ReactNativeModal } from './LazyModal';
+import { nativeDriverAvailable } from './nativeDriver';
+import { useDialogAccessibility } from './useDialogAccessibility';
 
 export type TitleValue = 'mr' | 'ms' | 'mrs';
 
@@ -71,6 +72,14 @@ export function NameField({
     row.current?.measureInWindow((_x, y) => setListTop(y + 18));
   };
   const closeList = () => setListOpen(false);
+  const titleLabel = translate('TXT_APPLY_Register_Title');
+  const listCard = useRef<View>(null);
+  const list = useDialogAccessibility({
+    isVisible: listOpen,
+    name: titleLabel,
+    onClose: closeList,
+    card: listCard,
+  });
 
   return (
     <View style={style}>
@@ -100,7 +109,8 @@ export function NameField({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={translate('TXT_APPLY_Register_Title')}
+          accessibilityLabel={optionValue ? `${titleLabel} ${titleText(optionValue)}` : titleLabel}
+          aria-haspopup="dialog"
           disabled={readOnly}
           onPress={openList}
           style={[
@@ -110,7 +120,7 @@ export function NameField({
           ]}
         >
           <Text style={[joinedFieldStyles.text, styles.titleText]}>
-            {optionValue ? titleText(optionValue) : translate('TXT_APPLY_Register_Title')}
+            {optionValue ? titleText(optionValue) : titleLabel}
           </Text>
           <Image source={images.field_dropdown} />
         </Pressable>
@@ -124,14 +134,20 @@ export function NameField({
         useNativeDriver={nativeDriverAvailable}
         onBackdropPress={closeList}
         onBackButtonPress={closeList}
+        onModalShow={list.onShown}
+        onDismiss={list.onDismiss}
         style={styles.overlay}
       >
-        <View style={[styles.list, { top: listTop, right: 32, maxWidth: screenWidth - 64 }]}>
+        <View
+          ref={listCard}
+          style={[styles.list, { top: listTop, right: 32, maxWidth: screenWidth - 64 }]}
+        >
           {titleOptions.map((option, position) => (
             <View key={option.value} style={styles.optionFrame}>
               {position > 0 ? <View style={styles.separator} /> : null}
               <Pressable
                 accessibilityRole="button"
+                aria-current={option.value === optionValue}
                 onPress={() => {
                   onOptionSelect(option.value);
                   closeList();

@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { translate } from '../i18n';
 import { DialogFrame } from './DialogFrame';
 import { panelStyles } from './panelStyles';
 import { TimePickerPanel } from './TimePickerPanel';
@@ -23,6 +24,7 @@ export function TimePickerModal({
   return (
     <DialogFrame
       isVisible={isVisible}
+      name={translate('TXT_ACCESS_Time_Picker')}
       onClose={closeModal}
       backdropTestID="time-picker-backdrop"
       style={panelStyles.frame}

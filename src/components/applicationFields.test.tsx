@@ -38,7 +38,7 @@ describe('NameField', () => {
     fireEvent.press(screen.getByText('小姐'));
     expect(chosen).toHaveBeenCalledWith('ms');
     view.rerender(<NameField label="中文名稱" optionValue="ms" onOptionSelect={chosen} />);
-    expect(screen.getByRole('button', { name: '稱謂' })).toHaveTextContent('小姐');
+    expect(screen.getByRole('button', { name: '稱謂 小姐' })).toHaveTextContent('小姐');
   });
 });
 

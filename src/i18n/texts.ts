@@ -4,15 +4,20 @@
 export const texts = {
   // ACCESSIBILITY: names read by screen readers only
   TXT_ACCESS_Accept_Order: '接單（{{order}}）',
+  TXT_ACCESS_Apply_Help: '申請說明',
   TXT_ACCESS_Call: '致電',
+  TXT_ACCESS_Close: '關閉',
   TXT_ACCESS_Day_Format: 'M月D日 dddd',
   TXT_ACCESS_Day_Has_Jobs: '有工作',
   TXT_ACCESS_Day_Regular_Timeslot: '有常規時段',
   TXT_ACCESS_Day_Single_Timeslot: '有單日時段',
+  TXT_ACCESS_Loading: '載入中',
+  TXT_ACCESS_Menu: '選單',
   TXT_ACCESS_Next_Month: '下個月',
   TXT_ACCESS_Open_Map: '在地圖中開啟',
   TXT_ACCESS_Previous_Month: '上個月',
   TXT_ACCESS_Salary_Download: '下載PDF（{{period}}）',
+  TXT_ACCESS_Time_Picker: '選擇時間',
   TXT_ACCESS_Unread: '{{name}}，有未讀訊息',
   // APP
   TXT_APP_Cancel: '取消',

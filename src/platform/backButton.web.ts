@@ -4,10 +4,13 @@ import type { BackButtonPort, BackHandlerFunction, BackNavigation } from './back
 // its own (same address, marked in its state) sits on top of the page's history; the back button
 // leaves it, which the app reads as its back press and answers by going back a step, adding the
 // entry again while there are further steps. At the first screen there is no such entry, so the
-// button leaves the page as the phone's leaves the app.
+// button leaves the page as the phone's leaves the app. A handler (an open dialog) keeps the entry
+// there too, so that the press reaches it even at the first screen.
 
 const marker = 'appBackStep';
 const handlers: BackHandlerFunction[] = [];
+// Set while the navigation is followed: a handler added or removed may change the entry's need.
+let resync: (() => void) | undefined;
 
 const isOurEntry = (state: unknown) =>
   typeof state === 'object' &&
@@ -17,10 +20,12 @@ const isOurEntry = (state: unknown) =>
 export const backButton: BackButtonPort = {
   addListener(handler) {
     handlers.push(handler);
+    resync?.();
     return {
       remove() {
         const at = handlers.lastIndexOf(handler);
         if (at >= 0) handlers.splice(at, 1);
+        resync?.();
       },
     };
   },
@@ -39,11 +44,11 @@ export const backButton: BackButtonPort = {
     function sync() {
       // The container mounts after the fonts; its first change of state calls again.
       if (!navigation.isReady()) return;
-      const canGoBack = navigation.canGoBack();
-      if (canGoBack && !onOurEntry) {
+      const wanted = navigation.canGoBack() || handlers.length > 0;
+      if (wanted && !onOurEntry) {
         window.history.pushState({ [marker]: true }, '', window.location.href);
         onOurEntry = true;
-      } else if (!canGoBack && onOurEntry) {
+      } else if (!wanted && onOurEntry) {
         leaveOurEntry();
       }
     }
@@ -68,10 +73,12 @@ export const backButton: BackButtonPort = {
 
     window.addEventListener('popstate', onPopState);
     const stopListening = navigation.addListener('state', sync);
+    resync = sync;
     sync();
     return () => {
       window.removeEventListener('popstate', onPopState);
       stopListening();
+      if (resync === sync) resync = undefined;
     };
   },
 };

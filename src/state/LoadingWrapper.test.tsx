@@ -22,9 +22,13 @@ describe('LoadingWrapper', () => {
     expect(overlay).toHaveStyle({ backgroundColor: '#00000080', position: 'absolute' });
     const spinner = screen.UNSAFE_getByType(ActivityIndicator);
     expect(spinner.props).toMatchObject({ size: 'large', color: '#FAC043' });
-    expect(screen.getByText('app content')).toBeTruthy();
+    expect(screen.getByLabelText('載入中')).toBeTruthy();
+    // Drawn, yet out of a screen reader's reach until the overlay goes.
+    expect(screen.getByText('app content', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('app content')).toBeNull();
 
     act(() => store.set(loadingState, false));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByText('app content')).toBeTruthy();
   });
 });

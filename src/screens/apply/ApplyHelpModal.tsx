@@ -22,7 +22,7 @@ export function ApplyHelpModal({ isVisible, close }: ApplyHelpModalProps) {
   const { width } = useWindowDimensions();
   const pictureWidth = width - 64;
   return (
-    <Modal isVisible={isVisible} closeModal={close}>
+    <Modal isVisible={isVisible} name={translate('TXT_ACCESS_Apply_Help')} closeModal={close}>
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={images.establish_account_banner}

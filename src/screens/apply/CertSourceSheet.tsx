@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nativeDriverAvailable } from '../../components/nativeDriver';
+import { useDialogAccessibility } from '../../components/useDialogAccessibility';
 import { translate, type TextKey } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -28,19 +29,33 @@ type CertSourceSheetProps = {
 export function CertSourceSheet({ isVisible, close, onChosen }: CertSourceSheetProps) {
   const insets = useSafeAreaInsets();
   const chosen = useRef<CertSource>(undefined);
+  const card = useRef<View>(null);
+  const accessibility = useDialogAccessibility({
+    isVisible,
+    name: translate('TXT_APPLY_Upload_Cert'),
+    onClose: close,
+    card,
+  });
 
   return (
     <ReactNativeModal
       isVisible={isVisible}
       onBackdropPress={close}
       onBackButtonPress={close}
+      onModalShow={accessibility.onShown}
+      onDismiss={accessibility.onDismiss}
       onModalHide={() => {
         const source = chosen.current;
         chosen.current = undefined;
         if (source) onChosen(source);
       }}
       customBackdrop={
-        <Pressable testID="sheet-backdrop" accessible={false} onPress={close} style={styles.fill} />
+        <View
+          testID="sheet-backdrop"
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={close}
+          style={styles.fill}
+        />
       }
       backdropOpacity={0.5}
       backdropTransitionOutTiming={0}
@@ -48,7 +63,7 @@ export function CertSourceSheet({ isVisible, close, onChosen }: CertSourceSheetP
       useNativeDriver={nativeDriverAvailable}
       style={styles.frame}
     >
-      <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
+      <View ref={card} style={[styles.panel, { paddingBottom: insets.bottom }]}>
         {sources.map(([source, text]) => (
           <View key={source}>
             <View style={styles.line} />

@@ -90,11 +90,30 @@ function SheetContent({
   }
 }
 
+/** The sheet's name for screen readers: the title of the view it shows. */
+function sheetName(state: SheetState): string {
+  switch (state.view) {
+    case 'Result':
+      return translate(
+        state.outcome === 'accepted'
+          ? 'TXT_JOB_Accept_Order_Confirmed'
+          : 'TXT_JOB_Accept_Order_Pending',
+      );
+    case 'Timeout':
+      return translate('TXT_PAYMENT_Matching_Timeout');
+    case 'NoAccess':
+      return translate('TXT_LINK_Unavailable');
+    default:
+      return translate('TXT_JOB_Accept_Order_Confirm');
+  }
+}
+
 /** The sheet over the pool through which a booking is applied for. */
 export function AcceptanceSheet({ onHidden, ...props }: AcceptanceSheetProps) {
   return (
     <Modal
       isVisible={props.state.view !== 'hidden'}
+      name={sheetName(props.state)}
       hideClose={!isClosable(props.state.view)}
       closeModal={props.onClose}
       onModalHide={onHidden}

@@ -163,7 +163,7 @@ describe('HomeScreen and its acceptance sheet', () => {
     await openConfirm();
     fireEvent.press(screen.getByRole('button', { name: '確定' }));
     await screen.findByText('你已接取工作！');
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: '關閉' }));
     await waitFor(() => expect(getPool).toHaveBeenCalledTimes(2));
   });
 
@@ -237,7 +237,7 @@ describe('links left for the home tab', () => {
     await waitFor(() => expect(acceptButtons()).toHaveLength(2));
     act(() => store.set(pendingHomeLinkState, link('goto=job&mainOrderId=DM-404')));
     await screen.findByText('無法顯示');
-    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '關閉' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '返回主頁' }));
     await waitFor(() => expect(screen.queryByText('無法顯示')).toBeNull());
   });

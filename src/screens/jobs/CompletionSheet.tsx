@@ -18,7 +18,11 @@ type CompletionSheetProps = {
 export function CompletionSheet({ isVisible, onClose, onConfirm }: CompletionSheetProps) {
   const confirm = useOncePerShow(isVisible, onConfirm);
   return (
-    <Modal isVisible={isVisible} closeModal={onClose}>
+    <Modal
+      isVisible={isVisible}
+      name={translate('TXT_MY_JOB_Apply_OT_Confirm_Title')}
+      closeModal={onClose}
+    >
       <View style={styles.body}>
         <Text style={styles.title}>{translate('TXT_MY_JOB_Apply_OT_Confirm_Title')}</Text>
         <Text style={styles.message}>{translate('TXT_MY_JOB_Apply_OT_Confirm_Msg')}</Text>

@@ -23,6 +23,7 @@ export function AccountDeletion() {
       </Pressable>
       <Modal
         isVisible={dialog.state !== 'closed'}
+        name={translate('TXT_PROFILE_Info_Revoke_Account')}
         hideClose={loading}
         closeModal={dialog.close}
         onModalHide={dialog.onModalHide}
@@ -32,7 +33,7 @@ export function AccountDeletion() {
             <ActivityIndicator
               size="large"
               color={colors.primaryAmber}
-              accessibilityLabel="loading"
+              accessibilityLabel={translate('TXT_ACCESS_Loading')}
             />
           </View>
         ) : (

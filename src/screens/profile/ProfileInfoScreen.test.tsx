@@ -154,10 +154,10 @@ describe('account deletion', () => {
     });
     expect(deleteAccount).toHaveBeenCalledTimes(1);
     // Waiting: only the spinner, and nothing closes it.
-    expect(screen.getByLabelText('loading')).toBeTruthy();
-    expect(screen.queryByLabelText('close')).toBeNull();
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.getByLabelText('載入中')).toBeTruthy();
+    expect(screen.queryByLabelText('關閉')).toBeNull();
+    fireEvent(screen.getByTestId('modal-backdrop'), 'responderRelease');
+    expect(screen.getByLabelText('載入中')).toBeTruthy();
 
     await act(async () => accept({ success: true }));
     expect(forget).toHaveBeenCalledTimes(1);

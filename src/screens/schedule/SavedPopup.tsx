@@ -9,6 +9,7 @@ export function SavedPopup({ text, isVisible, hide }: SavedPopupProps) {
   return (
     <DialogFrame
       isVisible={isVisible}
+      name={text}
       onClose={hide}
       backdropTestID="saved-popup-backdrop"
       style={panelStyles.frame}

@@ -72,6 +72,7 @@ export function WeekdayScheduleModal({
   return (
     <DialogFrame
       isVisible={isVisible && !errorShowing}
+      name={selectedWeekday.name}
       onClose={dialog.back}
       backdropTestID="weekday-backdrop"
       style={[panelStyles.frame, margins, style]}

@@ -1,0 +1,19 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+export type DialogAccessibilityOptions = {
+  isVisible: boolean;
+  /** What a screen reader calls the dialog: its title, or its message when it has none. */
+  name: string;
+  /** Closes the dialog; absent when only the screen decides when it goes. */
+  onClose?: () => void;
+  /** The view that holds the dialog's content. */
+  card: RefObject<View | null>;
+};
+
+export type DialogAccessibility = {
+  /** To call when the dialog has finished showing. */
+  onShown: () => void;
+  /** For the modal's `onDismiss`: the dialog has left the page. */
+  onDismiss?: () => void;
+};
