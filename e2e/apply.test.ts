@@ -160,7 +160,7 @@ test('the login link leads to the job types, an introduction and the basic step'
   await button(page, '家居清潔員').click();
   await page.getByText('要求', { exact: true }).waitFor();
   await page.getByText('無需經驗，提供培訓').waitFor();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
   await button(page, '家居照顧員').click();
   await page.getByText('保健員', { exact: true }).waitFor();
   await button(page, '申請職位').click();
@@ -300,7 +300,7 @@ test('a new applicant goes through every step and is registered with both files'
   await button(page, '返回主頁').click();
   await page.getByText('管家登入').waitFor();
   // Nothing behind the login screen: no back arrow, and the application's screens are gone.
-  assert.equal(await page.getByRole('button', { name: 'back' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: '返回', exact: true }).count(), 0);
   assert.equal(await page.getByText('多謝你的申請, 請留意我們的推送通知及電郵。').count(), 0);
   assert.equal(await page.getByText('*家居照顧員相關證書').count(), 0);
 

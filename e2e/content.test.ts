@@ -47,7 +47,7 @@ async function openFromMenu(page: Page, entry: string) {
 }
 
 async function goBack(page: Page) {
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
   await page.getByTestId('tab-Profile').waitFor();
 }
 

@@ -283,7 +283,7 @@ test('answers of the wrong shape show a message and the app keeps working', asyn
   await page.getByText('未知錯誤', { exact: true }).waitFor();
   await page.getByTestId('error-backdrop').click({ position: { x: 10, y: 10 } });
   await page.getByText(`預約編號：${job.orderNo}`).waitFor();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
   await page.getByTestId('tab-Jobs').click();
   await page.getByRole('tab', { name: '月曆' }).waitFor();
   assert.deepEqual(errors, []);

@@ -210,13 +210,13 @@ test("push messages in the inbox lead to the job, tomorrow's day list and the jo
   // 5001 leads to a job of the staff member.
   await card(page, 5001).click({ position: { x: 30, y: 60 } });
   await page.getByText('工作內容', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
 
   // 5002 leads to tomorrow's jobs (the seed has two).
   const tomorrow = addDays(await pageToday(page), 1);
   await card(page, 5002).click({ position: { x: 30, y: 60 } });
   await page.getByRole('heading', { name: dayHeading(tomorrow) }).waitFor();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
 
   // 5004 leads to the job pool.
   await card(page, 5004).click({ position: { x: 30, y: 60 } });

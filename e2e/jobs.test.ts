@@ -123,9 +123,9 @@ test('the calendar marks job days, a day opens its list, and the list pages by m
     await page.getByTestId(`job-card-${order.orderNo}`).waitFor();
   }
   assert.equal(await page.getByTestId(/^job-card-/).count(), 2);
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
   await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
-  assert.equal(await page.getByRole('button', { name: 'back' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: '返回', exact: true }).count(), 0);
 
   // Next month through the list page's arrow: the appointed job first, with its band.
   const following = nextMonth(month);
@@ -230,9 +230,9 @@ test('overtime snaps to half hours, then completion; without overtime it asks fi
   // Another started job without overtime asks first.
   const other = await todayJob(page, 'matched');
   await callApi(page, `tm/orders/${other.id}/sign-in`, 'POST', { remark: '' });
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
   await page.getByTestId(`job-card-${other.orderNo}`).waitFor();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
   await openDay(page, other.date);
   await openJob(page, other.orderNo);
   await button(page, '完成工作').click();
@@ -278,7 +278,7 @@ test('accepting an appointed job from a day list returns to the list, which relo
   const tabReload = page.waitForResponse((response) =>
     response.url().includes(`/api/tm/orders/me?month=${following}`),
   );
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
   await page.getByRole('tab', { name: '月曆' }).waitFor();
   await tabReload;
   assert.deepEqual(loads.slice(before), [following, following]);
@@ -320,7 +320,7 @@ test('past jobs list finished jobs with pay and hours; a refused start keeps the
     }
   }
   assert.equal(await page.getByText('未有記錄').count(), 0);
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
 
   const job = await todayJob(page, 'matched');
   await page.clock.setSystemTime(startOf(job));

@@ -44,7 +44,7 @@ for (const [moment, shownMonth, following] of [
         .nth(1)
         .waitFor();
       assert.equal(await page.getByTestId(/^job-card-/).count(), 2);
-      await page.getByRole('button', { name: 'back' }).click();
+      await page.getByRole('button', { name: '返回', exact: true }).click();
 
       await page.getByTestId('calendar.header.rightArrow').click();
       await page.getByTestId('calendar-heading').getByText(following).waitFor();

@@ -92,7 +92,7 @@ test('a paused service type is saved, shows paused again, and comes back last', 
   assert.deepEqual(await names(), ['陪診員暫停服務', '復康治療助理暫停服務', '家居照顧員暫停服務']);
   assert.equal(await page.getByText('已暫停服務').count(), 0);
   // Back leaves without saving: the server still holds the paused type.
-  await button(page, 'back').click();
+  await button(page, '返回').click();
   await page.getByTestId('edit-job-types').waitFor();
   const unchanged = await callApi<StaffProfile>(page, 'tm/auth/me');
   assert.deepEqual(

@@ -81,7 +81,7 @@ test('the tab greets by name, shows the version, and each entry opens its screen
     await button(page, title).click();
     await heading(page, title).waitFor();
     await shown(page);
-    await page.getByLabel('back').click();
+    await page.getByLabel('返回', { exact: true }).click();
     await button(page, '登出帳戶').waitFor();
   }
   assert.deepEqual(errors, []);
@@ -96,7 +96,7 @@ test('signing out removes the push token, then logs out, and leads to the login 
   await openProfileTabWithPush(page);
   await button(page, '設定').click();
   await heading(page, '設定').waitFor();
-  await page.getByLabel('back').click();
+  await page.getByLabel('返回', { exact: true }).click();
   const oldToken = await page.evaluate(() => window.localStorage.getItem('accessToken'));
   const calls = watchCalls(page);
 

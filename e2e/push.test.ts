@@ -69,12 +69,12 @@ test('a push while the app is open shows a banner, a newer one replaces it, and 
   await banner.click();
   await page.getByText('工作內容', { exact: true }).waitFor();
   await banner.waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
   await page
     .getByTestId(/^job-card-/)
     .first()
     .waitFor();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
   await page.getByRole('tab', { name: '月曆' }).waitFor();
   assert.equal(tokens.puts.length, 1);
   assert.deepEqual(errors, []);

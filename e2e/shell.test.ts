@@ -173,7 +173,7 @@ test('the tab header menu leads to the four pages, the terms only after it has c
     // The contact page opens at once; the others wait until the menu has gone.
     if (entry !== '聯絡我們') assert.equal(await menuEntry.count(), 0, entry);
     await menuEntry.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: '返回', exact: true }).click();
     await tabBar(page).waitFor();
   }
 
@@ -182,7 +182,7 @@ test('the tab header menu leads to the four pages, the terms only after it has c
   await page.getByRole('button', { name: '使用條款', exact: true }).waitFor();
   await page.getByRole('button', { name: '關閉' }).click();
   await page.getByRole('button', { name: '使用條款', exact: true }).waitFor({ state: 'detached' });
-  assert.equal(await page.getByRole('button', { name: 'back' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: '返回', exact: true }).count(), 0);
   assert.equal(await tabBar(page).isVisible(), true);
   assert.deepEqual(errors, []);
 });

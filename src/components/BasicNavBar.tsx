@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '../i18n';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
@@ -18,7 +19,7 @@ export function BasicNavBar({ title, backAction, rightComponent }: BasicNavBarPr
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={translate('TXT_APP_Back')}
         hitSlop={10}
         onPress={backAction}
       >

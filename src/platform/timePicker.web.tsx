@@ -1,5 +1,6 @@
 import type { ChangeEvent } from 'react';
 
+import { translate } from '../i18n';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import type { TimePickerProps } from './timePickerTypes';
@@ -22,7 +23,7 @@ const quarterOf = (time: string) => {
 export function TimePicker({ value, onChange }: TimePickerProps) {
   return (
     <select
-      aria-label="time"
+      aria-label={translate('TXT_ACCESS_Time')}
       data-testid="time-picker"
       value={quarterOf(value)}
       onChange={(event: ChangeEvent<HTMLSelectElement>) => onChange(event.target.value)}

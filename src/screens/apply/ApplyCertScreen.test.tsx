@@ -211,7 +211,7 @@ test('Next without files asks for a certificate; deleting the only file brings t
   await attach('從手機上傳相片', { ...photo('a'), release });
   // Adding a file does not take the notice away; the next press does.
   expect(screen.getByText('請上傳合資格證書')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'delete' }));
+  fireEvent.press(screen.getByRole('button', { name: '刪除' }));
   expect(screen.queryByTestId('attached-photo')).toBeNull();
   expect(release).toHaveBeenCalledTimes(1);
   expect(screen.getAllByText('上傳證書')).toHaveLength(2);

@@ -33,7 +33,7 @@ function renderAfterApplying() {
 
 test.each([
   ['返回主頁', () => fireEvent.press(screen.getByText('返回主頁'))],
-  ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'back' }))],
+  ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: '返回' }))],
 ])('%s leaves a login screen with nothing behind it', (_way, leave) => {
   const { routes } = renderAfterApplying();
   act(leave);

@@ -99,7 +99,7 @@ export function ApplyScreen({ navigation, route }: RootScreenProps<'ApplyScreen'
       bottomStart={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="help"
+          accessibilityLabel={translate('TXT_ACCESS_Help')}
           onPress={() => setHelpShown(true)}
         >
           <Image source={images.page_assistance} />

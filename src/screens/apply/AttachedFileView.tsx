@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
@@ -34,7 +35,9 @@ export function AttachedFileView({ file, width, onDelete }: AttachedFileViewProp
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="delete"
+        accessibilityLabel={
+          isPdf ? `${translate('TXT_APP_Delete')} ${file.name}` : translate('TXT_APP_Delete')
+        }
         onPress={onDelete}
         style={styles.delete}
       >

@@ -59,7 +59,7 @@ test('the job types show as tiles, and the list is read once per opening', async
   }
   fireEvent.press(screen.getByRole('button', { name: '家居照顧員' }));
   await act(async () => {});
-  fireEvent.press(screen.getByRole('button', { name: 'back' }));
+  fireEvent.press(screen.getByRole('button', { name: '返回' }));
   await act(async () => {});
   expect(screen.getByRole('button', { name: '陪診員' })).toBeTruthy();
   expect(get).toHaveBeenCalledTimes(1);

@@ -52,7 +52,7 @@ describe('JobPoolFilterScreen', () => {
     toggle('陪診員');
     toggle('觀塘');
     screen.getByText('工作篩選(已選2項)');
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
     expect(store.get(jobFilterState)).toBeUndefined();
 
     fireEvent.press(screen.getByRole('button', { name: '保存' }));

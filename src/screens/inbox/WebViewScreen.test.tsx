@@ -32,7 +32,7 @@ test('a document has its title and a button that opens it in the browser', () =>
   expect(screen.getByRole('heading', { name: '檢視文件' })).toBeTruthy();
   fireEvent.press(screen.getByText('在瀏覽器中開啟'));
   expect(openURL).toHaveBeenCalledWith(url);
-  fireEvent.press(screen.getByLabelText('back'));
+  fireEvent.press(screen.getByLabelText('返回'));
   expect(navigation.goBack).toHaveBeenCalled();
 });
 

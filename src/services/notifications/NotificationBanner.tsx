@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
@@ -31,7 +32,7 @@ export function NotificationBanner({ store }: { store: BannerStore }) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={translate('TXT_ACCESS_Close')}
           hitSlop={10}
           onPress={() => store.dismiss()}
         >
