@@ -71,7 +71,7 @@ describe('ErrorWrapper', () => {
     expect(inspect(log.mock.calls, { depth: null })).not.toContain('secret');
     expect(screen.queryByText('token replaced')).toBeNull();
 
-    fireEvent(screen.getByTestId('error-backdrop'), 'responderRelease');
+    fireEvent.press(screen.getByTestId('error-backdrop'));
     expect(store.get(errorState)).toBeUndefined();
     // Nothing is cleared before the dialog has finished hiding.
     expect(store.get(profileState)).toBe(profile);
@@ -95,7 +95,7 @@ describe('ErrorWrapper', () => {
     const { store, reset } = await setUp(failure(422, '時段已被佔用'));
     expect(screen.getByText('時段已被佔用')).toBeTruthy();
 
-    fireEvent(screen.getByTestId('error-backdrop'), 'responderRelease');
+    fireEvent.press(screen.getByTestId('error-backdrop'));
     await afterHiding();
     expect(screen.queryByText('時段已被佔用')).toBeNull();
     expect(reset).not.toHaveBeenCalled();
@@ -108,7 +108,7 @@ describe('ErrorWrapper', () => {
     const { store, reset } = await setUp(failure(401));
     act(() => store.set(errorState, '請選擇時段'));
     expect(screen.getByText('請選擇時段')).toBeTruthy();
-    fireEvent(screen.getByTestId('error-backdrop'), 'responderRelease');
+    fireEvent.press(screen.getByTestId('error-backdrop'));
     await afterHiding();
     expect(reset).not.toHaveBeenCalled();
     expect(store.get(profileState)).toBe(profile);

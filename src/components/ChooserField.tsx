@@ -6,7 +6,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
 import { sizes } from '../theme/sizes';
-import { FieldLabel, FieldMessage, type FieldProps } from './FieldFrame';
+import { FieldLabel, FieldMessage, useFieldDescription, type FieldProps } from './FieldFrame';
 import { joinedFieldStyles } from './joinedFieldStyles';
 import { nativeDriverAvailable } from './nativeDriver';
 import { LazyModal as ReactNativeModal } from './LazyModal';
@@ -46,6 +46,8 @@ export function ChooserField({
   editable = true,
 }: ChooserFieldProps) {
   const [open, setOpen] = useState(false);
+  const description = useFieldDescription({ label, required, error });
+  const shown = selected === undefined ? '' : (options[selected] ?? '');
   const valueBoxStyle = [
     joinedFieldStyles.valueBox,
     styles.valueBox,
@@ -63,8 +65,10 @@ export function ChooserField({
       <FieldLabel label={label} required={required} />
       {wheel ? (
         <Pressable
+          {...description.entryProps}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          // The wheel's box shows the choice: its name says it too.
+          accessibilityLabel={shown ? `${label ?? ''} ${shown}` : label}
           accessibilityState={{ disabled: !editable }}
           disabled={!editable}
           onPress={() => setOpen(true)}
@@ -75,7 +79,7 @@ export function ChooserField({
               style={[joinedFieldStyles.text, !editable && joinedFieldStyles.readOnlyText]}
               numberOfLines={1}
             >
-              {selected === undefined ? '' : (options[selected] ?? '')}
+              {shown}
             </Text>
           </View>
           {arrow}
@@ -86,7 +90,7 @@ export function ChooserField({
           {arrow}
           {/* Laid over the whole row, so that a tap anywhere on it opens the list. */}
           <Picker
-            accessibilityLabel={label}
+            {...description.entryProps}
             enabled={editable && options.length > 0}
             selectedValue={selected}
             onValueChange={(_value, position) => onChoose(position)}
@@ -100,7 +104,7 @@ export function ChooserField({
           </Picker>
         </View>
       )}
-      <FieldMessage error={error} />
+      <FieldMessage error={error} id={description.messageId} />
       {wheel ? (
         <ReactNativeModal
           isVisible={open}

@@ -25,7 +25,8 @@ export function DateTimeButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={placeholder}
+      // The shown time belongs to the name: "開始時間 早上07:00".
+      accessibilityLabel={value ? `${placeholder} ${value}` : placeholder}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

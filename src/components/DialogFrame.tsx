@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { DialogBackdrop } from './DialogBackdrop';
 import { LazyModal as ReactNativeModal } from './LazyModal';
 import { nativeDriverAvailable } from './nativeDriver';
 import { useDialogAccessibility } from './useDialogAccessibility';
@@ -23,7 +24,6 @@ type DialogFrameProps = {
 };
 
 const HIDE_TIMING = 150;
-const takeTouch = () => true;
 const ignore = () => {};
 
 /**
@@ -61,14 +61,12 @@ export function DialogFrame({
       onBackdropPress={onClose}
       onBackButtonPress={onClose ?? ignore}
       // The library times the backdrop's own fade (0 reads as "not given" there), so the
-      // drawn backdrop is ours and turns clear the moment the dialog closes. It takes touches,
-      // never the focus: Enter on a focused backdrop would close the dialog unasked.
+      // drawn backdrop is ours and turns clear the moment the dialog closes.
       customBackdrop={
-        <View
+        <DialogBackdrop
           testID={backdropTestID}
-          onStartShouldSetResponder={takeTouch}
-          onResponderRelease={onClose}
-          style={[styles.backdrop, !isVisible && styles.backdropGone]}
+          onPress={onClose}
+          color={isVisible ? colors.primaryAmber : 'transparent'}
         />
       }
       backdropOpacity={0.5}
@@ -85,8 +83,6 @@ export function DialogFrame({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.primaryAmber },
-  backdropGone: { backgroundColor: 'transparent' },
   noMargin: { margin: 0 },
   content: { flexGrow: 1 },
   undrawn: { opacity: 0 },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -15,6 +15,8 @@ export type FieldProps = {
 };
 
 type FieldFrameProps = FieldProps & {
+  /** The message's id, by which the entry names it as its description. */
+  messageId?: string;
   /** Greys the box. */
   readOnly?: boolean;
   /** Painted last over the box, after the read-only and error fills. */
@@ -35,8 +37,29 @@ export function FieldLabel({ label, required }: Pick<FieldProps, 'label' | 'requ
 }
 
 /** A field's message under its box, when there is one. */
-export function FieldMessage({ error }: Pick<FieldProps, 'error'>) {
-  return error ? <Text style={styles.error}>{error}</Text> : null;
+export function FieldMessage({ error, id }: Pick<FieldProps, 'error'> & { id?: string }) {
+  return error ? (
+    <Text nativeID={id} style={styles.error}>
+      {error}
+    </Text>
+  ) : null;
+}
+
+/**
+ * What a screen reader says of a field's entry: its label, that it is required, and, while the
+ * field is in error, that it is invalid, with the message under the box as its description.
+ */
+export function useFieldDescription({ label, required, error }: FieldProps) {
+  const messageId = useId();
+  return {
+    messageId,
+    entryProps: {
+      accessibilityLabel: label,
+      'aria-required': required || undefined,
+      'aria-invalid': !!error,
+      'aria-describedby': error ? messageId : undefined,
+    },
+  };
 }
 
 /** The frame every text field shares: the label, the bordered box and the message under it. */
@@ -44,6 +67,7 @@ export function FieldFrame({
   label,
   required,
   error,
+  messageId,
   readOnly,
   style,
   boxStyle,
@@ -57,7 +81,7 @@ export function FieldFrame({
       >
         {children}
       </View>
-      <FieldMessage error={error} />
+      <FieldMessage error={error} id={messageId} />
     </View>
   );
 }

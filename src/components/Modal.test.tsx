@@ -9,7 +9,7 @@ function pressBack() {
 }
 
 function pressBackdrop() {
-  fireEvent(screen.getByTestId('modal-backdrop'), 'responderRelease');
+  fireEvent.press(screen.getByTestId('modal-backdrop'));
 }
 
 /** A shown dialog that the test can hide and show again with `rerender(dialog(...))`. */

@@ -15,7 +15,7 @@ import {
 import { translate, type TextKey } from '../i18n';
 import { colors } from '../theme/colors';
 import { images } from '../theme/images';
-import { FieldLabel, FieldMessage, fieldInputStyles } from './FieldFrame';
+import { FieldLabel, FieldMessage, fieldInputStyles, useFieldDescription } from './FieldFrame';
 import { joinedFieldStyles } from './joinedFieldStyles';
 import { LazyModal as ReactNativeModal } from './LazyModal';
 import { nativeDriverAvailable } from './nativeDriver';
@@ -65,6 +65,8 @@ export function NameField({
   const [listTop, setListTop] = useState(0);
   const readOnly = editable === false;
   const message = error || selectError;
+  const name = useFieldDescription({ label, required, error });
+  const title = useFieldDescription({ required, error: error ? undefined : selectError });
 
   // The position arrives within a frame, while the list is still fading in.
   const openList = () => {
@@ -93,7 +95,7 @@ export function NameField({
           ]}
         >
           <TextInput
-            accessibilityLabel={label}
+            {...name.entryProps}
             keyboardType="default"
             autoCapitalize="none"
             autoCorrect={false}
@@ -111,6 +113,8 @@ export function NameField({
           accessibilityRole="button"
           accessibilityLabel={optionValue ? `${titleLabel} ${titleText(optionValue)}` : titleLabel}
           aria-haspopup="dialog"
+          aria-invalid={title.entryProps['aria-invalid']}
+          aria-describedby={title.entryProps['aria-describedby']}
           disabled={readOnly}
           onPress={openList}
           style={[
@@ -125,7 +129,7 @@ export function NameField({
           <Image source={images.field_dropdown} />
         </Pressable>
       </View>
-      <FieldMessage error={message} />
+      <FieldMessage error={message} id={error ? name.messageId : title.messageId} />
       <ReactNativeModal
         isVisible={listOpen}
         animationIn="fadeIn"

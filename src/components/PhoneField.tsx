@@ -4,7 +4,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
 import { sizes } from '../theme/sizes';
-import { FieldFrame, fieldInputStyles, type FieldProps } from './FieldFrame';
+import { FieldFrame, fieldInputStyles, useFieldDescription, type FieldProps } from './FieldFrame';
 
 type PhoneFieldProps = Omit<TextInputProps, 'style'> & FieldProps & { showTick?: boolean };
 
@@ -19,11 +19,13 @@ export function PhoneField({
   ...inputProps
 }: PhoneFieldProps) {
   const readOnly = editable === false;
+  const description = useFieldDescription({ label, required, error });
   return (
     <FieldFrame
       label={label}
       required={required}
       error={error}
+      messageId={description.messageId}
       readOnly={readOnly}
       style={style}
       boxStyle={styles.row}
@@ -34,8 +36,9 @@ export function PhoneField({
         <Image source={images.field_dropdown} style={styles.arrow} />
       </View>
       <TextInput
-        accessibilityLabel={label}
+        {...description.entryProps}
         keyboardType="number-pad"
+        autoComplete="tel-national"
         maxLength={8}
         autoCorrect={false}
         {...inputProps}

@@ -5,7 +5,12 @@ import { panelStyles } from './panelStyles';
 /** The white panel with amber border holding a saved message in bold. */
 export function SavedMessage({ text }: { text: string }) {
   return (
-    <View style={[panelStyles.panel, panelStyles.message]} testID="saved-message">
+    <View
+      style={[panelStyles.panel, panelStyles.message]}
+      testID="saved-message"
+      role="status"
+      aria-live="polite"
+    >
       <Text style={panelStyles.messageText}>{text}</Text>
     </View>
   );

@@ -13,7 +13,7 @@ import {
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
-import { FieldFrame, fieldInputStyles, type FieldProps } from './FieldFrame';
+import { FieldFrame, fieldInputStyles, useFieldDescription, type FieldProps } from './FieldFrame';
 
 type TextInputFieldProps = Omit<TextInputProps, 'style' | 'placeholder'> &
   FieldProps & {
@@ -39,18 +39,20 @@ export function TextInputField({
   const [typed, setTyped] = useState(inputProps.defaultValue ?? '');
   const text = inputProps.value ?? typed;
   const readOnly = editable === false;
+  const description = useFieldDescription({ label, required, error });
 
   return (
     <FieldFrame
       label={label}
       required={required}
       error={error}
+      messageId={description.messageId}
       readOnly={readOnly}
       style={style}
       boxStyle={inputFieldStyle}
     >
       <TextInput
-        accessibilityLabel={label}
+        {...description.entryProps}
         autoCapitalize="none"
         autoCorrect={false}
         spellCheck={false}

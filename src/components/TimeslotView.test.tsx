@@ -46,7 +46,7 @@ describe('TimeslotView', () => {
     expect(screen.queryByText(/小時|無效時段/)).toBeNull();
     expect(screen.queryByRole('button', { name: '刪除' })).toBeNull();
     expect(screen.queryByRole('button', { name: '全日' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '開始時間' }));
+    fireEvent.press(screen.getByRole('button', { name: '開始時間 下午01:30' }));
     expect(onClickStartTime).not.toHaveBeenCalled();
   });
 });

@@ -13,7 +13,8 @@ jest.useFakeTimers();
 
 // Jest runs as iOS: the choosers show their text in the box and turn a wheel in a dialog.
 function turnWheel(label: string, position: number) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  // The chooser's name starts with its label; the shown choice follows.
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
   fireEvent(screen.getByTestId(`wheel-${label}`), 'onValueChange', position, position);
 }
 
@@ -49,7 +50,7 @@ describe('DistrictField', () => {
     [undefined, '請選擇'],
   ])('default %p starts on %p', (defaultValue, shown) => {
     render(<DistrictField label="地區" defaultValue={defaultValue} onOptionSelect={jest.fn()} />);
-    expect(screen.getByRole('button', { name: '地區' })).toHaveTextContent(shown);
+    expect(screen.getByRole('button', { name: `地區 ${shown}` })).toHaveTextContent(shown);
   });
 
   test('turning back to the placeholder keeps the district and calls nothing', () => {
@@ -59,7 +60,7 @@ describe('DistrictField', () => {
     expect(chosen).toHaveBeenCalledWith(3, 'eastern');
     fireEvent(screen.getByTestId('wheel-地區'), 'onValueChange', 0, 0);
     expect(chosen).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: '地區' })).toHaveTextContent('東區');
+    expect(screen.getByRole('button', { name: '地區 東區' })).toHaveTextContent('東區');
   });
 });
 
@@ -69,11 +70,11 @@ describe('PartitionField', () => {
     const view = render(<PartitionField label="分區" district={3} onOptionSelect={chosen} />);
     turnWheel('分區', 1);
     expect(chosen).toHaveBeenLastCalledWith(1, 'NPT');
-    expect(screen.getByRole('button', { name: '分區' })).toHaveTextContent('北角');
+    expect(screen.getByRole('button', { name: '分區 北角' })).toHaveTextContent('北角');
     view.rerender(<PartitionField label="分區" district={14} onOptionSelect={chosen} />);
-    expect(screen.getByRole('button', { name: '分區' })).toHaveTextContent('請選擇');
+    expect(screen.getByRole('button', { name: '分區 請選擇' })).toHaveTextContent('請選擇');
     view.rerender(<PartitionField label="分區" district={3} onOptionSelect={chosen} />);
-    expect(screen.getByRole('button', { name: '分區' })).toHaveTextContent('請選擇');
+    expect(screen.getByRole('button', { name: '分區 請選擇' })).toHaveTextContent('請選擇');
     turnWheel('分區', 1);
     expect(chosen).toHaveBeenCalledTimes(2);
   });
@@ -82,7 +83,7 @@ describe('PartitionField', () => {
     render(
       <PartitionField label="分區" district={2} defaultValue="TWE" onOptionSelect={jest.fn()} />,
     );
-    expect(screen.getByRole('button', { name: '分區' })).toHaveTextContent('太和');
+    expect(screen.getByRole('button', { name: '分區 太和' })).toHaveTextContent('太和');
   });
 
   test('read-only, it cannot be opened', () => {
@@ -102,7 +103,7 @@ test('DropdownField starts on its default value and hands on the chosen value', 
       onOptionSelect={chosen}
     />,
   );
-  expect(screen.getByRole('button', { name: '教育程度' })).toHaveTextContent('中學');
+  expect(screen.getByRole('button', { name: '教育程度 中學' })).toHaveTextContent('中學');
   turnWheel('教育程度', 0);
   expect(chosen).toHaveBeenCalledWith(0, '小學');
 });

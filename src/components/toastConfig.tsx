@@ -7,7 +7,20 @@ import { sizes } from '../theme/sizes';
 
 // Toast types of the app's toast host; "copy" confirms that a text went to the clipboard.
 export const toastConfig: ToastConfig = {
-  copy: (props) => <BaseToast {...props} style={styles.copy} text1Style={styles.copyText} />,
+  copy: (props) => (
+    <BaseToast
+      {...props}
+      style={styles.copy}
+      text1Style={styles.copyText}
+      // The host keeps the toast in the page while hidden: no Tab stop there, and a status
+      // that is read out when it shows.
+      touchableContainerProps={{
+        focusable: false,
+        role: 'status',
+        'aria-hidden': !props.isVisible,
+      }}
+    />
+  ),
 };
 
 const styles = StyleSheet.create({

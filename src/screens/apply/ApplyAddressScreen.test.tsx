@@ -14,7 +14,8 @@ const renderStep = () =>
 
 // Jest runs as iOS: a chooser opens a wheel in a dialog.
 function choose(label: string, position: number) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  // The chooser's name starts with its label; the shown choice follows.
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
   fireEvent(screen.getByTestId(`wheel-${label}`), 'onValueChange', position, position);
 }
 const districtAt = (name: string) => DistrictList.findIndex((row) => row.name === name);

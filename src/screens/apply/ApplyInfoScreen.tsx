@@ -62,6 +62,7 @@ export function ApplyInfoScreen({ navigation, route }: RootScreenProps<'ApplyInf
       <TextInputField
         label={translate('TXT_APPLY_Register_Email_Optional')}
         keyboardType="email-address"
+        autoComplete="email"
         value={email}
         onChangeText={setEmail}
         error={messages.email}
@@ -69,6 +70,7 @@ export function ApplyInfoScreen({ navigation, route }: RootScreenProps<'ApplyInf
       <TextInputField
         label={translate('TXT_APPLY_Register_Other_Phone_Optional')}
         keyboardType="phone-pad"
+        autoComplete="tel-national"
         maxLength={8}
         value={phone}
         onChangeText={setPhone}

@@ -109,6 +109,7 @@ export function ApplyScreen({ navigation, route }: RootScreenProps<'ApplyScreen'
       <NameField
         required
         label={translate('TXT_APPLY_Register_Chi_Name')}
+        autoComplete="name"
         value={nameZh}
         onChangeText={setNameZh}
         optionValue={title}
@@ -118,12 +119,14 @@ export function ApplyScreen({ navigation, route }: RootScreenProps<'ApplyScreen'
       />
       <TextInputField
         label={translate('TXT_APPLY_Register_Eng_Name')}
+        autoComplete="name"
         value={nameEn}
         onChangeText={setNameEn}
       />
       <TextInputField
         required
         label={translate('TXT_APPLY_Register_Phone')}
+        autoComplete="tel-national"
         keyboardType="number-pad"
         maxLength={8}
         value={phone}
@@ -142,8 +145,11 @@ export function ApplyScreen({ navigation, route }: RootScreenProps<'ApplyScreen'
           countdown={countdown}
           onSend={pressSend}
         />
-        {codeSent ? <Text style={styles.sent}>{translate('TXT_AUTH_SMS_OTP_Sent')}</Text> : null}
-        {otpMessage ? <Text style={styles.codeMessage}>{otpMessage}</Text> : null}
+        {/* Read out when a line comes or changes; an empty region takes no room. */}
+        <View aria-live="polite">
+          {codeSent ? <Text style={styles.sent}>{translate('TXT_AUTH_SMS_OTP_Sent')}</Text> : null}
+          {otpMessage ? <Text style={styles.codeMessage}>{otpMessage}</Text> : null}
+        </View>
       </View>
       <ApplyHelpModal isVisible={helpShown} close={() => setHelpShown(false)} />
     </ApplyStepLayout>

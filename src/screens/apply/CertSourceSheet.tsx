@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DialogBackdrop } from '../../components/DialogBackdrop';
 import { nativeDriverAvailable } from '../../components/nativeDriver';
 import { useDialogAccessibility } from '../../components/useDialogAccessibility';
 import { translate, type TextKey } from '../../i18n';
@@ -50,12 +51,7 @@ export function CertSourceSheet({ isVisible, close, onChosen }: CertSourceSheetP
         if (source) onChosen(source);
       }}
       customBackdrop={
-        <View
-          testID="sheet-backdrop"
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={close}
-          style={styles.fill}
-        />
+        <DialogBackdrop testID="sheet-backdrop" onPress={close} color={colors.black} />
       }
       backdropOpacity={0.5}
       backdropTransitionOutTiming={0}
@@ -85,7 +81,6 @@ export function CertSourceSheet({ isVisible, close, onChosen }: CertSourceSheetP
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.black },
   frame: { margin: 0, justifyContent: 'flex-end' },
   panel: { backgroundColor: colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   line: { height: 1, marginHorizontal: 10, backgroundColor: colors.dimGrey },

@@ -105,8 +105,11 @@ export function LoginScreen() {
         countdown={countdown}
         onSend={() => void sendCode()}
       />
-      {codeSent ? <Text style={styles.note}>{translate('TXT_AUTH_SMS_OTP_Sent')}</Text> : null}
-      {otpError ? <Text style={styles.note}>{otpError}</Text> : null}
+      {/* Read out when a line comes or changes; an empty region takes no room. */}
+      <View aria-live="polite">
+        {codeSent ? <Text style={styles.note}>{translate('TXT_AUTH_SMS_OTP_Sent')}</Text> : null}
+        {otpError ? <Text style={styles.note}>{otpError}</Text> : null}
+      </View>
       <AmberButton text={translate('TXT_AUTH_Login')} onPress={submit} style={styles.login} />
       <View style={styles.applyLine}>
         <Text style={styles.applyText}>{translate('TXT_AUTH_No_Account')}</Text>

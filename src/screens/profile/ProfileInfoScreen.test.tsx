@@ -156,7 +156,7 @@ describe('account deletion', () => {
     // Waiting: only the spinner, and nothing closes it.
     expect(screen.getByLabelText('載入中')).toBeTruthy();
     expect(screen.queryByLabelText('關閉')).toBeNull();
-    fireEvent(screen.getByTestId('modal-backdrop'), 'responderRelease');
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(screen.getByLabelText('載入中')).toBeTruthy();
 
     await act(async () => accept({ success: true }));

@@ -1,0 +1,18 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { DialogBackdropProps } from './dialogBackdropTypes';
+
+/** The tappable cover behind a dialog; no screen reader element of its own. */
+export function DialogBackdrop({ testID, onPress, color }: DialogBackdropProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessible={false}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.fill, { backgroundColor: color }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
