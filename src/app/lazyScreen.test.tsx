@@ -71,7 +71,7 @@ describe('a screen loaded on first use', () => {
 
     await press('open');
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('back')));
+    await act(async () => fireEvent.press(screen.getByLabelText('返回')));
     expect(await screen.findByText('open')).toBeTruthy();
 
     await press('open');

@@ -2,6 +2,9 @@
 // table in the first load (the rest is texts.ts). A test keeps every text they use in here.
 // A "\n" in a text is a line break; {{name}} marks a placeholder.
 export const startTexts = {
+  // Names read by screen readers only
+  TXT_ACCESS_Close: '關閉',
+  TXT_ACCESS_Loading: '載入中',
   TXT_APP_Back: '返回',
   TXT_APP_Confirm: '確認',
   TXT_APP_Name: 'Domivo（員工版）',
