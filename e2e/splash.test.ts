@@ -49,7 +49,7 @@ test('a screen whose code is still on its way shows its bar and a spinner, then 
   const placeholder = page.getByTestId('screen-loading');
   await placeholder.waitFor();
   assert.equal(await placeholder.getByRole('progressbar').count(), 1);
-  assert.equal(await placeholder.getByRole('button', { name: 'back' }).count(), 1);
+  assert.equal(await placeholder.getByRole('button', { name: '返回', exact: true }).count(), 1);
 
   while (held.length === 0) await page.waitForTimeout(20);
   await held[0].continue();
