@@ -52,7 +52,7 @@ test('the jobs read last show offline under the bar, and read again once the net
   const errors = watchErrors(page);
   const job = await readMonth(page, '61234567');
   await openJob(page, job);
-  await page.getByLabel('back').click();
+  await page.getByLabel('返回', { exact: true }).click();
 
   await page.context().setOffline(true);
   await page.getByTestId('tab-Home').click();
@@ -86,7 +86,7 @@ test('the jobs read last show offline under the bar, and read again once the net
       ),
     );
   await noBarShown();
-  await page.getByLabel('back').click();
+  await page.getByLabel('返回', { exact: true }).click();
   await card(page, job).waitFor();
   await noBarShown();
   assert.deepEqual(errors, []);
