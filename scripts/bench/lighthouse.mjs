@@ -9,8 +9,21 @@ import { promisify } from 'node:util';
 const run = promisify(execFile);
 const lighthouse = 'lighthouse@12.8.2';
 
-/** The score (0-100) and the metrics behind it, of one run with Lighthouse's mobile defaults. */
-export async function lighthouseScore(url, chromePath) {
+/**
+ * The score (0-100) and the metrics behind it, of one run with Lighthouse's mobile defaults. On a
+ * busy machine Lighthouse now and then loses its trace (NO_NAVSTART): such a run is tried again.
+ */
+export async function lighthouseScore(url, chromePath, tries = 3) {
+  try {
+    return await lighthouseRun(url, chromePath);
+  } catch (error) {
+    if (tries <= 1) throw error;
+    console.error(`Lighthouse run failed, trying again: ${String(error.stderr ?? error).trim()}`);
+    return lighthouseScore(url, chromePath, tries - 1);
+  }
+}
+
+async function lighthouseRun(url, chromePath) {
   const folder = mkdtempSync(path.join(tmpdir(), 'orvik-lighthouse-'));
   const report = path.join(folder, 'report.json');
   try {
