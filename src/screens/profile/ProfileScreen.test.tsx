@@ -11,6 +11,10 @@ import { serverFailure } from '../../api/testFailure';
 
 jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { appVersion: '2.3.4' } }));
 
+// The tab view lets go of the screen it left on a timer; on the fake clock that happens only
+// while a test waits, never after it.
+jest.useFakeTimers({ doNotFake: ['performance'] });
+
 const profile = {
   status: 'Active',
   nameZh: '陳美玲',
