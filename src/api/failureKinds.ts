@@ -23,3 +23,6 @@ export function needsReread(error: unknown): boolean {
 export function isNetworkFailure(error: unknown): boolean {
   return isHttpError(error) && error.response === undefined;
 }
+
+/** The server refused this staff member the record asked for. */
+export const isForbidden = (error: unknown) => isHttpError(error) && error.response?.status === 403;

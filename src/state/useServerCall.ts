@@ -1,7 +1,7 @@
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { errorState } from './cells';
+import { errorState, type ErrorValue } from './cells';
 import { useLoading } from './useLoading';
 
 export type ServerResult<T> = { ok: true; value: T } | { ok: false; error: unknown };
@@ -11,6 +11,8 @@ export interface ServerCallOptions {
   showLoading?: boolean;
   /** Put a failure into the error cell for the error dialog (default true). */
   reportError?: boolean;
+  /** What the error cell gets for a failure (default the failure itself). */
+  reportAs?: (error: unknown) => ErrorValue;
 }
 
 export type ServerCall = <T>(
@@ -24,12 +26,12 @@ export function useServerCall(): ServerCall {
   const setError = useSetAtom(errorState);
   return useCallback(
     async <T>(call: () => Promise<T>, options: ServerCallOptions = {}) => {
-      const { showLoading = true, reportError = true } = options;
+      const { showLoading = true, reportError = true, reportAs } = options;
       if (showLoading) present();
       try {
         return { ok: true, value: await call() } as const;
       } catch (error) {
-        if (reportError) setError(error);
+        if (reportError) setError(reportAs ? reportAs(error) : error);
         return { ok: false, error } as const;
       } finally {
         if (showLoading) dismiss();

@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import { api } from '../../api/client';
 import type { Order } from '../../api/records';
 import type { RootStackParamList } from '../../app/routes';
+import { linkedOrderFailure } from '../../orders/linkedOrder';
 import type { ServerCall } from '../../state/useServerCall';
 
 export interface NavigationEvents {
@@ -46,10 +47,13 @@ export function createNavigationEvents(
 
     async goOrderDetail(orderId) {
       if (!orderId) return;
-      const result = await serverCall(async () => {
-        const order = await api.getOrder(orderId);
-        return { order, orders: await getOrdersOfDay(order.date) };
-      });
+      const result = await serverCall(
+        async () => {
+          const order = await api.getOrder(orderId);
+          return { order, orders: await getOrdersOfDay(order.date) };
+        },
+        { reportAs: linkedOrderFailure },
+      );
       if (!result.ok) return;
       const { order, orders } = result.value;
       // Back from the details shows that day's list, then the jobs tab.

@@ -4,7 +4,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useEffectEvent } from 'react';
 
 import { api } from '../../api/client';
-import { isHttpError } from '../../api/http';
+import { isForbidden } from '../../api/failureKinds';
 import type { AppLinkEvent, Order, PoolEntry } from '../../api/records';
 import type { RootStackParamList } from '../../app/routes';
 import { isOpenOrderStatus } from '../../orders/orderStatus';
@@ -25,8 +25,6 @@ export const entryFromOrder = (order: Order): PoolEntry => ({
   order,
   orders: [order],
 });
-
-const isForbidden = (error: unknown) => isHttpError(error) && error.response?.status === 403;
 
 /** Handles the link left for the "Home" tab each time the tab is shown with one waiting. */
 export function usePendingHomeLink(

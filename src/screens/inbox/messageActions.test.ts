@@ -1,7 +1,13 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { api } from '../../api/client';
 import type { MessageContent } from '../../api/records';
+import { serverFailure } from '../../api/testFailure';
+import { isSessionFailure } from '../../app/errorMessage';
 import { makeOrder } from '../../orders/orderFixtures';
-import type { ServerCall } from '../../state/useServerCall';
+import { errorState } from '../../state/cells';
+import { makeStoreWrapper } from '../../state/testStore';
+import { useServerCall, type ServerCall } from '../../state/useServerCall';
 import { createMessageActions } from './messageActions';
 
 const serverCall: ServerCall = async (call) => {
@@ -44,5 +50,22 @@ describe('where a pressed inbox push message leads', () => {
     expect(navigation.navigate.mock.calls).toEqual([
       ['JobListScreen', { date: '2024-05-16', orders: [order] }],
     ]);
+  });
+
+  // Taken from the pool by someone else or reassigned: the card may still point at it.
+  test.each([
+    [403, false],
+    [401, true],
+  ])('a %i on the order: signs out on closing the dialog = %p', async (status, signsOut) => {
+    const failure = serverFailure(status, 'no');
+    jest.spyOn(api, 'getOrder').mockRejectedValue(failure);
+    const { store, Wrapper } = makeStoreWrapper();
+    const bracket = renderHook(() => useServerCall(), { wrapper: Wrapper }).result.current;
+    const navigation = { navigate: jest.fn() };
+    await act(() => createMessageActions(navigation, bracket)({ goto: 'order', orderId: 4 }));
+    const shown = store.get(errorState);
+    expect(isSessionFailure(shown)).toBe(signsOut);
+    expect(shown).toBe(signsOut ? failure : '無法顯示指定頁面。\n如有查詢請與客戶服務員聯絡。');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

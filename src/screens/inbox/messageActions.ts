@@ -3,6 +3,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { api } from '../../api/client';
 import type { MessageContent } from '../../api/records';
 import type { RootStackParamList } from '../../app/routes';
+import { linkedOrderFailure } from '../../orders/linkedOrder';
 import type { ServerCall } from '../../state/useServerCall';
 import { openHomeTab, openTomorrowOrderList } from '../home/navigationHandlers';
 
@@ -15,7 +16,9 @@ export function createMessageActions(navigation: Navigation, serverCall: ServerC
       case 'order': {
         const orderId = data.orderId;
         if (orderId === undefined || orderId === null || String(orderId) === '') return;
-        const result = await serverCall(() => api.getOrder(orderId));
+        const result = await serverCall(() => api.getOrder(orderId), {
+          reportAs: linkedOrderFailure,
+        });
         if (result.ok) navigation.navigate('JobDetailsScreen', { order: result.value });
         return;
       }
