@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Order, PoolEntry } from '../src/api/records';
 import { signedInEach, startServer, today } from './testkit';
+import { addDays } from './lib/time';
 
 const kit = signedInEach();
 
@@ -148,7 +149,8 @@ describe('applying', () => {
 });
 
 describe('own orders', () => {
-  // The seed keeps its promise at the month's ends too: the 1st just after midnight, the last
+  // The seed keeps its promise at the month's ends too (tomorrow's jobs for the push message that
+  // leads there): the 1st just after midnight, the last
   // day just before it, and a last day of February.
   test('every status this month and next, and a day with two jobs, on any day', async () => {
     for (const [clock, month, next] of [
@@ -175,6 +177,11 @@ describe('own orders', () => {
         for (const order of these.filter((order) => order.type === 'default'))
           perDay.set(order.date, (perDay.get(order.date) ?? 0) + 1);
         assert.ok([...perDay.values()].includes(2), `a day with two jobs at ${clock}`);
+        const tomorrow = addDays(clock.slice(0, 10), 1);
+        assert.ok(
+          [...these, ...following].some((order) => order.date === tomorrow),
+          `a job tomorrow at ${clock}`,
+        );
         const nextStatuses = new Set(following.map((order) => order.status));
         assert.ok(
           nextStatuses.has('matched') && nextStatuses.has('pairing'),

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import type { InboxPage } from '../src/api/records';
 import { callApi } from './appPage';
 import { addDays, dayHeading } from './dates';
-import { pageToday, serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
+import { pageToday, serveAppPerFile, startApp, watchErrors, type AppUnderTest } from './harness';
 import { signIn } from './smsSignIn';
 
 process.env.OTP_COOLDOWN_S = '0';
@@ -26,14 +26,19 @@ const unreadIds = async (page: Page) =>
 
 const isInboxPage = (url: string) => new URL(url).pathname === '/api/inboxMessages';
 
-async function openInbox(page: Page) {
+const viewButton = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** Signs in and opens the inbox, whose unread page was read with the sign-in. */
+async function signInToInbox(app: AppUnderTest, page: Page, phone: string) {
   const loaded = page.waitForResponse((response) => isInboxPage(response.url()));
-  await page.getByTestId('tab-Inbox').click();
+  await signIn(app, page, phone);
   await loaded;
+  await page.getByTestId('tab-Inbox').click();
+  // The view buttons count for a screen reader once the tab is the one shown.
+  await viewButton(page, '最新').waitFor();
 }
 
 const card = (page: Page, id: number) => page.getByTestId(`message-${id}`);
-const viewButton = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** Scrolls the list by the wheel until `done` is met. */
 async function scrollUntil(page: Page, done: () => boolean) {
@@ -51,8 +56,11 @@ async function scrollUntil(page: Page, done: () => boolean) {
 test('"最新" lists unread messages by day; a press reads one; an empty refresh clears the dot', async () => {
   const page = await app.newPage();
   const errors = watchErrors(page);
-  await signIn(app, page, active);
-  await openInbox(page);
+  const pagesAsked: string[] = [];
+  page.on('request', (request) => {
+    if (isInboxPage(request.url()) && request.method() === 'GET') pagesAsked.push(request.url());
+  });
+  await signInToInbox(app, page, active);
 
   const headings = await page.getByRole('heading', { level: 2 }).allInnerTexts();
   assert.ok(
@@ -62,6 +70,7 @@ test('"最新" lists unread messages by day; a press reads one; an empty refresh
   const cards = page.getByTestId(/^message-\d+$/);
   const shown = await cards.count();
   assert.ok(shown > 0);
+  assert.equal(pagesAsked.length, 1, 'the unread page came with the sign-in, not the visit');
   for (let n = 0; n < shown; n += 1) await cards.nth(n).getByText('未讀').waitFor();
   // The title comes through the HTML renderer: it too is drawn in the app's own faces.
   const families = await cards
@@ -118,8 +127,7 @@ test('"推送" pages by offset 10 and 20 as it scrolls, then no more; switching 
     else if (url.searchParams.get('type') === 'push')
       pushOffsets.push(url.searchParams.get('offset') ?? '');
   });
-  await signIn(app, page, holder);
-  await openInbox(page);
+  await signInToInbox(app, page, holder);
   const firstPage = page.waitForResponse((response) => response.url().includes('type=push'));
   await viewButton(page, '推送').click();
   await firstPage;
@@ -143,6 +151,49 @@ test('"推送" pages by offset 10 and 20 as it scrolls, then no more; switching 
   assert.deepEqual(errors, []);
 });
 
+test("pressing the shown view again at the list's end reloads from the top and reads nothing", async () => {
+  for (let n = 1; n <= 24; n += 1)
+    await app.dev('POST', '/__dev/push', {
+      phone: holder,
+      notification: { title: `第${n}則推送`, body: '請查看。' },
+    });
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  let batchReads = 0;
+  let pagesIn = 0;
+  page.on('request', (request) => {
+    if (isInboxPage(request.url()) && request.method() === 'PUT') batchReads += 1;
+  });
+  page.on('response', (response) => {
+    if (isInboxPage(response.url()) && response.request().method() === 'GET') pagesIn += 1;
+  });
+  await signInToInbox(app, page, holder);
+  // The first page's end: a batch read and the second page.
+  await scrollUntil(page, () => pagesIn >= 2);
+  await page.waitForTimeout(300);
+  // A little further down, short of the longer list's end.
+  await page.mouse.wheel(0, 300);
+  await page.waitForTimeout(300);
+  assert.equal(batchReads, 1);
+  const unreadBefore = (await unreadIds(page)).length;
+
+  const reloaded = page.waitForResponse(
+    (response) => isInboxPage(response.url()) && response.request().method() === 'GET',
+  );
+  await viewButton(page, '最新').click();
+  await reloaded;
+  await page.waitForTimeout(800);
+  assert.equal(batchReads, 1, 'the reloaded page was not marked read');
+  assert.equal((await unreadIds(page)).length, unreadBefore);
+  const list = await page.getByTestId('inbox-list').boundingBox();
+  const first = await page
+    .getByTestId(/^message-\d+$/)
+    .first()
+    .boundingBox();
+  assert.ok(list && first && first.y < list.y + 40, 'the first message is at the top');
+  assert.deepEqual(errors, []);
+});
+
 test('a long body opens and reads without leading anywhere; only https pictures show and open', async () => {
   const longBody = '由下月起公司將更新工作守則，請各位同事細閱。'.repeat(12);
   const { messageId } = (await app.dev('POST', '/__dev/push', {
@@ -162,8 +213,7 @@ test('a long body opens and reads without leading anywhere; only https pictures 
       body: '<svg xmlns="http://www.w3.org/2000/svg" width="594" height="312"><rect width="594" height="312" fill="#8ac"/></svg>',
     }),
   );
-  await signIn(app, page, active);
-  await openInbox(page);
+  await signInToInbox(app, page, active);
 
   const long = card(page, messageId);
   await long.getByText('未讀').waitFor();
@@ -188,6 +238,8 @@ test('a long body opens and reads without leading anywhere; only https pictures 
   assert.equal(await page.getByTestId('message-picture-5018').count(), 0);
   assert.deepEqual(insecure, []);
   await card(page, 5003).scrollIntoViewIfNeeded();
+  const pictureBox = await page.getByTestId('message-picture-5003').boundingBox();
+  assert.equal(pictureBox?.width, 390 - 64);
   await page.getByTestId('message-picture-5003').click();
   await page.getByRole('heading', { name: '檢視圖片' }).waitFor();
   assert.equal(
@@ -201,18 +253,17 @@ test('a long body opens and reads without leading anywhere; only https pictures 
   assert.deepEqual(errors, []);
 });
 
-test("push messages in the inbox lead to the job, tomorrow's day list and the job pool", async () => {
-  const page = await app.newPage();
+async function followPushMessages(under: AppUnderTest) {
+  const page = await under.newPage();
   const errors = watchErrors(page);
-  await signIn(app, page, active);
-  await openInbox(page);
+  await signInToInbox(under, page, active);
 
   // 5001 leads to a job of the staff member.
   await card(page, 5001).click({ position: { x: 30, y: 60 } });
   await page.getByText('工作內容', { exact: true }).waitFor();
   await page.getByRole('button', { name: '返回', exact: true }).click();
 
-  // 5002 leads to tomorrow's jobs (the seed has two).
+  // 5002 leads to tomorrow's jobs (the seed always has some).
   const tomorrow = addDays(await pageToday(page), 1);
   await card(page, 5002).click({ position: { x: 30, y: 60 } });
   await page.getByRole('heading', { name: dayHeading(tomorrow) }).waitFor();
@@ -222,13 +273,24 @@ test("push messages in the inbox lead to the job, tomorrow's day list and the jo
   await card(page, 5004).click({ position: { x: 30, y: 60 } });
   await page.getByTestId('pool-card').first().waitFor();
   assert.deepEqual(errors, []);
+}
+
+test("push messages in the inbox lead to the job, tomorrow's day list and the job pool", () =>
+  followPushMessages(app));
+
+test("on a month's last day the push message for tomorrow leads to the next month's first", async () => {
+  const lastDay = await startApp({ clock: new Date('2026-01-31T22:30:00+08:00') });
+  try {
+    await followPushMessages(lastDay);
+  } finally {
+    await lastDay.close();
+  }
 });
 
 test('a failed page load adds nothing and shows the error dialog; the next try loads', async () => {
   const page = await app.newPage();
   const errors = watchErrors(page);
-  await signIn(app, page, active);
-  await openInbox(page);
+  await signInToInbox(app, page, active);
   await app.dev('POST', '/__dev/faults', { method: 'GET', path: 'inboxMessages', status: 500 });
   const failed = page.waitForResponse((response) => response.url().includes('type=notice'));
   await viewButton(page, '公告').click();

@@ -63,7 +63,7 @@ test('a push while the app is open shows a banner, a newer one replaces it, and 
 
   await push(accepting, '工作時間已更改', '請查看工作詳情。', { goto: 'order', orderId });
   await banner.getByText('工作時間已更改').waitFor();
-  assert.equal(await page.getByText('明天工作提示').count(), 0);
+  assert.equal(await banner.getByText('明天工作提示').count(), 0);
   assert.equal(await banner.count(), 1);
 
   await banner.click();
@@ -86,11 +86,12 @@ test("push registers the stream's token exactly once for a staff member who acce
   const streamOpened = declinedTokens.streamOpened();
   await signIn(app, declined, declining);
   await streamOpened;
-  // A round trip of the app after the stream gave its token.
+  // A round trip of the app after the stream gave its token: the inbox's reload.
+  await declined.getByTestId('tab-Inbox').click();
   const loaded = declined.waitForResponse((response) =>
     response.url().includes('/api/inboxMessages'),
   );
-  await declined.getByTestId('tab-Inbox').click();
+  await declined.getByRole('tab', { name: '最新', exact: true }).click();
   await loaded;
   assert.deepEqual(declinedTokens.puts, []);
   assert.equal((await push(declining, '測試', '不應送達')).delivered, 0);

@@ -24,7 +24,8 @@ export function seedMyOrders(now: Date, today: string, firstId = 2001): OrderRow
     const date = addDays(today, days);
     return monthOf(date) === month ? date : today;
   };
-  // The day with exactly two jobs: tomorrow, or yesterday on the month's last day.
+  // The day with exactly two jobs: tomorrow, or yesterday on the month's last day (tomorrow then
+  // has the next month's first job).
   const twoJobDay = monthOf(addDays(today, 1)) === month ? addDays(today, 1) : addDays(today, -1);
   const overtime = (id: number, duration: number, status: string): ServerOvertime => ({
     id,
@@ -132,7 +133,8 @@ export function seedMyOrders(now: Date, today: string, firstId = 2001): OrderRow
       ...mine,
       household: 11,
       service: ['care', 0],
-      date: `${nextMonth}-05`,
+      // On the month's last day this is tomorrow's job.
+      date: `${nextMonth}-01`,
       time: '09:00',
       status: 'matched',
     },

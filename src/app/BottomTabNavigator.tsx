@@ -28,7 +28,12 @@ export function BottomTabNavigator() {
     >
       <Tab.Screen name="Home" component={HomeScreen} options={tabOptions('Home')} />
       <Tab.Screen name="Jobs" component={JobsScreen} options={tabOptions('Jobs')} />
-      <Tab.Screen name="Inbox" component={InboxScreen} options={tabOptions('Inbox')} />
+      {/* Created with the tabs: its unread page is read at sign-in, not on the first visit. */}
+      <Tab.Screen
+        name="Inbox"
+        component={InboxScreen}
+        options={{ ...tabOptions('Inbox'), lazy: false }}
+      />
       <Tab.Screen name="Profile" component={ProfileScreen} options={tabOptions('Profile')} />
     </Tab.Navigator>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, SectionList } from 'react-native';
+import { Linking, Platform, SectionList } from 'react-native';
 
 import { api } from '../../api/client';
 import type { InboxPage, InboxQuery, StaffProfile } from '../../api/records';
@@ -24,6 +24,21 @@ jest.mock('../../api/client', () => ({
 jest.useFakeTimers({ doNotFake: ['performance'] });
 
 const mocked = jest.mocked(api);
+
+// The phone's list gestures, or the browser's for the tests that set this.
+let mockBrowserGestures = false;
+jest.mock('./listGestures', () => {
+  const phone = jest.requireActual('./listGestures.native');
+  const browser = jest.requireActual('./listGestures.web');
+  return {
+    get useFlingProps() {
+      return (mockBrowserGestures ? browser : phone).useFlingProps;
+    },
+    get reselectRefreshes() {
+      return (mockBrowserGestures ? browser : phone).reselectRefreshes;
+    },
+  };
+});
 
 /** Answers inbox pages from a function of the query, so each test states its server. */
 function serve(answer: (query: InboxQuery) => InboxPage | Promise<InboxPage>) {
@@ -228,4 +243,57 @@ test('a message whose title or body is no text draws them empty; the others show
   expect(screen.getByTestId('message-2')).toBeTruthy();
   expect(screen.getByTestId('message-3')).toBeTruthy();
   expect(screen.queryByText('42')).toBeNull();
+});
+
+describe('in a browser', () => {
+  beforeEach(() => {
+    mockBrowserGestures = true;
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => {
+    mockBrowserGestures = false;
+    jest.restoreAllMocks();
+  });
+
+  const scrollTo = (y: number) =>
+    act(async () =>
+      fireEvent.scroll(screen.getByTestId('inbox-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2400 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      }),
+    );
+
+  test('the spinner shows from the start to the end of a page load', async () => {
+    let answer: (page: InboxPage) => void = () => undefined;
+    mocked.getInboxMessages.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open();
+    expect(screen.getByTestId('inbox-refreshing')).toBeTruthy();
+    await act(async () => answer(pageOf([makeMessage(1)])));
+    expect(screen.queryByTestId('inbox-refreshing')).toBeNull();
+    expect(shownIds()).toEqual([1]);
+  });
+
+  test('pressing the shown view again reloads from the top and does not read the new page', async () => {
+    const toTop = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+    serve(({ offset = 0 }) => pageOf(messageRange(offset + 1, 10), 30));
+    await open();
+    // At the list's end after scrolling down: a fling is pending.
+    await scrollTo(1800);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: '最新' })));
+    expect(toTop).toHaveBeenCalledWith({ sectionIndex: 0, itemIndex: 0, animated: false });
+    expect(mocked.getInboxMessages).toHaveBeenCalledTimes(2);
+    // The jump to the top is reported as a scroll too; the reloaded page then reaches the end.
+    await scrollTo(0);
+    await act(async () => fireEvent(screen.getByTestId('inbox-list'), 'endReached'));
+    expect(mocked.readInboxMessages).not.toHaveBeenCalled();
+    expect(mocked.getInboxMessages).toHaveBeenCalledTimes(2);
+
+    // Scrolling down again pages as before.
+    await scrollTo(600);
+    await act(async () => fireEvent(screen.getByTestId('inbox-list'), 'endReached'));
+    expect(mocked.readInboxMessages).toHaveBeenCalledTimes(1);
+  });
 });

@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 
 
 import type { InboxMessage } from '../../api/records';
 import { BottomTabHeader } from '../../app/BottomTabHeader';
+import { RefreshingIndicator } from '../../components/RefreshingIndicator';
 import type { TabScreenProps, WebViewContent } from '../../app/routes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -11,7 +12,7 @@ import { amberRefreshControl } from '../jobs/amberRefreshControl';
 import { dayHeading, type DaySection } from './inboxMessages';
 import { InboxViewButtons } from './InboxViewButtons';
 import type { InboxView } from './inboxViews';
-import { flingProps, reselectRefreshes } from './listGestures';
+import { reselectRefreshes, useFlingProps } from './listGestures';
 import { TextMessage } from './TextMessage';
 import { useInboxLists } from './useInboxLists';
 import { useReadMessage } from './useReadMessage';
@@ -23,6 +24,7 @@ export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
   const inbox = useInboxLists();
   const readMessage = useReadMessage(navigation, inbox.showRead);
   const listRef = useRef<SectionList<InboxMessage, DaySection>>(null);
+  const flingProps = useFlingProps(inbox.markFlung);
 
   const openMedia = useCallback(
     (content: WebViewContent, url: string) =>
@@ -36,13 +38,11 @@ export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
   const { hasMessages, selectView, refresh, view: shownView } = inbox;
   const pressView = useCallback(
     (view: InboxView) => {
-      if (reselectRefreshes && view === shownView) {
-        void refresh();
-        return;
-      }
+      // From the top, so the reloaded page does not reach the list's end and read itself.
       if (hasMessages)
         listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: false });
-      selectView(view);
+      if (reselectRefreshes && view === shownView) void refresh();
+      else selectView(view);
     },
     [hasMessages, selectView, refresh, shownView],
   );
@@ -64,10 +64,13 @@ export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
         )}
         stickySectionHeadersEnabled={false}
         refreshControl={amberRefreshControl(inbox.refreshing, () => void inbox.refresh())}
+        ListHeaderComponent={
+          <RefreshingIndicator refreshing={inbox.refreshing} testID="inbox-refreshing" />
+        }
         onEndReached={() => void inbox.loadMore()}
         onEndReachedThreshold={0.2}
         onScrollToIndexFailed={() => undefined}
-        {...flingProps(inbox.markFlung)}
+        {...flingProps}
         initialNumToRender={6}
         windowSize={7}
         contentContainerStyle={styles.list}

@@ -16,7 +16,11 @@ import { MessageBody } from './MessageBody';
 import type { ReadMessage } from './useReadMessage';
 
 const cardMargin = 20;
-const cardPadding = 12;
+const cardBorder = 1;
+const cardPadding = 11;
+/** The card's inside: the window less 64, as wide as the picture. */
+const contentWidth = (windowWidth: number) =>
+  windowWidth - 2 * (cardMargin + cardBorder + cardPadding);
 const titleStyle = { ...sizes.size16, fontFamily: fonts.medium, color: colors.primaryDarkPurple };
 
 type TextMessageProps = {
@@ -27,7 +31,7 @@ type TextMessageProps = {
 
 /** Picture size: the window less 64 wide, 156/297 of that high, at most 240. */
 export function pictureSize(windowWidth: number) {
-  const width = windowWidth - 64;
+  const width = contentWidth(windowWidth);
   return { width, height: Math.min((width * 156) / 297, 240) };
 }
 
@@ -88,7 +92,7 @@ export const TextMessage = memo(function TextMessage({
       ) : null}
       <HtmlContent
         html={withoutParagraphs(content?.title)}
-        width={windowWidth - 2 * (cardMargin + cardPadding)}
+        width={contentWidth(windowWidth)}
         baseStyle={titleStyle}
       />
       <MessageBody
@@ -107,7 +111,7 @@ const styles = StyleSheet.create({
     padding: cardPadding,
     borderRadius: 12,
     backgroundColor: colors.limeWhite,
-    borderWidth: 1,
+    borderWidth: cardBorder,
     borderColor: colors.secondaryAmber,
     gap: 6,
   },

@@ -1,2 +1,2 @@
 // Metro and Jest pick listGestures.native.ts or listGestures.web.ts; this entry serves type checking.
-export { flingProps, reselectRefreshes } from './listGestures.native';
+export { useFlingProps, reselectRefreshes } from './listGestures.native';

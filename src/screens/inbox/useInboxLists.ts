@@ -176,7 +176,11 @@ export function useInboxLists() {
     [select, loadFirstPage],
   );
 
-  const refresh = useCallback(() => loadFirstPage(viewRef.current), [loadFirstPage]);
+  /** Reloads the shown view's first page; paging again waits for a fling. */
+  const refresh = useCallback(() => {
+    scrollSeen.current = true;
+    return loadFirstPage(viewRef.current);
+  }, [loadFirstPage]);
 
   /** Shows one message read in every view at once. */
   const showRead = useCallback(

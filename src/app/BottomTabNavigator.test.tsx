@@ -1,0 +1,31 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { api } from '../api/client';
+import type { StaffProfile } from '../api/records';
+import { pageOf } from '../screens/inbox/inboxFixtures';
+import { profileState } from '../state/cells';
+import { makeStoreWrapper } from '../state/testStore';
+import { BottomTabNavigator } from './BottomTabNavigator';
+
+jest.mock('../screens/home/HomeScreen', () => ({ HomeScreen: () => null }));
+jest.mock('../screens/jobs/JobsScreen', () => ({ JobsScreen: () => null }));
+jest.mock('../screens/profile/ProfileScreen', () => ({ ProfileScreen: () => null }));
+
+test('the inbox reads its unread page with the tabs, before its first visit', async () => {
+  const getInboxMessages = jest.spyOn(api, 'getInboxMessages').mockResolvedValue(pageOf([]));
+  const { store, Wrapper } = makeStoreWrapper();
+  store.set(profileState, { status: 'Active', nameZh: '陳美玲' } as StaffProfile);
+  render(
+    <Wrapper>
+      <NavigationContainer>
+        <BottomTabNavigator />
+      </NavigationContainer>
+    </Wrapper>,
+  );
+  await act(async () => undefined);
+  expect(screen.getByTestId('tab-Home').props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+  expect(getInboxMessages).toHaveBeenCalledWith({ isRead: false, limit: 10, offset: 0 });
+});
