@@ -100,7 +100,7 @@ async function pressDay(page: Page, day: string) {
     await loaded;
   }
   await page.getByTestId(`calendar-day-${day}`).click();
-  await page.getByText(dayHeading(day), { exact: true }).waitFor();
+  await page.getByRole('heading', { name: dayHeading(day), exact: true }).waitFor();
 }
 
 async function pickTime(page: Page, index: number, end: '開始時間' | '結束時間', time: string) {
@@ -282,7 +282,7 @@ test('a past day shows its cards greyed, without add, save, full-day or delete',
     (await rosterEntries(page, [month])).map((entry) => entry.date).find((d) => d < today);
   assert.ok(day, 'a past day with entries in the seed');
   await page.getByTestId(`calendar-day-${day}`).click();
-  await page.getByText(dayHeading(day), { exact: true }).waitFor();
+  await page.getByRole('heading', { name: dayHeading(day), exact: true }).waitFor();
 
   const start = card(page, 0).getByRole('button', { name: '開始時間' });
   assert.notEqual(await start.innerText(), '開始時間');
@@ -317,7 +317,7 @@ test('paging to the next month without pressing a day, "保存" sends the select
   await page.getByTestId('calendar.header.rightArrow').click();
   await loaded;
   await page.getByTestId(`calendar-day-${nextMonth(monthOf(today))}-15`).waitFor();
-  await page.getByText(dayHeading(today), { exact: true }).waitFor();
+  await page.getByRole('heading', { name: dayHeading(today), exact: true }).waitFor();
   assert.equal(await page.getByTestId(/^timeslot-/).count(), stored.length + 1);
 
   const posts = rosterPosts(page);

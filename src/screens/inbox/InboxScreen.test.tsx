@@ -99,6 +99,39 @@ test('"Latest" lists unread messages by day; a press clears its mark at once and
   expect(screen.getAllByText('未讀')).toHaveLength(1);
   expect(mocked.readInboxMessages).toHaveBeenCalledWith([{ id: 1, isRead: true }]);
   expect(store.get(inboxUnreadState)).toBe(false);
+
+  // A read the server did not take still asks it whether anything is unread.
+  act(() => store.set(inboxUnreadState, true));
+  mocked.readInboxMessages.mockRejectedValueOnce(new Error('500'));
+  await act(async () => fireEvent.press(screen.getByTestId('message-2')));
+  expect(screen.queryByText('未讀')).toBeNull();
+  expect(mocked.getAnyUnread).toHaveBeenCalledTimes(2);
+  expect(store.get(inboxUnreadState)).toBe(false);
+});
+
+test("a long body's toggle opens it and reads the message, never following its link", async () => {
+  const body = '由下月起公司將更新工作守則，請各位同事細閱。';
+  serve(() =>
+    pageOf([
+      makeMessage(1, {
+        pushNotification: {
+          title: '<p>工作</p>',
+          content: body,
+          data: { goto: 'order', orderId: 7 },
+        },
+      }),
+    ]),
+  );
+  const { navigation } = await open();
+  // The hidden full copy measures five lines.
+  const [fullCopy] = screen.getAllByText(body, { includeHiddenElements: true });
+  fireEvent(fullCopy, 'layout', { nativeEvent: { layout: { height: 5 * 20 } } });
+  await act(async () => fireEvent.press(screen.getByText('閲讀更多')));
+  expect(screen.getByText('收起')).toBeTruthy();
+  expect(screen.queryByText('未讀')).toBeNull();
+  expect(mocked.readInboxMessages).toHaveBeenCalledWith([{ id: 1, isRead: true }]);
+  expect(mocked.getOrder).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
 test('an empty "Latest" clears the unread cell; a failed refresh keeps the list and shows the error', async () => {

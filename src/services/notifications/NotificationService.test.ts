@@ -145,6 +145,9 @@ describe('push set-up and token', () => {
     await settle();
     expect(platform.getToken).not.toHaveBeenCalled();
     expect(refused.deviceToken).toBeUndefined();
+    // Without a token there is nothing to remove: a sign-out sends no deletion.
+    await refused.unregisterPush();
+    expect(deletePushToken).not.toHaveBeenCalled();
   });
 
   test('a failed registration is only logged', async () => {
