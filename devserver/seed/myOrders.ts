@@ -133,8 +133,7 @@ export function seedMyOrders(now: Date, today: string, firstId = 2001): OrderRow
       ...mine,
       household: 11,
       service: ['care', 0],
-      // On the month's last day this is tomorrow's job.
-      date: `${nextMonth}-01`,
+      date: `${nextMonth}-05`,
       time: '09:00',
       status: 'matched',
     },
@@ -164,6 +163,15 @@ export function seedMyOrders(now: Date, today: string, firstId = 2001): OrderRow
       status: 'pairing',
     },
     { ...mine, household: 9, service: ['rehab', 0], date: today, time: dueNow, status: 'matched' },
+    // On the month's last day, tomorrow's job.
+    {
+      ...mine,
+      household: 3,
+      service: ['escort', 0],
+      date: `${nextMonth}-01`,
+      time: '10:30',
+      status: 'matched',
+    },
   ];
   return specs.map((spec, index) => ({
     matching: spec.matching ?? 'instant',
