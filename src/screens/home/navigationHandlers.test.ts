@@ -1,12 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
-
 import { api } from '../../api/client';
-import { serverFailure } from '../../api/testFailure';
 import { isSessionFailure } from '../../app/errorMessage';
+import { openFailingOrder } from '../../orders/linkedOrderFixture';
 import { makeOrder } from '../../orders/orderFixtures';
-import { errorState } from '../../state/cells';
-import { makeStoreWrapper } from '../../state/testStore';
-import { useServerCall, type ServerCall } from '../../state/useServerCall';
+import type { ServerCall } from '../../state/useServerCall';
 import { createNavigationEvents } from './navigationHandlers';
 
 // The bracket as the screens get it, without the overlay: failures come back as values.
@@ -63,13 +59,10 @@ describe('push navigation handlers', () => {
     [403, false],
     [401, true],
   ])('goOrderDetail on a %i: signs out on closing the dialog = %p', async (status, signsOut) => {
-    const failure = serverFailure(status, 'no');
-    jest.spyOn(api, 'getOrder').mockRejectedValue(failure);
-    const { store, Wrapper } = makeStoreWrapper();
-    const bracket = renderHook(() => useServerCall(), { wrapper: Wrapper }).result.current;
     const navigation = { navigate: jest.fn(), reset: jest.fn() };
-    await act(() => createNavigationEvents(navigation, bracket).goOrderDetail('4'));
-    const shown = store.get(errorState);
+    const { failure, shown } = await openFailingOrder(status, (bracket) =>
+      createNavigationEvents(navigation, bracket).goOrderDetail('4'),
+    );
     expect(isSessionFailure(shown)).toBe(signsOut);
     expect(shown).toBe(signsOut ? failure : '無法顯示指定頁面。\n如有查詢請與客戶服務員聯絡。');
     expect(navigation.reset).not.toHaveBeenCalled();

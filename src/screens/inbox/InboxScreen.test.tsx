@@ -10,6 +10,11 @@ import { InboxScreen } from './InboxScreen';
 import { makeMessage, messageRange, pageOf } from './inboxFixtures';
 import type { DaySection } from './inboxMessages';
 
+// The tab is shown; its first showing is not what these tests are about.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 jest.mock('../../api/client', () => ({
   api: {
     getInboxMessages: jest.fn(),

@@ -16,8 +16,10 @@ import { reselectRefreshes, useFlingProps } from './listGestures';
 import { TextMessage } from './TextMessage';
 import { useInboxLists } from './useInboxLists';
 import { useReadMessage } from './useReadMessage';
+import { useShownOnce } from './useShownOnce';
 
 const keyOf = (message: InboxMessage, index: number) => `${index}_${message.id}`;
+const noSections: DaySection[] = [];
 
 /** The "Inbox" tab: the service's messages by view, grouped by day, paged as the list scrolls. */
 export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
@@ -25,6 +27,8 @@ export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
   const readMessage = useReadMessage(navigation, inbox.showRead);
   const listRef = useRef<SectionList<InboxMessage, DaySection>>(null);
   const flingProps = useFlingProps(inbox.markFlung);
+  // Created with the tabs to read the unread page, but its cards are drawn once it is shown.
+  const shown = useShownOnce();
 
   const openMedia = useCallback(
     (content: WebViewContent, url: string) =>
@@ -54,7 +58,7 @@ export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
       <SectionList
         ref={listRef}
         testID="inbox-list"
-        sections={inbox.sections}
+        sections={shown ? inbox.sections : noSections}
         keyExtractor={keyOf}
         renderItem={renderItem}
         renderSectionHeader={({ section }) => (

@@ -1,13 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
-
 import { api } from '../../api/client';
 import type { MessageContent } from '../../api/records';
-import { serverFailure } from '../../api/testFailure';
 import { isSessionFailure } from '../../app/errorMessage';
+import { openFailingOrder } from '../../orders/linkedOrderFixture';
 import { makeOrder } from '../../orders/orderFixtures';
-import { errorState } from '../../state/cells';
-import { makeStoreWrapper } from '../../state/testStore';
-import { useServerCall, type ServerCall } from '../../state/useServerCall';
+import type { ServerCall } from '../../state/useServerCall';
 import { createMessageActions } from './messageActions';
 
 const serverCall: ServerCall = async (call) => {
@@ -57,13 +53,10 @@ describe('where a pressed inbox push message leads', () => {
     [403, false],
     [401, true],
   ])('a %i on the order: signs out on closing the dialog = %p', async (status, signsOut) => {
-    const failure = serverFailure(status, 'no');
-    jest.spyOn(api, 'getOrder').mockRejectedValue(failure);
-    const { store, Wrapper } = makeStoreWrapper();
-    const bracket = renderHook(() => useServerCall(), { wrapper: Wrapper }).result.current;
     const navigation = { navigate: jest.fn() };
-    await act(() => createMessageActions(navigation, bracket)({ goto: 'order', orderId: 4 }));
-    const shown = store.get(errorState);
+    const { failure, shown } = await openFailingOrder(status, (bracket) =>
+      createMessageActions(navigation, bracket)({ goto: 'order', orderId: 4 }),
+    );
     expect(isSessionFailure(shown)).toBe(signsOut);
     expect(shown).toBe(signsOut ? failure : '無法顯示指定頁面。\n如有查詢請與客戶服務員聯絡。');
     expect(navigation.navigate).not.toHaveBeenCalled();
