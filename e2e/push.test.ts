@@ -136,9 +136,11 @@ test("two staff members one after the other on one page: the second never sees t
   await push(accepting, '陳美玲的私人提示', '只給陳美玲', { goto: 'inbox' });
   await banner.getByText('陳美玲的私人提示').waitFor();
 
-  // Replaced elsewhere: the next request of the page is refused and the dialog signs it out.
+  // Replaced elsewhere: the next request of the page (the inbox's reload) is refused and the
+  // dialog signs it out.
   await signInElsewhere(accepting);
   await page.getByTestId('tab-Inbox').click();
+  await page.getByRole('tab', { name: '最新', exact: true }).click();
   await page.getByText('帳戶已於另一裝置登入，請重新登入').waitFor();
   await page.getByTestId('error-backdrop').click({ position: { x: 10, y: 10 } });
   await page.getByText('發送驗證號碼').waitFor();
