@@ -217,6 +217,8 @@ test('a long body opens and reads without leading anywhere; only https pictures 
 
   const long = card(page, messageId);
   await long.getByText('未讀').waitFor();
+  // The title comes with the HTML renderer and moves the body down: press once it is drawn.
+  await long.getByText('長訊息').waitFor();
   const checked = page.waitForResponse((response) => response.url().endsWith('/anyUnread'));
   await long.getByText('閲讀更多').click();
   await long.getByText('收起').waitFor();
