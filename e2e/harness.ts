@@ -2,7 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { buildServer } from '../devserver/server';
 
@@ -28,8 +34,8 @@ export interface AppUnderTest {
   baseUrl: string;
   browser: Browser;
   /** A fresh browser context (reset the back end with dev('POST', '/__dev/reset')). */
-  newContext(): Promise<BrowserContext>;
-  newPage(): Promise<Page>;
+  newContext(extra?: BrowserContextOptions): Promise<BrowserContext>;
+  newPage(extra?: BrowserContextOptions): Promise<Page>;
   /** Calls a dev control of the back end. */
   dev(method: string, devPath: string, body?: unknown): Promise<unknown>;
   close(): Promise<void>;
@@ -77,12 +83,13 @@ export async function startApp(options: AppOptions = {}): Promise<AppUnderTest> 
     return text ? JSON.parse(text) : undefined;
   }
 
-  async function newContext(): Promise<BrowserContext> {
+  async function newContext(extra: BrowserContextOptions = {}): Promise<BrowserContext> {
     const context = await browser.newContext({
       baseURL: baseUrl,
       viewport: { width: 390, height: 844 },
       locale: 'zh-HK',
       timezoneId: 'Asia/Hong_Kong',
+      ...extra,
     });
     if (options.clock) await context.clock.install({ time: shiftedNow() });
     contexts.push(context);
@@ -93,8 +100,8 @@ export async function startApp(options: AppOptions = {}): Promise<AppUnderTest> 
     baseUrl,
     browser,
     newContext,
-    async newPage() {
-      const context = await newContext();
+    async newPage(extra?: BrowserContextOptions) {
+      const context = await newContext(extra);
       return context.newPage();
     },
     dev,

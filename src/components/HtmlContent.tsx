@@ -78,7 +78,7 @@ type LoadedRendererProps = Omit<HtmlContentProps, 'html' | 'baseUrl'> & {
 
 /** The library's renderer; drawn only once it is in. */
 function LoadedRenderer({ source, width, baseStyle }: LoadedRendererProps) {
-  const { RenderHtml, defaultSystemFonts, HtmlAnchor } =
+  const { RenderHtml, defaultSystemFonts, htmlRenderers } =
     htmlLibrary.loaded() as typeof import('./htmlModule');
   return (
     <RenderHtml
@@ -86,7 +86,7 @@ function LoadedRenderer({ source, width, baseStyle }: LoadedRendererProps) {
       contentWidth={width}
       baseStyle={baseStyle}
       systemFonts={systemFontsOf(defaultSystemFonts)}
-      renderers={{ a: HtmlAnchor }}
+      renderers={htmlRenderers}
       renderersProps={renderersProps}
       ignoreDomNode={tooDeep}
     />

@@ -13,13 +13,16 @@ test('a picture that fails shows the built-in one at the same size, and a new ad
       uri={uri}
       fallback={images.image_post_placeholder}
       style={size}
+      alt="海報"
     />
   );
   render(picture('https://example.hk/a.png'));
   expect(shown().source).toEqual([{ uri: 'https://example.hk/a.png' }]);
 
   fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'offline' } });
-  expect(shown().source).toEqual([images.image_post_placeholder]);
+  // The built-in picture, drawn without the library, keeps the picture's text.
+  expect(shown().source).toEqual(images.image_post_placeholder);
+  expect(shown().alt).toBe('海報');
   expect(shown().style).toMatchObject(size);
 
   screen.rerender(picture('https://example.hk/b.png'));

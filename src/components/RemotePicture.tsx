@@ -12,26 +12,32 @@ type RemotePictureProps = {
   /** A built-in picture, shown at the same size when the address is missing or does not load. */
   fallback: (typeof images)[keyof typeof images];
   style: StyleProp<ImageStyle>;
+  /** What the picture shows; "" for one that a named control around it already says. */
+  alt: string;
   testID?: string;
 };
 
 /** A picture from the network (cached by expo-image) that never leaves an empty block. */
-export function RemotePicture({ uri, fallback, style, testID }: RemotePictureProps) {
+export function RemotePicture({ uri, fallback, style, alt, testID }: RemotePictureProps) {
   // Kept per address, so that a reused row with another picture tries that one.
   const [failedUri, setFailedUri] = useState<string>();
   const ready = useDeferredModule(imageLibrary);
-  const shown = uri && uri !== failedUri ? { uri } : fallback;
   const Image = imageLibrary.loaded()?.Image;
-  // Until the picture library is in, the built-in picture holds the place.
-  if (!ready || !Image) {
-    return <BuiltInImage testID={testID} source={fallback} resizeMode="cover" style={style} />;
+  // Until the picture library is in, and in place of a missing or failed picture, the built-in
+  // picture holds the place (drawn by the library, it would be an <img> without its text).
+  if (!ready || !Image || !uri || uri === failedUri) {
+    return (
+      <BuiltInImage testID={testID} source={fallback} alt={alt} resizeMode="cover" style={style} />
+    );
   }
   return (
     <Image
       testID={testID}
-      source={shown}
+      source={{ uri }}
       placeholder={fallback}
       onError={() => setFailedUri(uri)}
+      // expo-image's web <img> takes its alt from this prop, not from alt.
+      accessibilityLabel={alt}
       contentFit="cover"
       transition={0}
       style={style}

@@ -8,19 +8,19 @@ const imageStyle = { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }
 
 // The browser's own frame (it shows PDF files too) or, for a picture, one image. Neither tells
 // the document's host which screen of the app asked.
-export function WebPageView({ url, asImage }: WebPageViewProps) {
+export function WebPageView({ url, asImage, title }: WebPageViewProps) {
   return (
     <View style={asImage ? styles.imageBox : styles.frameBox}>
       {asImage
         ? createElement('img', {
             src: url,
-            alt: '',
+            alt: title,
             referrerPolicy: 'no-referrer',
             style: imageStyle,
           })
         : createElement('iframe', {
             src: url,
-            title: url,
+            title,
             referrerPolicy: 'no-referrer',
             style: frameStyle,
           })}

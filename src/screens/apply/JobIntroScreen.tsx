@@ -36,6 +36,7 @@ export function JobIntroScreen({ navigation, route }: RootScreenProps<'JobIntroS
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
         <RemotePicture
           testID="job-picture"
+          alt={job.name ?? ''}
           uri={pictureUrl}
           fallback={images.work_at_domivo}
           style={[styles.picture, { width: width - 40, height: getNewImageHeight(width, 213) }]}

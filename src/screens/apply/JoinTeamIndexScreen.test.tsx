@@ -89,5 +89,5 @@ test('a job type without picture, duties or requirements still opens, with the b
   fireEvent.press(screen.getByRole('button', { name: '家居清潔員' }));
   await act(async () => {});
   expect(screen.getByText('要求')).toBeTruthy();
-  expect(screen.getByTestId('job-picture').props.source).toEqual([images.work_at_domivo]);
+  expect(screen.getByTestId('job-picture').props.source).toEqual(images.work_at_domivo);
 });

@@ -64,9 +64,12 @@ export const TextMessage = memo(function TextMessage({
   };
 
   return (
+    // The whole card takes a tap; for the keyboard and screen readers its title is the button,
+    // so that the picture and the body's toggle are not buttons inside a button.
     <Pressable
       testID={`message-${item.id}`}
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       onPress={() => void pressCard()}
       style={styles.card}
     >
@@ -79,22 +82,27 @@ export const TextMessage = memo(function TextMessage({
       {picture ? (
         <Pressable
           testID={`message-picture-${item.id}`}
-          accessibilityRole="imagebutton"
+          role="button"
+          aria-label={translate('TXT_WEBVIEW_View_Image')}
           onPress={() => void pressPicture()}
         >
           <RemotePicture
             testID={`message-image-${item.id}`}
             uri={picture}
+            // The button around it is named.
+            alt=""
             fallback={images.image_post_placeholder}
             style={[styles.picture, pictureSize(windowWidth)]}
           />
         </Pressable>
       ) : null}
-      <HtmlContent
-        html={withoutParagraphs(content?.title)}
-        width={contentWidth(windowWidth)}
-        baseStyle={titleStyle}
-      />
+      <Pressable role="button" onPress={() => void pressCard()}>
+        <HtmlContent
+          html={withoutParagraphs(content?.title)}
+          width={contentWidth(windowWidth)}
+          baseStyle={titleStyle}
+        />
+      </Pressable>
       <MessageBody
         text={withoutParagraphs(content?.content)}
         onToggle={() => void readMessage(item, false)}

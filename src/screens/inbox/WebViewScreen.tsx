@@ -32,11 +32,12 @@ export function WebViewScreen({ navigation }: RootScreenProps<'WebViewScreen'>) 
   const content = params?.content;
   const url = params?.url ?? '';
   const display = viewerDisplay(content, url, pdfViewer !== null);
+  const title = translate(viewerTitle(content));
 
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <BasicNavBar
-        title={translate(viewerTitle(content))}
+        title={title}
         backAction={navigation.goBack}
         rightComponent={
           content === 'Document' ? (
@@ -47,7 +48,7 @@ export function WebViewScreen({ navigation }: RootScreenProps<'WebViewScreen'>) 
         }
       />
       {display.kind === 'page' ? (
-        <WebPageView url={display.url} asImage={content === 'Image'} />
+        <WebPageView url={display.url} asImage={content === 'Image'} title={title} />
       ) : null}
       {display.kind === 'pdfViewer' ? <PdfHandOff url={display.url} /> : null}
     </View>

@@ -58,6 +58,8 @@ export function PastJobsScreen({ navigation }: RootScreenProps<'PastJobsScreen'>
         data={orders}
         keyExtractor={keyOf}
         renderItem={({ item }) => <PastJobCard order={item} />}
+        // The cards hold nothing to focus: the list itself takes the keyboard's scrolling.
+        focusable
         contentContainerStyle={styles.list}
         ListEmptyComponent={
           loading ? null : (

@@ -30,8 +30,14 @@ function RegionSection({ region, editor, onEdit }: RegionSectionProps) {
   return (
     <View testID={`region-${region}`}>
       <View style={[preferenceStyles.spreadRow, styles.regionRow]}>
-        <Text style={preferenceStyles.heading}>{getRegionName(region)}</Text>
-        <Switch value={on} onValueChange={(next) => onEdit({ kind: 'region', region, on: next })} />
+        <Text role="heading" aria-level={2} style={preferenceStyles.heading}>
+          {getRegionName(region)}
+        </Text>
+        <Switch
+          value={on}
+          accessibilityLabel={getRegionName(region)}
+          onValueChange={(next) => onEdit({ kind: 'region', region, on: next })}
+        />
       </View>
       {on
         ? shownDistricts(editor.location, region).map((district) => (
