@@ -48,6 +48,8 @@ test('the login screen is usable while the fonts and the later screens are still
     facesAt >= fieldAt,
     `faces asked for at ${facesAt} ms, the field drawn at ${fieldAt} ms`,
   );
+  // Nothing that only later screens share comes with the page.
+  assert.ok(!requested.some((path) => path.includes('/__common-')), requested.join());
   assert.ok(!requested.some((path) => /-\d+\.woff2$/.test(path)), 'the login needs no more glyphs');
 
   await Promise.all(held.splice(0).map((route) => route.continue()));
