@@ -125,7 +125,7 @@ async function walkSignedIn(page: Page, check: (what: string) => Promise<void>) 
   await signIn(app, page, phone);
   await page.getByTestId('pool-card').first().waitFor();
   await check('job pool');
-  await page.getByTestId('tab-header-menu').click();
+  await page.getByTestId('tab-header-menu').filter({ visible: true }).click();
   await shownButton(page, '聯絡我們').waitFor();
   await check('menu');
   await page.keyboard.press('Escape');
