@@ -4,9 +4,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import type { InboxPage } from '../src/api/records';
+import type { InboxPage, Order } from '../src/api/records';
 import { callApi } from './appPage';
-import { addDays, dayHeading } from './dates';
+import { addDays, dayHeading, monthOf, nextMonth } from './dates';
 import { pageToday, serveAppPerFile, startApp, watchErrors, type AppUnderTest } from './harness';
 import { signIn } from './smsSignIn';
 
@@ -287,6 +287,56 @@ test("on a month's last day the push message for tomorrow leads to the next mont
   } finally {
     await lastDay.close();
   }
+});
+
+test('an order that went to someone else, from the banner and from its card: a message, still signed in', async () => {
+  // An order the second staff member holds.
+  const other = await app.newPage();
+  await signIn(app, other, holder);
+  const month = monthOf(await pageToday(other));
+  const held = (
+    await Promise.all(
+      [month, nextMonth(month)].map((of) =>
+        callApi<{ results: Order[] }>(other, `tm/orders/me?month=${of}`),
+      ),
+    )
+  ).flatMap((answer) => answer.results)[0];
+  assert.ok(held, 'the seed has orders held by the second staff member');
+
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  const registered = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/pushTokens',
+  );
+  await signInToInbox(app, page, active);
+  await registered;
+  const { messageId } = (await app.dev('POST', '/__dev/push', {
+    phone: active,
+    notification: { title: '工作時間已更改', body: '請查看工作詳情。' },
+    data: { goto: 'order', orderId: held.id },
+  })) as { messageId: number };
+
+  const noAccess = page.getByText(/無法顯示指定頁面/);
+  const closeDialog = async () => {
+    await page.getByTestId('error-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('error-backdrop').waitFor({ state: 'detached' });
+  };
+  await page.getByTestId('notification-banner').click();
+  await noAccess.waitFor();
+  await closeDialog();
+
+  const loaded = page.waitForResponse((response) => response.url().includes('type=push'));
+  await viewButton(page, '推送').click();
+  await loaded;
+  await card(page, messageId).click({ position: { x: 30, y: 60 } });
+  await noAccess.waitFor();
+  await closeDialog();
+
+  // Still signed in, on the inbox.
+  await card(page, messageId).waitFor();
+  assert.equal(await page.getByText('發送驗證號碼').count(), 0);
+  assert.ok(await page.evaluate(() => window.localStorage.getItem('accessToken')));
+  assert.deepEqual(errors, []);
 });
 
 test('a failed page load adds nothing and shows the error dialog; the next try loads', async () => {
