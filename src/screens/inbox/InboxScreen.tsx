@@ -19,7 +19,6 @@ import { useReadMessage } from './useReadMessage';
 import { useShownOnce } from './useShownOnce';
 
 const keyOf = (message: InboxMessage, index: number) => `${index}_${message.id}`;
-const noSections: DaySection[] = [];
 
 /** The "Inbox" tab: the service's messages by view, grouped by day, paged as the list scrolls. */
 export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
@@ -27,7 +26,7 @@ export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
   const readMessage = useReadMessage(navigation, inbox.showRead);
   const listRef = useRef<SectionList<InboxMessage, DaySection>>(null);
   const flingProps = useFlingProps(inbox.markFlung);
-  // Created with the tabs to read the unread page, but its cards are drawn once it is shown.
+  // Created with the tabs to read the unread page, but drawn only once it is first shown.
   const shown = useShownOnce();
 
   const openMedia = useCallback(
@@ -51,6 +50,7 @@ export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
     [hasMessages, selectView, refresh, shownView],
   );
 
+  if (!shown) return null;
   return (
     <View style={styles.page}>
       <BottomTabHeader navigation={navigation} />
@@ -58,7 +58,7 @@ export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
       <SectionList
         ref={listRef}
         testID="inbox-list"
-        sections={shown ? inbox.sections : noSections}
+        sections={inbox.sections}
         keyExtractor={keyOf}
         renderItem={renderItem}
         renderSectionHeader={({ section }) => (
