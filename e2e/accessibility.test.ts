@@ -222,11 +222,8 @@ async function checkEverything(skipRules: readonly string[], contrast: 'more' | 
   assert.deepEqual(Object.fromEntries(findings), {});
 }
 
-// Not in yet: dialogs named by their titles, and time buttons named with the time they show.
-const pendingRules = ['aria-dialog-name', 'label-content-name-mismatch'];
-
 test('with the default palette no screen or dialog breaks a rule but the palette’s contrast', () =>
-  checkEverything(['color-contrast', ...pendingRules], null));
+  checkEverything(['color-contrast'], null));
 
 test(
   'with more contrast asked for no screen or dialog breaks any rule',

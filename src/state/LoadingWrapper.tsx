@@ -23,7 +23,13 @@ export function LoadingWrapper({ children }: { children?: ReactNode }) {
         {children}
       </View>
       {/* Always there, so that the spinner's arrival is announced. */}
-      <View aria-live="polite" pointerEvents="box-none" style={styles.announcer}>
+      <View
+        aria-live="polite"
+        pointerEvents="box-none"
+        // Spread over the app only while it shows the overlay: an empty layer over every screen
+        // hides their colours from contrast checkers.
+        style={[styles.announcer, !loading && styles.idle]}
+      >
         {loading ? (
           // Drawn after the app tree and over all of it, so touches never reach the screens below.
           <View style={styles.overlay} pointerEvents="auto" testID="loading-overlay">
@@ -42,6 +48,7 @@ export function LoadingWrapper({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   announcer: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
+  idle: { width: 0, height: 0 },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: '#00000080',
