@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 /**
  * Wraps an action so that a call made while the previous one is still under way is dropped:
@@ -10,7 +10,9 @@ export function useSingleFlight<A extends unknown[]>(
   const busy = useRef(false);
   const latest = useRef(action);
 
-  useEffect(() => {
+  // Taken at the commit: a press right after a render, before React's passive effects have run,
+  // must reach this render's action and not the one before, which holds the old state.
+  useLayoutEffect(() => {
     latest.current = action;
   }, [action]);
 
