@@ -133,7 +133,7 @@ describe('HomeScreen and its acceptance sheet', () => {
     expect(getOrder).toHaveBeenCalledTimes(3);
     await waitFor(() => expect(getPool).toHaveBeenCalledTimes(2));
     fireEvent.press(screen.getByRole('button', { name: '確認' }));
-    await waitFor(() => expect(screen.queryByText(/接單請求逾時/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/接單請求逾時/)).not.toBeOnTheScreen());
     expect(getPool).toHaveBeenCalledTimes(2);
   });
 
@@ -239,7 +239,7 @@ describe('links left for the home tab', () => {
     await screen.findByText('無法顯示');
     expect(screen.queryByRole('button', { name: '關閉' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '返回主頁' }));
-    await waitFor(() => expect(screen.queryByText('無法顯示')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('無法顯示')).not.toBeOnTheScreen());
   });
 
   test.each<[string, Order | HttpError, string]>([

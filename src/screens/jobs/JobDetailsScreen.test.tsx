@@ -113,7 +113,7 @@ it('asks before completing without overtime; a failed completion keeps the remar
   expect(mocked.signOutOrder).not.toHaveBeenCalled();
   mocked.signOutOrder.mockRejectedValue(new Error('offline'));
   await act(async () => fireEvent.press(screen.getByText('確定')));
-  await waitFor(() => expect(screen.queryByText('確定已完成工作?')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByText('確定已完成工作?')).not.toBeOnTheScreen());
   expect(mocked.signOutOrder).toHaveBeenCalledWith(9, '客人精神好');
   expect(remarkField().props.value).toBe('客人精神好');
   expect(await stored('processing')).toBe('客人精神好');
