@@ -238,12 +238,21 @@ describe('time limit', () => {
   });
 
   it('an answer within the limit is not cut off later', async () => {
-    // Room enough for a busy test machine to answer within the limit.
-    const roomy = { request: 500, upload: 500 };
-    const http = transport(server.base, roomy);
-    await expect(http.get('settings')).resolves.toMatchObject({ status: 200 });
-    await new Promise((resolve) => setTimeout(resolve, roomy.request + 100));
-    expect(logged()).not.toContain('Error');
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      const answering: Fetch = async (_input, init) => {
+        signal = init.signal ?? undefined;
+        return { status: 200, text: async () => '{}' } as Response;
+      };
+      const http = new Http(server.base, { request: 500, upload: 500 }, answering);
+      await expect(http.get('settings')).resolves.toMatchObject({ status: 200 });
+      await jest.advanceTimersByTimeAsync(600);
+      expect(signal?.aborted).toBe(false);
+      expect(logged()).not.toContain('Error');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
