@@ -46,13 +46,16 @@ test('a fresh start signs in with the SMS code and reaches the four tabs', async
 
   await page.getByLabel('手機號碼').fill('61234567');
   assert.equal(await page.getByText('請輸入有效的手機號碼').count(), 0);
+  const sentAt = Date.now();
   await sendButton(page).click();
   await page.getByText('(90秒) 重發驗證碼', { exact: true }).waitFor();
   await page.getByText('已發送短訊驗證碼到你的電話').waitFor();
   assert.equal(await sendButton(page).isDisabled(), true);
   await page.waitForTimeout(2100);
   const left = await secondsLeft(page);
-  assert.ok(left >= 87 && left <= 89, `counting down, at ${left}`);
+  // On a busy machine more than the 2.1 s may pass between the press and the reading.
+  const passed = Math.ceil((Date.now() - sentAt) / 1000);
+  assert.ok(left >= 90 - passed && left <= 89, `counting down, at ${left} after ${passed} s`);
 
   await page.getByLabel('短訊驗證碼').fill(await newestCode(app, '61234567', 0));
   await page.getByRole('button', { name: '登入', exact: true }).click();
