@@ -12,16 +12,19 @@ type CompletionSheetProps = {
   isVisible: boolean;
   onClose: () => void;
   onConfirm: () => void;
+  /** After the sheet has fully disappeared. */
+  onHidden: () => void;
 };
 
 /** Asks before completing a job without overtime, as a reminder to apply for it first. */
-export function CompletionSheet({ isVisible, onClose, onConfirm }: CompletionSheetProps) {
+export function CompletionSheet({ isVisible, onClose, onConfirm, onHidden }: CompletionSheetProps) {
   const confirm = useOncePerShow(isVisible, onConfirm);
   return (
     <Modal
       isVisible={isVisible}
       name={translate('TXT_MY_JOB_Apply_OT_Confirm_Title')}
       closeModal={onClose}
+      onModalHide={onHidden}
     >
       <View style={styles.body}>
         <Text style={styles.title}>{translate('TXT_MY_JOB_Apply_OT_Confirm_Title')}</Text>

@@ -111,10 +111,17 @@ it('asks before completing without overtime; a failed completion keeps the remar
   fireEvent.press(screen.getByText('完成工作'));
   expect(screen.getByText('確定已完成工作?')).toBeTruthy();
   expect(mocked.signOutOrder).not.toHaveBeenCalled();
-  mocked.signOutOrder.mockRejectedValue(new Error('offline'));
+  // The request goes only once the sheet is gone, so its failure's dialog has the screen.
+  let sheetAtRequest: unknown = 'not sent';
+  mocked.signOutOrder.mockImplementation(async () => {
+    sheetAtRequest = screen.queryByText('確定已完成工作?');
+    throw new Error('offline');
+  });
   await act(async () => fireEvent.press(screen.getByText('確定')));
-  await waitFor(() => expect(screen.queryByText('確定已完成工作?')).not.toBeOnTheScreen());
-  expect(mocked.signOutOrder).toHaveBeenCalledWith(9, '客人精神好');
+  await waitFor(() => expect(mocked.signOutOrder).toHaveBeenCalledWith(9, '客人精神好'), {
+    timeout: 3000,
+  });
+  expect(sheetAtRequest).toBeNull();
   expect(remarkField().props.value).toBe('客人精神好');
   expect(await stored('processing')).toBe('客人精神好');
   // The tab reloads anyway: the server may have taken it.
@@ -202,8 +209,8 @@ describe('when the answer is lost or refused, the screen shows what the server h
     mocked.signOutOrder.mockRejectedValue(failure);
     fireEvent.press(screen.getByText('完成工作'));
     await act(async () => fireEvent.press(screen.getByText('確定')));
+    await waitFor(() => expect(store.get(errorState)).toBe(failure), { timeout: 3000 });
     expect(mocked.getOrder).toHaveBeenCalledTimes(2);
-    expect(store.get(errorState)).toBe(failure);
     expect(remarkField().props.value).toBe('客人精神好');
     expect(await stored('processing')).toBe('客人精神好');
   });
@@ -241,7 +248,9 @@ it('a double press sends one start, and the sheet sends one completion', async (
   fireEvent.press(screen.getByText('完成工作'));
   const confirm = screen.getByText('確定');
   await act(async () => fireEvent.press(confirm));
-  // The sheet is closing, and its button is pressed again after the answer came.
+  // Pressed again while the sheet is closing, and again once the answer came.
+  await act(async () => fireEvent.press(confirm));
+  await waitFor(() => expect(mocked.signOutOrder).toHaveBeenCalled(), { timeout: 3000 });
   await act(async () => fireEvent.press(confirm));
   expect(mocked.signOutOrder).toHaveBeenCalledTimes(1);
 });

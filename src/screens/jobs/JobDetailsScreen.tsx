@@ -65,7 +65,8 @@ export function JobDetailsScreen({ route }: RootScreenProps<'JobDetailsScreen'>)
       <CompletionSheet
         isVisible={details.sheetOpen}
         onClose={details.closeSheet}
-        onConfirm={() => void details.complete()}
+        onConfirm={details.confirmCompletion}
+        onHidden={details.sheetHidden}
       />
     </View>
   );

@@ -119,6 +119,19 @@ export function useJobDetails(params: DetailsParams) {
     await send((id, text) => api.signOutOrder(id, text), 'finished');
   });
 
+  // Confirmed in the sheet: the completion goes once the sheet has closed, so a failure's
+  // dialog never meets a dialog still on its way out.
+  const completeWhenHidden = useRef(false);
+  const confirmCompletion = useCallback(() => {
+    completeWhenHidden.current = true;
+    setSheetOpen(false);
+  }, []);
+  const sheetHidden = useCallback(() => {
+    if (!completeWhenHidden.current) return;
+    completeWhenHidden.current = false;
+    void complete();
+  }, [complete]);
+
   const goBack = useCallback(() => {
     if (changed.current && params.fromScreen === 'JobListScreen') {
       // Back to the day list below, which takes the request and reloads.
@@ -167,6 +180,8 @@ export function useJobDetails(params: DetailsParams) {
     answer,
     goBack,
     sheetOpen,
+    confirmCompletion,
+    sheetHidden,
     openSheet: () => setSheetOpen(true),
     closeSheet: () => setSheetOpen(false),
   };
