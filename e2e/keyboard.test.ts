@@ -94,12 +94,16 @@ test('sign in, take a pool job, start and complete an assigned one, all with the
   // Space works on the tabs as Enter does.
   await press(page, page.getByRole('tab', { name: '工作' }), ' ');
   await page.getByRole('tab', { name: '月曆', selected: true }).waitFor();
-  await press(
+  await tabTo(
     page,
     page
       .getByRole('gridcell', { name: /，有工作$/ })
       .and(page.getByTestId(`calendar-day-${today}`)),
   );
+  // Tabbing through the calendar never slid the pager to the hidden list page.
+  const calendarTab = await page.getByRole('tab', { name: '月曆' }).boundingBox();
+  assert.ok(calendarTab && calendarTab.x >= 0 && calendarTab.y >= 0, JSON.stringify(calendarTab));
+  await page.keyboard.press('Enter');
   await press(page, page.getByTestId(`job-card-${job.orderNo}`).filter({ visible: true }));
   await page.getByText('工作內容', { exact: true }).waitFor();
 

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CALENDAR_MONTH_FORMAT } from '../../components/CalendarView';
+import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
@@ -19,19 +20,27 @@ export function MonthSwitcher({ month, onChange }: MonthSwitcherProps) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="previous month"
+        accessibilityLabel={translate('TXT_ACCESS_Previous_Month')}
         testID="month-previous"
         onPress={() => onChange(shiftMonth(month, -1))}
         style={styles.arrow}
       >
         <Image source={images.arrow_back} />
       </Pressable>
-      <Text maxFontSizeMultiplier={1.8} style={styles.month} testID="month-title">
+      <Text
+        role="heading"
+        aria-level={2}
+        // The arrows keep the focus: the new month is said from here.
+        aria-live="polite"
+        maxFontSizeMultiplier={1.8}
+        style={styles.month}
+        testID="month-title"
+      >
         {dayjs(`${month}-01`).format(CALENDAR_MONTH_FORMAT)}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="next month"
+        accessibilityLabel={translate('TXT_ACCESS_Next_Month')}
         testID="month-next"
         onPress={() => onChange(shiftMonth(month, 1))}
         style={styles.arrow}
