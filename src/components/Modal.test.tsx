@@ -3,6 +3,10 @@ import { Modal as NativeModal, Text } from 'react-native';
 
 import { Modal } from './Modal';
 
+// The dialog slides in and out; on the fake clock it moves only while a test waits, however busy
+// the machine.
+jest.useFakeTimers();
+
 // The system back button reaches the dialog as the native modal's close request.
 function pressBack() {
   fireEvent(screen.UNSAFE_getByType(NativeModal), 'requestClose');
@@ -63,7 +67,7 @@ describe('Modal', () => {
       expect(screen.queryByText('內容')).toBeNull();
 
       // Nothing more arrives for the same hiding.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      await act(() => jest.advanceTimersByTimeAsync(300));
       expect(onModalHide).toHaveBeenCalledTimes(round);
 
       rerender(dialog(true));
