@@ -126,7 +126,7 @@ const actions: Action[] = [
       );
       await openDetails(page, job);
       await button(page, '超時工作申請').click();
-      await page.getByRole('button', { name: '+' }).click();
+      await page.getByRole('button', { name: '增加時數' }).click();
       return job;
     },
     press: (page) => button(page, '提交').click(),

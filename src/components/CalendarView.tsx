@@ -242,10 +242,13 @@ const styles = StyleSheet.create({
   calendar: { marginVertical: 10, marginHorizontal: 30 },
   days: { paddingLeft: 0, paddingRight: 0 },
   grid: { position: 'absolute', width: 0, height: 0 },
-  cell: { alignItems: 'center' },
+  // The cell takes its column's width, and the circle shrinks with a narrow column (large text,
+  // a narrow window) instead of spilling over the next day.
+  cell: { alignItems: 'center', alignSelf: 'stretch' },
   circle: {
-    width: 30,
-    height: 30,
+    width: '100%',
+    maxWidth: 30,
+    aspectRatio: 1,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { spaceKeyPress } from './spaceKey';
 
 type OptionButtonProps = {
   title: string;
@@ -26,6 +27,7 @@ export function OptionButton({
       accessibilityRole={role}
       aria-checked={selected}
       onPress={onPress}
+      {...spaceKeyPress(onPress)}
       style={[styles.button, selected ? styles.selected : styles.unselected, style]}
     >
       <Text style={[styles.title, selected ? styles.selectedTitle : styles.unselectedTitle]}>

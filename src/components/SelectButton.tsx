@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { spaceKeyPress } from './spaceKey';
 
 type SelectButtonProps = {
   title: string;
@@ -25,6 +26,7 @@ export const SelectButton = memo(function SelectButton({
       accessibilityRole="checkbox"
       aria-checked={value}
       onPress={() => onValueChange(!value)}
+      {...spaceKeyPress(() => onValueChange(!value))}
       style={[styles.box, value ? styles.on : styles.off, style]}
     >
       <Text style={[styles.title, value ? styles.onText : styles.offText]}>{title}</Text>

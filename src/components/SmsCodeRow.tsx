@@ -38,7 +38,7 @@ export function SmsCodeRow({
 }: SmsCodeRowProps) {
   const running = countdown.isCountdownRunning();
   return (
-    <View style={[styles.row, framedSend && styles.wrappingRow]}>
+    <View style={styles.row}>
       <TextInputField
         style={styles.field}
         label={label}
@@ -75,8 +75,9 @@ export function SmsCodeRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
-  field: { flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
+  // Under this width (large text, a narrow window) the send button goes under the field.
+  field: { flex: 1, minWidth: 120 },
   errorBox: { backgroundColor: colors.fieldErrorRed },
   // Wide enough for the countdown label, so that the field keeps its width as the label changes.
   send: {
@@ -87,8 +88,6 @@ const styles = StyleSheet.create({
     marginLeft: 12,
   },
   sendLabel: { ...sizes.size16, fontFamily: fonts.medium, color: colors.lightSkyBlue },
-  // On a narrow screen the framed button goes under the field.
-  wrappingRow: { flexWrap: 'wrap' },
   framedSend: {
     minHeight: Platform.OS === 'android' ? 49 : 42,
     minWidth: 132,

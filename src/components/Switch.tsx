@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { nativeDriverAvailable } from './nativeDriver';
+import { spaceKeyPress } from './spaceKey';
 
 type SwitchProps = {
   value: boolean;
@@ -17,6 +18,7 @@ const GAP = 2;
 const TRAVEL = TRACK_WIDTH - KNOB - GAP * 2;
 
 export function Switch({ value, onValueChange, accessibilityLabel }: SwitchProps) {
+  const toggle = () => onValueChange(!value);
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
 
   useEffect(() => {
@@ -37,7 +39,8 @@ export function Switch({ value, onValueChange, accessibilityLabel }: SwitchProps
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
-      onPress={() => onValueChange(!value)}
+      onPress={toggle}
+      {...spaceKeyPress(toggle)}
       style={[styles.track, { backgroundColor: value ? colors.primaryAmber : colors.lightGrey }]}
     >
       <Animated.View style={[styles.knob, { transform: [{ translateX }] }]} />

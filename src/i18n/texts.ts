@@ -11,6 +11,8 @@ export const texts = {
   TXT_ACCESS_Day_Regular_Timeslot: '有常規時段',
   TXT_ACCESS_Day_Single_Timeslot: '有單日時段',
   TXT_ACCESS_Help: '說明',
+  TXT_ACCESS_Hours_Less: '減少時數',
+  TXT_ACCESS_Hours_More: '增加時數',
   TXT_ACCESS_Menu: '選單',
   TXT_ACCESS_Next_Month: '下個月',
   TXT_ACCESS_Open_Map: '在地圖中開啟',

@@ -48,7 +48,7 @@ it('keeps hours and remark across a reload and forgets them once sent', async ()
   await open();
   expect(hoursField().props.value).toBe('1.5');
   expect(remarkField().props.value).toBe('客人要求');
-  fireEvent.press(screen.getByLabelText('+'));
+  fireEvent.press(screen.getByLabelText('增加時數'));
   fireEvent.changeText(remarkField(), '客人要求延長');
   await waitFor(async () =>
     expect(await storedDraft()).toEqual({ hours: 2, remark: '客人要求延長' }),
@@ -70,7 +70,7 @@ it('an unreadable kept draft starts from empty fields', async () => {
 
 it('a double press sends one request', async () => {
   await open();
-  fireEvent.press(screen.getByLabelText('+'));
+  fireEvent.press(screen.getByLabelText('增加時數'));
   let answer: (value: unknown) => void = () => undefined;
   mocked.createOTOrder.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   submit();
@@ -85,7 +85,7 @@ describe('a lost answer', () => {
     ['the server has none: the error, and the fields stay', null, false],
   ])('%s', async (_name, otOrderId, done) => {
     const store = await open();
-    fireEvent.press(screen.getByLabelText('+'));
+    fireEvent.press(screen.getByLabelText('增加時數'));
     fireEvent.changeText(remarkField(), '遲了');
     const failure = unansweredFailure('ECONNABORTED', 'timeout of 30000ms exceeded');
     mocked.createOTOrder.mockRejectedValue(failure);

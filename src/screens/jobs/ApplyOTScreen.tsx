@@ -60,7 +60,11 @@ export function ApplyOTScreen({ navigation, route }: RootScreenProps<'ApplyOTScr
           {translate('TXT_MY_JOB_Apply_OT_Hours')}
         </Text>
         <View style={styles.stepper}>
-          <StepButton image="subtract" label="-" onPress={hours.less} />
+          <StepButton
+            image="subtract"
+            label={translate('TXT_ACCESS_Hours_Less')}
+            onPress={hours.less}
+          />
           <TextInputField
             testID="overtime-hours"
             accessibilityLabel={translate('TXT_MY_JOB_Apply_OT_Hours')}
@@ -71,7 +75,7 @@ export function ApplyOTScreen({ navigation, route }: RootScreenProps<'ApplyOTScr
             onBlur={hours.leave}
             style={styles.hours}
           />
-          <StepButton image="add" label="+" onPress={hours.more} />
+          <StepButton image="add" label={translate('TXT_ACCESS_Hours_More')} onPress={hours.more} />
         </View>
         <Text style={[jobTextStyles.sectionTitle, styles.gap]}>
           {translate('TXT_MY_JOB_Apply_OT_Remarks')}
@@ -97,7 +101,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20 },
   gap: { marginBottom: 8 },
-  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Wraps rather than pushing the plus button off a narrow screen (large text).
+  stepper: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   hours: { minWidth: 96, marginHorizontal: 20 },
   remark: { height: 89 },
   submit: { marginTop: 24 },
