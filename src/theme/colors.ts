@@ -1,5 +1,7 @@
+import { prefersMoreContrast } from '../platform/contrast';
+
 // The app's palette. Screens refer to colours by role name, never by value.
-export const colors = {
+export const defaultColors = {
   primaryAmber: '#FAC043',
   secondaryAmber: '#FFF2CF',
   borderAmber: '#FFD14F',
@@ -22,4 +24,24 @@ export const colors = {
   black: '#000',
 } as const;
 
-export type ColorName = keyof typeof colors;
+export type ColorName = keyof typeof defaultColors;
+
+/**
+ * Darker shades of the same hues for a device that asks for more contrast: text in them reaches
+ * 4.5:1 on white (amber also on the pale amber fill, and white text on an amber fill), edges 3:1.
+ */
+export const moreContrastColors: Partial<Record<ColorName, string>> = {
+  primaryAmber: '#86661F',
+  borderAmber: '#AD8E36',
+  dimGrey: '#74747A',
+  lightSkyBlue: '#2A73D5',
+  paleGrey: '#757575',
+  lightGrey: '#777474',
+  orange: '#B35E1A',
+  green: '#1E864A',
+  darkOrange: '#C94B00',
+};
+
+export const colors: Record<ColorName, string> = prefersMoreContrast()
+  ? { ...defaultColors, ...moreContrastColors }
+  : defaultColors;
