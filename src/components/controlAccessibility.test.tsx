@@ -16,7 +16,7 @@ const ignore = () => {};
 
 type Case = [
   string,
-  ReactElement,
+  () => ReactElement,
   { role: 'button' | 'switch' | 'checkbox' | 'radio'; name: string; state?: object },
 ];
 
@@ -24,61 +24,63 @@ describe('shared controls', () => {
   it.each<Case>([
     [
       'a switch that is on',
-      <Switch accessibilityLabel="港島" value onValueChange={ignore} />,
+      () => <Switch accessibilityLabel="港島" value onValueChange={ignore} />,
       { role: 'switch', name: '港島', state: { checked: true } },
     ],
     [
       'a switch that is off',
-      <Switch accessibilityLabel="港島" value={false} onValueChange={ignore} />,
+      () => <Switch accessibilityLabel="港島" value={false} onValueChange={ignore} />,
       { role: 'switch', name: '港島', state: { checked: false } },
     ],
     [
       'a chosen toggle',
-      <SelectButton title="沐浴" value onValueChange={ignore} />,
+      () => <SelectButton title="沐浴" value onValueChange={ignore} />,
       { role: 'checkbox', name: '沐浴', state: { checked: true } },
     ],
     [
       'an answer not chosen',
-      <OptionButton role="radio" title="是" selected={false} onPress={ignore} />,
+      () => <OptionButton role="radio" title="是" selected={false} onPress={ignore} />,
       { role: 'radio', name: '是', state: { checked: false } },
     ],
     [
       'a time button with its time',
-      <DateTimeButton placeholder="開始時間" value="早上07:00" />,
+      () => <DateTimeButton placeholder="開始時間" value="早上07:00" />,
       { role: 'button', name: '開始時間 早上07:00' },
     ],
     [
       'a time button still empty',
-      <DateTimeButton placeholder="開始時間" />,
+      () => <DateTimeButton placeholder="開始時間" />,
       { role: 'button', name: '開始時間' },
     ],
     [
       'a disabled time button',
-      <DateTimeButton placeholder="結束時間" value="中午12:00" enabled={false} />,
+      () => <DateTimeButton placeholder="結束時間" value="中午12:00" enabled={false} />,
       { role: 'button', name: '結束時間 中午12:00', state: { disabled: true } },
     ],
     [
       'the title chooser after a choice',
-      <NameField label="中文名稱" optionValue="ms" onOptionSelect={ignore} />,
+      () => <NameField label="中文名稱" optionValue="ms" onOptionSelect={ignore} />,
       { role: 'button', name: '稱謂 小姐' },
     ],
     [
       'a chooser with its choice',
-      <ChooserField label="教育程度" options={['小學', '中學']} selected={1} onChoose={ignore} />,
+      () => (
+        <ChooserField label="教育程度" options={['小學', '中學']} selected={1} onChoose={ignore} />
+      ),
       { role: 'button', name: '教育程度 中學' },
     ],
     [
       'a chooser with nothing chosen',
-      <ChooserField label="教育程度" options={['小學', '中學']} onChoose={ignore} />,
+      () => <ChooserField label="教育程度" options={['小學', '中學']} onChoose={ignore} />,
       { role: 'button', name: '教育程度' },
     ],
     [
       "a dialog's close button",
-      <Modal isVisible name="對話" closeModal={ignore} />,
+      () => <Modal isVisible name="對話" closeModal={ignore} />,
       { role: 'button', name: '關閉' },
     ],
   ])('%s', (_case, element, { role, name, state }) => {
-    render(element);
+    render(element());
     expect(screen.getByRole(role, { name, ...state })).toBeOnTheScreen();
   });
 
