@@ -225,8 +225,5 @@ async function checkEverything(skipRules: readonly string[], contrast: 'more' | 
 test('with the default palette no screen or dialog breaks a rule but the palette’s contrast', () =>
   checkEverything(['color-contrast'], null));
 
-test(
-  'with more contrast asked for no screen or dialog breaks any rule',
-  { todo: 'the darker shades for more contrast are not in the theme yet' },
-  () => checkEverything([], 'more'),
-);
+test('with more contrast asked for no screen or dialog breaks any rule', () =>
+  checkEverything([], 'more'));
