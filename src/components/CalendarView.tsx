@@ -24,7 +24,7 @@ import type { DateData } from 'react-native-calendars';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 
 import { translate } from '../i18n';
-import { colors } from '../theme/colors';
+import { colors, moreContrast } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { calendarLibrary } from './calendarLibrary';
 import {
@@ -109,7 +109,15 @@ const CalendarDay = memo(function CalendarDay({ date, onPress }: CalendarDayProp
       style={styles.cell}
     >
       <View style={[styles.circle, day === look.highlighted && styles.highlighted]}>
-        <Text allowFontScaling={false} style={[styles.number, numberColour]}>
+        <Text
+          allowFontScaling={false}
+          style={[
+            styles.number,
+            numberColour,
+            // The darkened amber of more contrast takes white figures.
+            moreContrast && day === look.highlighted && styles.onAmberNumber,
+          ]}
+        >
           {date.day}
         </Text>
       </View>
@@ -259,6 +267,7 @@ const styles = StyleSheet.create({
   todayNumber: { color: colors.primaryDarkPurple },
   laterNumber: { color: colors.black },
   pastNumber: { color: colors.lightGrey },
+  onAmberNumber: { color: colors.white },
   indicatorSlot: { marginTop: 3, width: 20, height: 1 },
   line: { borderRadius: 1, backgroundColor: colors.orange },
   customIndicator: { marginTop: 2 },

@@ -38,10 +38,9 @@ describe('the palette for more contrast', () => {
     else expect(Math.abs(baseHue - shadeHue)).toBeLessThan(8);
   });
 
-  // The amber of borders and of small filled buttons is an edge, never text.
-  const edges: ColorName[] = ['borderAmber'];
-  it.each(shades)('%s reaches 4.5:1 on white as text, 3:1 as an edge', (name, shade) => {
-    expect(contrast(shade, '#FFFFFF')).toBeGreaterThanOrEqual(edges.includes(name) ? 3 : 4.5);
+  it.each(shades)('%s as text reaches 4.5:1 on white and on the pale lime fill', (_name, shade) => {
+    expect(contrast(shade, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(shade, defaultColors.limeWhite)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([
@@ -52,6 +51,7 @@ describe('the palette for more contrast', () => {
     ],
     ['button text on the amber fill', defaultColors.limeWhite, moreContrastColors.primaryAmber],
     ['read-only text on the grey fill', defaultColors.black, moreContrastColors.dimGrey],
+    ['the chosen day on the amber circle', defaultColors.white, moreContrastColors.primaryAmber],
   ])('%s reaches 4.5:1', (_case, text, fill) => {
     expect(contrast(text ?? '', fill ?? '')).toBeGreaterThanOrEqual(4.5);
   });

@@ -28,20 +28,23 @@ export type ColorName = keyof typeof defaultColors;
 
 /**
  * Darker shades of the same hues for a device that asks for more contrast: text in them reaches
- * 4.5:1 on white (amber also on the pale amber fill, and white text on an amber fill), edges 3:1.
+ * 4.5:1 on white and on the pale fills, white text 4.5:1 on them, and so edges 3:1.
  */
 export const moreContrastColors: Partial<Record<ColorName, string>> = {
   primaryAmber: '#86661F',
-  borderAmber: '#AD8E36',
+  borderAmber: '#866E29',
   dimGrey: '#74747A',
-  lightSkyBlue: '#2A73D5',
-  paleGrey: '#757575',
-  lightGrey: '#777474',
-  orange: '#B35E1A',
-  green: '#1E864A',
-  darkOrange: '#C94B00',
+  lightSkyBlue: '#296FCE',
+  paleGrey: '#707070',
+  lightGrey: '#737070',
+  orange: '#AC5B19',
+  green: '#1C8147',
+  darkOrange: '#C34900',
 };
 
-export const colors: Record<ColorName, string> = prefersMoreContrast()
+/** The device asks for more contrast: a few places draw light text on a darkened fill. */
+export const moreContrast = prefersMoreContrast();
+
+export const colors: Record<ColorName, string> = moreContrast
   ? { ...defaultColors, ...moreContrastColors }
   : defaultColors;
