@@ -1,9 +1,8 @@
 import { useNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { Provider as StateProvider } from 'jotai';
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { enableScreens } from 'react-native-screens';
 
 import { IdleToastHost } from '../components/toast';
 import { backButton } from '../platform/backButton';
@@ -17,10 +16,6 @@ import { RootStackWrapper } from './RootStackWrapper';
 import type { RootStackParamList } from './routes';
 import { StartupWrapper } from './StartupWrapper';
 import { VersionWrapper } from './VersionWrapper';
-
-// Phones have it already; on the web it takes the tabs out of sight out of the page (display:
-// none), so their controls leave the Tab order and the screen reader's view.
-if (Platform.OS === 'web') enableScreens(true);
 
 const documentTitle = { formatter: formatDocumentTitle };
 

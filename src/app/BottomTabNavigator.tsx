@@ -1,4 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { translate } from '../i18n';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -9,6 +11,11 @@ import { CustomTabBar } from './CustomTabBar';
 import { MainPart } from './MainPart';
 import type { TabName, TabParamList } from './routes';
 import { tabButtons } from './tabButtons';
+
+// Phones have it already; on the web it takes the tabs out of sight out of the page (display:
+// none), so their controls leave the Tab order and the screen reader's view. Set here, before
+// the tabs are first drawn, so the login's first load goes without the library.
+if (Platform.OS === 'web') enableScreens(true);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

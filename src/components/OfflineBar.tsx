@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../utils/dates';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../i18n';

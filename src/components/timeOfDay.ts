@@ -1,8 +1,6 @@
 // Times of day travel as "HH:mm" (24-hour) and are compared as text.
-import dayjs from 'dayjs';
-
 import { dateLocale } from '../i18n';
-import { getCurrentTime } from '../utils/format';
+import { dayjs, getCurrentTime } from '../utils/dates';
 
 const timePattern = /^([01]\d|2[0-3]):([0-5]\d)$/;
 

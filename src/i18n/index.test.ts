@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-
-import { dateLocale, TextKey, TextParams, translate } from './index';
+import { TextKey, TextParams, translate } from './index';
 import { startTexts } from './startTexts';
 import { texts as laterTexts } from './texts';
 
@@ -59,22 +57,6 @@ describe('translate', () => {
     expect(
       translate('TXT_AUTH_Form_Incorrect_Format', { field: translate('TXT_AUTH_Phone_Number') }),
     ).toBe('請輸入有效的手機號碼');
-  });
-});
-
-describe('date locale', () => {
-  it('is Hong Kong Chinese as soon as the module is imported', () => {
-    expect(dateLocale).toBe('zh-hk');
-    expect(dayjs.locale()).toBe('zh-hk');
-  });
-
-  it.each([
-    [translate('TXT_DATE_Format_MD_hm'), '2024-05-03T14:05:00', '5月3日 下午2:05'],
-    [translate('TXT_DATE_Format_MD_hm'), '2024-05-03T09:30:00', '5月3日 上午9:30'],
-    [translate('TXT_DATE_Format_YMD'), '2024-03-05T08:00:00', '2024年3月5日'],
-    ['dddd', '2024-03-05T08:00:00', '星期二'],
-  ])('formats %s', (pattern, instant, expected) => {
-    expect(dayjs(instant).format(pattern)).toBe(expected);
   });
 });
 

@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-hk';
-
 import { startTexts } from './startTexts';
 import type { texts } from './texts';
 
@@ -8,9 +5,8 @@ export type TextKey = keyof typeof startTexts | keyof typeof texts;
 
 export type TextParams = Record<string, string | number | null | undefined>;
 
-// Every formatted date in the app is Hong Kong traditional Chinese; set once when this module loads.
+// Every formatted date in the app is Hong Kong traditional Chinese (set on the library in dates.ts).
 export const dateLocale = 'zh-hk';
-dayjs.locale(dateLocale);
 
 const placeholder = /\{\{(\w+)\}\}/g;
 

@@ -2,7 +2,7 @@ import DateTimePicker, {
   DateTimePickerAndroid,
   type DateTimePickerChangeEvent,
 } from '@react-native-community/datetimepicker';
-import dayjs from 'dayjs';
+import { dayjs } from '../utils/dates';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { dateLocale } from '../i18n';

@@ -5,13 +5,10 @@ import {
   convertTransportName,
   formatMoney,
   formatOvertimeHours,
-  getCurrentTime,
-  getDisplayDate,
   getDisplayTime,
   getNewImageHeight,
   getPhoneNumber,
   getServiceName,
-  getSimpleDisplayDate,
   needUpdate,
   openAppUrl,
 } from './format';
@@ -19,16 +16,7 @@ import {
 jest.mock('../config', () => ({ iosTmAppId: '1500000000', androidTmAppId: 'hk.orvikdomivo.tm' }));
 jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn() }));
 
-describe('dates and times', () => {
-  it.each([
-    ['2023-05-08', '2023年5月8日(星期一)', '2023-05-08(星期一)'],
-    ['2023-05-07', '2023年5月7日(星期日)', '2023-05-07(星期日)'],
-    ['2024-12-28', '2024年12月28日(星期六)', '2024-12-28(星期六)'],
-  ])('%s shows as %s and %s', (date, long, short) => {
-    expect(getDisplayDate(date)).toBe(long);
-    expect(getSimpleDisplayDate(date)).toBe(short);
-  });
-
+describe('times', () => {
   it.each([
     ['09:00', 90, '09:00 - 10:30'],
     ['23:00', 120, '23:00 - 01:00'],
@@ -37,23 +25,6 @@ describe('dates and times', () => {
     ['09:30', 24 * 60 + 15, '09:30 - 09:45'],
   ])('getDisplayTime(%p, %p) is %p', (start, duration, range) => {
     expect(getDisplayTime(start, duration)).toBe(range);
-  });
-
-  describe('getCurrentTime', () => {
-    afterEach(() => jest.useRealTimers());
-
-    it.each([
-      [10, 38, 0, 15, '10:30:00'],
-      [10, 59, 59, 15, '10:45:59'],
-      [10, 0, 30, 15, '10:00:30'],
-      [23, 59, 1, 30, '23:30:01'],
-    ])('at %d:%d:%d with step %d gives %s', (hour, minute, second, step, shown) => {
-      jest.useFakeTimers({ now: new Date(2024, 4, 8, hour, minute, second, 250) });
-      const time = getCurrentTime(step);
-      expect(time.format('HH:mm:ss')).toBe(shown);
-      expect(time.millisecond()).toBe(250);
-      expect(time.format('YYYY-MM-DD')).toBe('2024-05-08');
-    });
   });
 });
 

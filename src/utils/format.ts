@@ -1,25 +1,10 @@
-// Turns server values (codes, dates, versions) into the texts the screens show. Addresses are in
-// address.ts, with the district table they need.
-import dayjs, { type Dayjs } from 'dayjs';
+// Turns server values (codes, times, versions) into the texts the screens show. Addresses are in
+// address.ts, with the district table they need; dates in dates.ts, with the date library.
 import { Platform } from 'react-native';
 
 import { androidTmAppId, iosTmAppId } from '../config';
-import { dateLocale, translate, type TextKey } from '../i18n';
+import { translate, type TextKey } from '../i18n';
 import { openUrl } from '../platform/urlOpener';
-
-function formatDate(date: string, pattern: string): string {
-  return dayjs(date).locale(dateLocale).format(pattern);
-}
-
-/** "2023-05-08" → "2023年5月8日(星期一)". */
-export function getDisplayDate(date: string): string {
-  return formatDate(date, 'YYYY年M月D日(dddd)');
-}
-
-/** "2023-05-08" → "2023-05-08(星期一)". */
-export function getSimpleDisplayDate(date: string): string {
-  return formatDate(date, 'YYYY-MM-DD(dddd)');
-}
 
 const minutesPerDay = 24 * 60;
 
@@ -72,13 +57,6 @@ export function convertTransportName(code?: string): string | undefined {
 export function getPhoneNumber(phone?: string): string | undefined {
   const pieces = phone?.split('-') ?? [];
   return pieces.length >= 2 ? pieces[1] : undefined;
-}
-
-/** Now, with the minute rounded down to the step (10:38 with 15 → 10:30); seconds are kept. */
-export function getCurrentTime(step: number): Dayjs {
-  const now = dayjs();
-  if (!(step > 0)) return now;
-  return now.minute(Math.floor(now.minute() / step) * step);
 }
 
 function versionPieces(version?: string): number[] {

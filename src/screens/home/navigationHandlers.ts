@@ -1,7 +1,7 @@
 // The four places a push message can lead to. The notification service receives them from the
 // home screen, which is alive whenever a signed-in staff member uses the app.
 import type { NavigationProp } from '@react-navigation/native';
-import dayjs from 'dayjs';
+import { dayjs } from '../../utils/dates';
 
 import { api } from '../../api/client';
 import type { Order } from '../../api/records';

@@ -15,7 +15,8 @@ import {
   type ServiceLineBlocks,
 } from '../../orders/serviceLines';
 import { getSimpleFormattedAddress } from '../../utils/address';
-import { formatMoney, getDisplayTime, getSimpleDisplayDate } from '../../utils/format';
+import { getSimpleDisplayDate } from '../../utils/dates';
+import { formatMoney, getDisplayTime } from '../../utils/format';
 
 export interface PoolEntryContent {
   orderNo: string;

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../../utils/dates';
 
 import type { InboxMessage, InboxPage, MessageContent } from '../../api/records';
 import { translate } from '../../i18n';

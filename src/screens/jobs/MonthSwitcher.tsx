@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../../utils/dates';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CALENDAR_MONTH_FORMAT } from '../../components/CalendarView';

@@ -6,7 +6,8 @@ import { AddressLink } from '../../components/PlaceLinks';
 import { translate } from '../../i18n';
 import { getServiceHeading } from '../../orders/serviceLines';
 import { getFormattedAddress, getSimpleFormattedAddress } from '../../utils/address';
-import { getDisplayDate, getDisplayTime } from '../../utils/format';
+import { getDisplayDate } from '../../utils/dates';
+import { getDisplayTime } from '../../utils/format';
 import { jobTextStyles } from './jobTextStyles';
 
 type OrderSummaryProps = {

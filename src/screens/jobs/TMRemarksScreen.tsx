@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../../utils/dates';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { TmRemark } from '../../api/records';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../../utils/dates';
 
 import { translate } from '../../i18n';
 import { today } from './monthOrders';

@@ -1,5 +1,5 @@
 // The jobs tab's view of one month of the staff member's own orders.
-import dayjs from 'dayjs';
+import { dayjs } from '../../utils/dates';
 
 import type { Order } from '../../api/records';
 import type { TextKey } from '../../i18n';

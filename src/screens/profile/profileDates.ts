@@ -1,5 +1,5 @@
 // The dates of the profile screens: contract dates, the contract's state and pay periods.
-import dayjs from 'dayjs';
+import { dayjs } from '../../utils/dates';
 
 /** Date or date-time texts; a bare date is the start of that day in local time. */
 function parse(date: string | undefined) {
