@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../platform/keyValueStore';
 
 import { api } from './client';
 import { isNetworkFailure } from './failureKinds';
@@ -6,7 +6,7 @@ import { KeptJobsStore, type KeptCopy, type KeptSession } from './keptJobsStore'
 import type { Id, Order } from './records';
 
 /** The one store of kept jobs, beside the one API client. */
-export const keptJobs = new KeptJobsStore(AsyncStorage);
+export const keptJobs = new KeptJobsStore(keyValueStore);
 
 /** What a jobs screen shows: the server's answer, or the kept copy when no answer came. */
 export interface JobsRead<T> {

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../platform/keyValueStore';
 
 import { secureStorage } from '../platform/secureStorage';
 
@@ -14,29 +14,29 @@ export const setAccessToken = (token: string) => secureStorage.setItem(ACCESS_TO
 export const removeAccessToken = () => secureStorage.removeItem(ACCESS_TOKEN);
 
 /** The `resendsAt` date-time text of the last code request. */
-export const getOtpCooldown = () => AsyncStorage.getItem(OTP_COOLDOWN);
-export const setOtpCooldown = (resendsAt: string) => AsyncStorage.setItem(OTP_COOLDOWN, resendsAt);
-export const removeOtpCooldown = () => AsyncStorage.removeItem(OTP_COOLDOWN);
+export const getOtpCooldown = () => keyValueStore.getItem(OTP_COOLDOWN);
+export const setOtpCooldown = (resendsAt: string) => keyValueStore.setItem(OTP_COOLDOWN, resendsAt);
+export const removeOtpCooldown = () => keyValueStore.removeItem(OTP_COOLDOWN);
 
 /** How many times the home tab has been created; missing or unreadable counts as 0. */
 export async function getLoginCount(): Promise<number> {
-  const count = Number.parseInt((await AsyncStorage.getItem(LOGIN_COUNT)) ?? '0', 10);
+  const count = Number.parseInt((await keyValueStore.getItem(LOGIN_COUNT)) ?? '0', 10);
   return Number.isNaN(count) ? 0 : count;
 }
-export const setLoginCount = (count: number) => AsyncStorage.setItem(LOGIN_COUNT, String(count));
+export const setLoginCount = (count: number) => keyValueStore.setItem(LOGIN_COUNT, String(count));
 
 export const RATED = 'rated';
-export const getRateStatus = () => AsyncStorage.getItem(RATE_STATUS);
-export const setRateStatus = (status: string = RATED) => AsyncStorage.setItem(RATE_STATUS, status);
+export const getRateStatus = () => keyValueStore.getItem(RATE_STATUS);
+export const setRateStatus = (status: string = RATED) => keyValueStore.setItem(RATE_STATUS, status);
 
 /** The unsent remark of one job in one status. */
 export const remarkKey = (orderNo: string, status: string) => `${orderNo}_sessionRemark_${status}`;
 export const getRemark = (orderNo: string, status: string) =>
-  AsyncStorage.getItem(remarkKey(orderNo, status));
+  keyValueStore.getItem(remarkKey(orderNo, status));
 export const setRemark = (orderNo: string, status: string, remark: string) =>
-  AsyncStorage.setItem(remarkKey(orderNo, status), remark);
+  keyValueStore.setItem(remarkKey(orderNo, status), remark);
 export const removeRemark = (orderNo: string, status: string) =>
-  AsyncStorage.removeItem(remarkKey(orderNo, status));
+  keyValueStore.removeItem(remarkKey(orderNo, status));
 
 /** The overtime request being written for one job: hours and remark, until it is sent. */
 export interface OvertimeDraft {
@@ -48,7 +48,7 @@ const overtimeDraftKey = (orderNo: string) => `${orderNo}_overtimeDraft`;
 
 /** A stored draft, or null when there is none or it cannot be read. */
 export async function getOvertimeDraft(orderNo: string): Promise<OvertimeDraft | null> {
-  const text = await AsyncStorage.getItem(overtimeDraftKey(orderNo));
+  const text = await keyValueStore.getItem(overtimeDraftKey(orderNo));
   if (!text) return null;
   try {
     const { hours, remark } = JSON.parse(text) as Partial<OvertimeDraft>;
@@ -61,6 +61,6 @@ export async function getOvertimeDraft(orderNo: string): Promise<OvertimeDraft |
   }
 }
 export const setOvertimeDraft = (orderNo: string, draft: OvertimeDraft) =>
-  AsyncStorage.setItem(overtimeDraftKey(orderNo), JSON.stringify(draft));
+  keyValueStore.setItem(overtimeDraftKey(orderNo), JSON.stringify(draft));
 export const removeOvertimeDraft = (orderNo: string) =>
-  AsyncStorage.removeItem(overtimeDraftKey(orderNo));
+  keyValueStore.removeItem(overtimeDraftKey(orderNo));

@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from './keyValueStore';
 
 import type { SecureStorage } from './secureStorageTypes';
 
 // Browsers have no encrypted store that expo-secure-store can use; the site's own storage it is.
 export const secureStorage: SecureStorage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
+  getItem: (key) => keyValueStore.getItem(key),
+  setItem: (key, value) => keyValueStore.setItem(key, value),
+  removeItem: (key) => keyValueStore.removeItem(key),
 };
