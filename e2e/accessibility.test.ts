@@ -161,7 +161,7 @@ async function walkSignedIn(page: Page, check: (what: string) => Promise<void>) 
   await visit(page, check, 'TMRemarksScreen', '員工備註', { order: started });
   await visit(page, check, 'ApplyOTScreen', '超時工作申請', { order: started });
   // Back from the details and the day list to the tabs.
-  const tabBar = page.getByRole('navigation').filter({ visible: true });
+  const tabBar = page.getByTestId('tab-Inbox').filter({ visible: true });
   for (let step = 0; step < 5 && !(await tabBar.count()); step += 1) {
     await page.goBack();
     await page.waitForTimeout(500);

@@ -17,14 +17,17 @@ type BasicNavBarProps = {
 export function BasicNavBar({ title, backAction, rightComponent }: BasicNavBarProps) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('TXT_APP_Back')}
-        hitSlop={10}
-        onPress={backAction}
-      >
-        <Image source={images.back_arrow} />
-      </Pressable>
+      {/* The screen's way out: its navigation landmark, as the tab bar is the tabs'. */}
+      <View role="navigation">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('TXT_APP_Back')}
+          hitSlop={10}
+          onPress={backAction}
+        >
+          <Image source={images.back_arrow} />
+        </Pressable>
+      </View>
       {/* The bar has a fixed height, so the title must not grow with the system text size. */}
       <ScreenHeading
         title={title}
