@@ -45,3 +45,16 @@ export async function navigateTo(page: Page, route: string, params?: object) {
 
 /** A button by its exact accessible name. */
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The application's basic step, reached from the login's link through 家居照顧員. */
+export async function openBasicStep(page: Page) {
+  const shown = (name: string) => button(page, name).filter({ visible: true });
+  await page.goto('/');
+  await page.getByText('申請職位', { exact: true }).click();
+  await shown('家居照顧員').click();
+  // The requirements are drawn once the HTML renderer is in, which moves the button down: a
+  // press before then can land where the button no longer is.
+  await page.getByText('能操流利廣東話').waitFor();
+  await shown('申請職位').click();
+  await page.getByText('*中文名稱').waitFor();
+}

@@ -6,6 +6,7 @@ import { Resvg } from '@resvg/resvg-js';
 import type { Page } from 'playwright-core';
 
 import type { ApplyForm, CertEntry } from '../src/api/records';
+import { openBasicStep } from './appPage';
 import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
 import { newestCode, smsOutbox } from './smsSignIn';
 
@@ -77,17 +78,6 @@ function watchApi(page: Page) {
     sent,
     count: (path: string) => sent.filter((entry) => entry.path === path).length,
   };
-}
-
-async function openBasicStep(page: Page) {
-  await page.goto('/');
-  await page.getByText('申請職位', { exact: true }).click();
-  await button(page, '家居照顧員').click();
-  // The requirements are drawn once the HTML renderer is in, which moves the button down: a
-  // press before then can land where the button no longer is.
-  await page.getByText('能操流利廣東話').waitFor();
-  await button(page, '申請職位').click();
-  await page.getByText('*中文名稱').waitFor();
 }
 
 /** The basic step filled and checked with a fresh code for `phone`. */

@@ -134,8 +134,10 @@ test('the contact page copies the e-mail and opens the WhatsApp chat and the web
   await openFromMenu(page, '聯絡我們');
 
   await page.getByText(contact.email, { exact: true }).click();
-  await page.getByText('已複製電郵地址').waitFor();
+  // Read out as a status; shown or hidden, the toast is no Tab stop.
+  await page.getByRole('status').getByText('已複製電郵地址').waitFor();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), contact.email);
+  assert.notEqual(await page.getByRole('status').getAttribute('tabindex'), '0');
 
   const enquiry = encodeURIComponent('我想查詢OrvikDomivo®員工版服務');
   const chat = `https://api.whatsapp.com/send?phone=85251234567&text=${enquiry}`;

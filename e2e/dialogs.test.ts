@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { openBasicStep } from './appPage';
 import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
 
 let app: AppUnderTest;
@@ -37,15 +38,6 @@ async function focusSettles(page: Page, name: string, inDialog: boolean) {
     },
     [name, inDialog] as const,
   );
-}
-
-async function openBasicStep(page: Page) {
-  await page.goto('/');
-  await page.getByText('申請職位', { exact: true }).click();
-  await button(page, '家居照顧員').click();
-  await page.getByText('能操流利廣東話').waitFor();
-  await button(page, '申請職位').click();
-  await page.getByText('*中文名稱').waitFor();
 }
 
 test('the help dialog is named, keeps the focus inside, and Escape or back closes it with the typing kept', async () => {
