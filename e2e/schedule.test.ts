@@ -14,9 +14,15 @@ process.env.OTP_COOLDOWN_S = '0';
 
 const phone = '61234567';
 let app: AppUnderTest;
-serveAppPerFile((started) => {
-  app = started;
-});
+// The seed's today and the page's today must be the same day for the whole file: on the real
+// clock a run across midnight in Hong Kong turns today's entries into a past day's. Mid-month, so
+// the next month is a page away and the month has past days.
+serveAppPerFile(
+  (started) => {
+    app = started;
+  },
+  { clock: new Date('2026-06-17T10:00:00+08:00') },
+);
 
 async function rosterEntries(page: Page, months: string[]): Promise<RosterEntry[]> {
   const query = months.map((month) => `months[]=${month}`).join('&');
