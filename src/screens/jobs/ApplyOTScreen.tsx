@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hours: { minWidth: 96, marginHorizontal: 20 },
+  hours: { minWidth: 96, flexShrink: 1, marginHorizontal: 20 },
   remark: { height: 89 },
   submit: { marginTop: 24 },
 });
