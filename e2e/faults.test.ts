@@ -17,19 +17,27 @@ process.env.OTP_COOLDOWN_S = '0';
 
 const phone = '61234567';
 let app: AppUnderTest;
-serveAppPerFile((started) => {
-  app = started;
-});
+// On a moved clock, for the back end and every page: each test's seed is made for the day the
+// page then calls today, even when a run crosses midnight in Hong Kong; a test moves the page's
+// clock on with page.clock.
+serveAppPerFile(
+  (started) => {
+    app = started;
+  },
+  { clock: new Date('2026-06-17T10:00:00+08:00') },
+);
 
 const timeoutText = '網絡錯誤：操作逾時，請重新嘗試';
 
-async function todayJob(page: Page, fits: (order: Order) => boolean): Promise<Order> {
+/** A job of today in the seed for which `fits` holds, given the page's time now. */
+async function todayJob(page: Page, fits: (order: Order, now: number) => boolean): Promise<Order> {
   const today = await pageToday(page);
+  const now = await page.evaluate(() => Date.now());
   const { results } = await callApi<{ results: Order[] }>(
     page,
     `tm/orders/me?month=${today.slice(0, 7)}`,
   );
-  const found = results.find((order) => order.date === today && fits(order));
+  const found = results.find((order) => order.date === today && fits(order, now));
   assert.ok(found, 'a fitting job today in the seed');
   return found;
 }
@@ -77,7 +85,7 @@ const actions: Action[] = [
       await signIn(app, page, phone);
       const job = await todayJob(
         page,
-        (order) => order.status === 'matched' && startOf(order) <= Date.now() + 15 * 60_000,
+        (order, now) => order.status === 'matched' && startOf(order) <= now + 15 * 60_000,
       );
       await openDetails(page, job);
       return job;
@@ -209,7 +217,6 @@ for (const action of actions) {
   test(`${action.name}: an answer that never comes ends in the timeout message`, async () => {
     const page = await app.newPage();
     const errors = watchErrors(page);
-    await page.clock.install();
     await action.open(page);
     const held: Route[] = [];
     await page.route(action.request, (route) => void held.push(route));
@@ -333,7 +340,7 @@ test('while the loading overlay shows, no key reaches the screen under it', asyn
   await signIn(app, page, phone);
   const job = await todayJob(
     page,
-    (order) => order.status === 'matched' && startOf(order) <= Date.now() + 15 * 60_000,
+    (order, now) => order.status === 'matched' && startOf(order) <= now + 15 * 60_000,
   );
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
