@@ -14,7 +14,7 @@ type LazyModalProps = Partial<ModalProps> & Pick<ModalProps, 'isVisible' | 'chil
 export function LazyModal(props: LazyModalProps) {
   const [idle, setIdle] = useState(false);
   useEffect(() => {
-    // Nothing to wait for once it is in (phones carry it in their one bundle).
+    // Nothing to wait for once it is in.
     if (modalLibrary.loaded()) return;
     let live = true;
     whenIdle(() => {

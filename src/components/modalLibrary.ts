@@ -1,4 +1,5 @@
-import { bundledModule } from './deferredModule';
-import * as modalModule from './modalModule';
+import { deferredModule } from './deferredModule';
 
-export const modalLibrary = bundledModule(modalModule);
+// The web's dialog library (with its animation library) is fetched when the page goes idle, or
+// when a dialog opens before that.
+export const modalLibrary = deferredModule(() => import('./modalModule'));

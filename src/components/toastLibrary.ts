@@ -1,4 +1,4 @@
-import { bundledModule } from './deferredModule';
-import * as toastModule from './toastModule';
+import { deferredModule } from './deferredModule';
 
-export const toastLibrary = bundledModule(toastModule);
+// The web's toast library is fetched when the page goes idle (or a toast is shown before that).
+export const toastLibrary = deferredModule(() => import('./toastModule'));

@@ -1,5 +1,0 @@
-import { deferredModule } from './deferredModule';
-
-// The dialog library (with its animation library) is fetched when the page goes idle, or when a
-// dialog opens before that.
-export const modalLibrary = deferredModule(() => import('./modalModule'));

@@ -1,4 +1,0 @@
-import { deferredModule } from './deferredModule';
-
-// The toast library is fetched when the page goes idle (or a toast is shown before that).
-export const toastLibrary = deferredModule(() => import('./toastModule'));
