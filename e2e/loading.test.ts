@@ -48,6 +48,21 @@ test('the login screen is usable while the fonts and the later screens are still
     facesAt >= fieldAt,
     `faces asked for at ${facesAt} ms, the field drawn at ${fieldAt} ms`,
   );
+  // The page itself asks for the login's picture, before the login's code could, and only once.
+  const [pictures, loginCodeEnd] = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return [
+      entries
+        .filter((entry) => entry.name.includes('/login_doodle.'))
+        .map((entry) => entry.startTime),
+      entries.find((entry) => /\/LoginScreen-\w+\.js$/.test(entry.name))?.responseEnd ?? -1,
+    ];
+  });
+  assert.equal(pictures.length, 1, `login picture fetched ${pictures.length} times`);
+  assert.ok(
+    pictures[0] < loginCodeEnd,
+    `picture at ${pictures[0]} ms, login code in at ${loginCodeEnd} ms`,
+  );
   // Nothing that only later screens share comes with the page.
   assert.ok(!requested.some((path) => path.includes('/__common-')), requested.join());
   assert.ok(!requested.some((path) => /-\d+\.woff2$/.test(path)), 'the login needs no more glyphs');

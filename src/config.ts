@@ -1,5 +1,5 @@
 // Settings fixed at build time, from app.json's "extra".
-import Constants from 'expo-constants';
+import { appExtra } from './platform/appExtra';
 
 export interface BuildSettings {
   /** The app's App Store id (digits). */
@@ -12,18 +12,16 @@ export interface BuildSettings {
   donationPage: string;
 }
 
-function readText(extra: Record<string, unknown> | undefined, key: keyof BuildSettings): string {
-  const value = extra?.[key];
+function readText(key: keyof BuildSettings): string {
+  const value = appExtra?.[key];
   return typeof value === 'string' ? value : '';
 }
 
-const extra = Constants.expoConfig?.extra;
-
 export const buildSettings: BuildSettings = Object.freeze({
-  iosTmAppId: readText(extra, 'iosTmAppId'),
-  androidTmAppId: readText(extra, 'androidTmAppId'),
-  associationPage: readText(extra, 'associationPage'),
-  donationPage: readText(extra, 'donationPage'),
+  iosTmAppId: readText('iosTmAppId'),
+  androidTmAppId: readText('androidTmAppId'),
+  associationPage: readText('associationPage'),
+  donationPage: readText('donationPage'),
 });
 
 export const { iosTmAppId, androidTmAppId, associationPage, donationPage } = buildSettings;

@@ -5,6 +5,4 @@ import { show, ToastHost } from './toastModule';
 // Phones carry the toast library in their one bundle: the host is there from the first screen.
 export const IdleToastHost = ToastHost;
 
-export async function showToast(params: ToastShowParams): Promise<void> {
-  show(params);
-}
+export const showToast = (params: ToastShowParams): Promise<void> => Promise.resolve(show(params));
