@@ -1,10 +1,3 @@
-import { registerRootComponent } from 'expo';
-// Right after Expo's own set-up (which chunk loading needs), before the app's code runs.
-import './src/app/earlyStart';
-import { AppRegistry } from 'react-native';
-
-import App from './src/app/App';
-
-// Phones start the app under its registered name; Expo's helper also mounts it on the web.
-AppRegistry.registerComponent('OrvikDomivoTM', () => App);
-registerRootComponent(App);
+// Expo's own set-up first (chunk loading on the web needs it), then the platform's own start.
+import 'expo';
+import './src/app/start';

@@ -1,5 +1,33 @@
+import { AccessibilityInfo, Platform } from 'react-native';
+
 import type { MoreContrastQuery } from './contrastTypes';
 
-// The phones' settings (iOS "Increase Contrast", Android "High contrast text") are only read
-// asynchronously, after the styles are made; the phones draw them with their own text contrast.
-export const prefersMoreContrast: MoreContrastQuery = () => false;
+let moreContrast = false;
+
+// iOS "Increase Contrast" and Android "High contrast text" are only read asynchronously.
+function askPhone(): Promise<boolean> {
+  return Platform.OS === 'ios'
+    ? AccessibilityInfo.isDarkerSystemColorsEnabled()
+    : AccessibilityInfo.isHighTextContrastEnabled();
+}
+
+/**
+ * Reads the phone's setting once, before the app's code runs; a read that fails or takes longer
+ * than `limitMs` leaves the usual colours. A change while the app runs shows at its next start.
+ */
+export async function learnMoreContrast(limitMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), limitMs);
+  });
+  const read = Promise.resolve()
+    .then(askPhone)
+    .then(
+      (on) => on === true,
+      () => false,
+    );
+  moreContrast = await Promise.race([read, late]);
+  clearTimeout(timer);
+}
+
+export const prefersMoreContrast: MoreContrastQuery = () => moreContrast;
