@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#FFD14F',
+    borderBottomColor: colors.borderAmber,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   arrowBox: {
     width: ARROW_WIDTH,
     height: 58,
-    backgroundColor: '#FFD14F',
+    backgroundColor: colors.borderAmber,
     alignItems: 'center',
     justifyContent: 'center',
   },
