@@ -293,8 +293,9 @@ test('a past day shows its cards greyed, without add, save, full-day or delete',
   const start = card(page, 0).getByRole('button', { name: '開始時間' });
   assert.notEqual(await start.innerText(), '開始時間');
   assert.equal(await start.getAttribute('aria-disabled'), 'true');
-  for (const name of ['新增時段', '保存', '全日', '刪除'])
+  for (const name of ['新增時段', '保存', '全日'])
     assert.equal(await button(page, name).count(), 0, `no "${name}"`);
+  assert.equal(await page.getByRole('button', { name: /^刪除時段/ }).count(), 0, 'no delete');
   assert.deepEqual(errors, []);
 });
 

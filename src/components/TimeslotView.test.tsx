@@ -15,19 +15,20 @@ describe('TimeslotView', () => {
     expect(screen.getByText('結束時間')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '全日' }));
     expect(onSetFullDay).toHaveBeenCalledWith(0);
-    expect(screen.queryByRole('button', { name: '刪除' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /刪除/ })).toBeNull();
   });
 
   it.each([
-    ['07:00', '19:00', '此時段為12小時'],
-    ['07:00', '07:45', '無效時段'],
-    ['09:00', '09:00', '無效時段'],
-  ])('%s to %s counts "%s" and offers delete', (startTime, endTime, countLine) => {
+    ['07:00', '19:00', '此時段為12小時', '刪除時段3（早上07:00至晚上07:00）'],
+    ['07:00', '07:45', '無效時段', '刪除時段3（早上07:00至早上07:45）'],
+    ['09:00', '09:00', '無效時段', '刪除時段3（上午09:00至上午09:00）'],
+    ['13:30', undefined, null, '刪除時段3（下午01:30）'],
+  ])('%s to %s counts %p and offers "%s"', (startTime, endTime, countLine, deleteName) => {
     const onDelete = jest.fn();
     render(<TimeslotView index={2} timeslot={{ startTime, endTime }} onDelete={onDelete} />);
     expect(screen.getByText('時段3')).toBeTruthy();
-    expect(screen.getByText(countLine)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '刪除' }));
+    if (countLine) expect(screen.getByText(countLine)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: deleteName }));
     expect(onDelete).toHaveBeenCalledWith(2);
     expect(screen.queryByRole('button', { name: '全日' })).toBeNull();
   });
@@ -44,7 +45,7 @@ describe('TimeslotView', () => {
     );
     expect(screen.getByText('下午01:30')).toBeTruthy();
     expect(screen.queryByText(/小時|無效時段/)).toBeNull();
-    expect(screen.queryByRole('button', { name: '刪除' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /刪除/ })).toBeNull();
     expect(screen.queryByRole('button', { name: '全日' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '開始時間 下午01:30' }));
     expect(onClickStartTime).not.toHaveBeenCalled();

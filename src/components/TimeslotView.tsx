@@ -45,12 +45,11 @@ export function TimeslotView({
   const endTime = timeslot?.endTime;
   const editable = enabled !== false;
   const blank = !startTime && !endTime;
+  const title = translate('TXT_SCHEDULE_Settings_Timeslot', { number: index + 1 });
   return (
     <View style={styles.card} testID={`timeslot-${index}`}>
       <View style={styles.header}>
-        <Text style={styles.title}>
-          {translate('TXT_SCHEDULE_Settings_Timeslot', { number: index + 1 })}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
         {!editable ? null : blank ? (
           <Pressable
             accessibilityRole="button"
@@ -64,7 +63,12 @@ export function TimeslotView({
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translate('TXT_APP_Delete')}
+            accessibilityLabel={translate('TXT_ACCESS_Delete_Timeslot', {
+              name: title,
+              time: [displayTime(startTime), displayTime(endTime)]
+                .filter(Boolean)
+                .join(translate('TXT_SCHEDULE_Settings_To')),
+            })}
             onPress={() => onDelete?.(index)}
             hitSlop={8}
           >

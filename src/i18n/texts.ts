@@ -10,6 +10,7 @@ export const texts = {
   TXT_ACCESS_Day_Has_Jobs: '有工作',
   TXT_ACCESS_Day_Regular_Timeslot: '有常規時段',
   TXT_ACCESS_Day_Single_Timeslot: '有單日時段',
+  TXT_ACCESS_Delete_Timeslot: '刪除{{name}}（{{time}}）',
   TXT_ACCESS_Help: '說明',
   TXT_ACCESS_Hours_Less: '減少時數',
   TXT_ACCESS_Hours_More: '增加時數',
