@@ -2,16 +2,19 @@ import { dayjs } from '../utils/dates';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../i18n';
+import { useAnnouncement } from './announce';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 
 /** The thin bar over jobs shown from the device: offline, and from when they are. */
 export function OfflineBar({ keptAt }: { keptAt: number }) {
+  const text = translate('TXT_APP_Offline_Data', { time: dayjs(keptAt).format('HH:mm') });
+  useAnnouncement(text);
   return (
     <View style={styles.bar} role="status" aria-live="polite">
       <Text style={styles.text} testID="offline-bar">
-        {translate('TXT_APP_Offline_Data', { time: dayjs(keptAt).format('HH:mm') })}
+        {text}
       </Text>
     </View>
   );

@@ -1,9 +1,11 @@
 import { Text, View } from 'react-native';
 
+import { useAnnouncement } from './announce';
 import { panelStyles } from './panelStyles';
 
 /** The white panel with amber border holding a saved message in bold. */
 export function SavedMessage({ text }: { text: string }) {
+  useAnnouncement(text);
   return (
     <View
       style={[panelStyles.panel, panelStyles.message]}

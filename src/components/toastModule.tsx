@@ -1,5 +1,6 @@
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
+import { announce } from './announce';
 import { toastConfig } from './toastConfig';
 
 /**
@@ -11,5 +12,6 @@ export function ToastHost() {
 }
 
 export function show(params: ToastShowParams): void {
+  announce(params.text1);
   Toast.show(params);
 }

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useAnnouncement } from '../components/announce';
 import { translate } from '../i18n';
 import { colors } from '../theme/colors';
 import { blockKeyInput } from './blockKeyInput';
@@ -11,6 +12,7 @@ export function LoadingWrapper({ children }: { children?: ReactNode }) {
   const loading = useAtomValue(loadingState);
   const content = useRef<View>(null);
   useEffect(() => (loading ? blockKeyInput(content.current) : undefined), [loading]);
+  useAnnouncement(loading ? translate('TXT_ACCESS_Loading') : undefined);
   return (
     <View style={styles.root}>
       {/* Out of a screen reader's reach while the overlay shows, as it is out of the finger's. */}

@@ -1,10 +1,11 @@
 import { useSetAtom } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { api } from '../../api/client';
 import type { RootScreenProps } from '../../app/routes';
 import { NameField, titleText, type TitleValue } from '../../components/NameField';
+import { SmsCodeNotes } from '../../components/SmsCodeNotes';
 import { SmsCodeRow } from '../../components/SmsCodeRow';
 import { TextInputField } from '../../components/TextInputField';
 import { useCountdown } from '../../components/useCountdown';
@@ -145,11 +146,12 @@ export function ApplyScreen({ navigation, route }: RootScreenProps<'ApplyScreen'
           countdown={countdown}
           onSend={pressSend}
         />
-        {/* Read out when a line comes or changes; an empty region takes no room. */}
-        <View aria-live="polite">
-          {codeSent ? <Text style={styles.sent}>{translate('TXT_AUTH_SMS_OTP_Sent')}</Text> : null}
-          {otpMessage ? <Text style={styles.codeMessage}>{otpMessage}</Text> : null}
-        </View>
+        <SmsCodeNotes
+          sent={codeSent}
+          message={otpMessage}
+          sentStyle={styles.sent}
+          messageStyle={styles.codeMessage}
+        />
       </View>
       <ApplyHelpModal isVisible={helpShown} close={() => setHelpShown(false)} />
     </ApplyStepLayout>

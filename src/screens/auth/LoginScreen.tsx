@@ -9,6 +9,7 @@ import { KeyboardAvoidingScrollView } from '../../components/KeyboardAvoidingScr
 import { PhoneField } from '../../components/PhoneField';
 import { TextLink } from '../../components/TextLink';
 import { ScreenHeading } from '../../components/ScreenHeading';
+import { SmsCodeNotes } from '../../components/SmsCodeNotes';
 import { SmsCodeRow } from '../../components/SmsCodeRow';
 import { useCountdown } from '../../components/useCountdown';
 import { useOtpCooldown } from '../../components/useOtpCooldown';
@@ -105,11 +106,12 @@ export function LoginScreen() {
         countdown={countdown}
         onSend={() => void sendCode()}
       />
-      {/* Read out when a line comes or changes; an empty region takes no room. */}
-      <View aria-live="polite">
-        {codeSent ? <Text style={styles.note}>{translate('TXT_AUTH_SMS_OTP_Sent')}</Text> : null}
-        {otpError ? <Text style={styles.note}>{otpError}</Text> : null}
-      </View>
+      <SmsCodeNotes
+        sent={codeSent}
+        message={otpError}
+        sentStyle={styles.note}
+        messageStyle={styles.note}
+      />
       <AmberButton text={translate('TXT_AUTH_Login')} onPress={submit} style={styles.login} />
       <View style={styles.applyLine}>
         <Text style={styles.applyText}>{translate('TXT_AUTH_No_Account')}</Text>
