@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#EB5757',
+    backgroundColor: colors.unreadRed,
   },
   label: { ...sizes.size16, fontFamily: fonts.bold, marginTop: 2 },
   labelSelected: { color: colors.primaryAmber },

@@ -20,6 +20,8 @@ export const defaultColors = {
   green: '#219653',
   darkOrange: '#FF5F00',
   disableGrey: '#E6EBF1',
+  unreadRed: '#EB5757',
+  emptyGrey: '#C4C4C4',
   white: '#FFF',
   black: '#000',
 } as const;
@@ -40,6 +42,8 @@ export const moreContrastColors: Partial<Record<ColorName, string>> = {
   orange: '#AC5B19',
   green: '#1C8147',
   darkOrange: '#C34900',
+  unreadRed: '#C23C3C',
+  emptyGrey: '#707070',
 };
 
 /** The device asks for more contrast: a few places draw light text on a darkened fill. */

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     ...sizes.size24,
     marginTop: 61,
     fontFamily: fonts.medium,
-    color: '#C4C4C4',
+    color: colors.emptyGrey,
     textAlign: 'center',
   },
 });
