@@ -1,7 +1,11 @@
 import { UnexpectedAnswerError } from './answerShape';
 import { isHttpError } from './http';
 
-/** The request went out but no answer came back: the server may have done the work. */
+/**
+ * No answer came back: the server was not reached, or the time limit passed (it may have done the
+ * work all the same). This is what a read that fails for want of network looks like; an answer of
+ * any status, or an unreadable one, is not this.
+ */
 export const hasNoAnswer = (error: unknown): boolean =>
   isHttpError(error) && error.response === undefined;
 
@@ -14,14 +18,6 @@ export function needsReread(error: unknown): boolean {
   if (error instanceof UnexpectedAnswerError || hasNoAnswer(error)) return true;
   const status = isHttpError(error) ? error.response?.status : undefined;
   return status === 409 || status === 422;
-}
-
-/**
- * The read failed for want of network: no answer came back (the server was not reached, or the
- * time limit passed). An answer of any status, or an unreadable one, is not this.
- */
-export function isNetworkFailure(error: unknown): boolean {
-  return isHttpError(error) && error.response === undefined;
 }
 
 /** The server refused this staff member the record asked for. */

@@ -1,7 +1,7 @@
 import { keyValueStore } from '../platform/keyValueStore';
 
 import { api } from './client';
-import { isNetworkFailure } from './failureKinds';
+import { hasNoAnswer } from './failureKinds';
 import { KeptJobsStore, type KeptCopy, type KeptSession } from './keptJobsStore';
 import type { Id, Order } from './records';
 
@@ -34,7 +34,7 @@ async function readOrKept<T>(
     keep(session, value).catch(logKeepFailure);
     return { value };
   } catch (failure) {
-    if (!isNetworkFailure(failure)) throw failure;
+    if (!hasNoAnswer(failure)) throw failure;
     const copy = await kept().catch(() => null);
     if (!copy) throw failure;
     return { value: copy.value, keptAt: copy.readAt };
