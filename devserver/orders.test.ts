@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Order, PoolEntry } from '../src/api/records';
 import { signedInEach, startServer, today } from './testkit';
-import { addDays } from './lib/time';
+import { addDays, addMonths, daysInMonth, monthOf } from './lib/time';
 
 const kit = signedInEach();
 
@@ -149,47 +149,61 @@ describe('applying', () => {
 });
 
 describe('own orders', () => {
-  // The seed keeps its promise at the month's ends too (tomorrow's jobs for the push message that
-  // leads there): the 1st just after midnight, the last
-  // day just before it, and a last day of February.
-  test('every status this month and next, and a day with two jobs, on any day', async () => {
-    for (const [clock, month, next] of [
-      ['2024-05-01T00:05:00+08:00', '2024-05', '2024-06'],
-      ['2024-05-31T23:50:00+08:00', '2024-05', '2024-06'],
-      ['2024-02-29T12:00:00+08:00', '2024-02', '2024-03'],
-      ['2024-12-31T09:00:00+08:00', '2024-12', '2025-01'],
-    ]) {
-      const server = await startServer({ now: () => new Date(clock) });
-      try {
+  // The seed keeps its promises on every day of a month and at either end of the day: today shows
+  // both bands, the month every status, and tomorrow's jobs (for the push message that leads there)
+  // are there on the month's last day too.
+  const instants = [
+    ...['2027-01', '2028-02'].flatMap((month) =>
+      daysInMonth(month).flatMap((day) => [`${day}T00:00:30+08:00`, `${day}T23:59:30+08:00`]),
+    ),
+    '2024-05-15T10:00:00+08:00',
+    '2027-12-31T23:59:30+08:00',
+  ];
+  test('every status this month and next, both bands today, and a day with two jobs, on any day', async () => {
+    let clock = new Date(instants[0]);
+    const server = await startServer({ now: () => clock });
+    try {
+      for (const instant of instants) {
+        clock = new Date(instant);
+        await server.call('POST', '/__dev/reset');
         const token = await server.login();
         const own = async (of: string): Promise<Order[]> =>
           (await server.call('GET', `/api/tm/orders/me?month=${of}`, undefined, token)).body
             .results;
+        const [day, time] = [instant.slice(0, 10), instant.slice(11, 16)];
+        const [month, next] = [monthOf(day), addMonths(monthOf(day), 1)];
         const [these, following] = [await own(month), await own(next)];
         const statuses = new Set(these.map((order) => order.status));
         for (const status of ['matched', 'processing', 'finished', 'pairing'])
-          assert.ok(statuses.has(status), `${status} in ${month} at ${clock}`);
+          assert.ok(statuses.has(status), `${status} in ${month} at ${instant}`);
         assert.ok(
           these.every((order) => order.date.startsWith(`${month}-`)),
-          clock,
+          instant,
         );
+        const todays = these.filter((order) => order.date === day && order.type === 'default');
+        const shows = (what: string, fits: (order: Order) => boolean) =>
+          assert.ok(todays.some(fits), `${what} today at ${instant}`);
+        shows('a started job', (order) => order.status === 'processing');
+        shows('a due job', (order) => order.status === 'matched' && order.time <= time);
+        shows('a finished job', (order) => order.status === 'finished');
+        shows('an appointed job', (order) => order.status === 'pairing' && order.confirmingTM);
         const perDay = new Map<string, number>();
         for (const order of these.filter((order) => order.type === 'default'))
           perDay.set(order.date, (perDay.get(order.date) ?? 0) + 1);
-        assert.ok([...perDay.values()].includes(2), `a day with two jobs at ${clock}`);
-        const tomorrow = addDays(clock.slice(0, 10), 1);
+        assert.ok([...perDay.values()].includes(2), `a day with two jobs at ${instant}`);
+        const tomorrow = addDays(day, 1);
         assert.ok(
           [...these, ...following].some((order) => order.date === tomorrow),
-          `a job tomorrow at ${clock}`,
+          `a job tomorrow at ${instant}`,
         );
         const nextStatuses = new Set(following.map((order) => order.status));
         assert.ok(
           nextStatuses.has('matched') && nextStatuses.has('pairing'),
-          `${next} at ${clock}`,
+          `${next} at ${instant}`,
         );
-      } finally {
-        await server.close();
       }
+    } finally {
+      await server.close();
     }
   });
 

@@ -16,6 +16,7 @@ export function seedMyOrders(now: Date, today: string, firstId = 2001): OrderRow
   const startedToday = fromMinutes(Math.max(quarterBelow(nowMinutes - 45), 0));
   // Already due, so the start of a job can be tried at any hour.
   const dueNow = fromMinutes(Math.max(quarterBelow(nowMinutes - 10), 0));
+  const earlierToday = fromMinutes(Math.max(quarterBelow(nowMinutes - 240), 0));
   const month = monthOf(today);
   const nextMonth = addMonths(month, 1);
   // Every status stays in this month on any day of it: a day before the 1st or after the last
@@ -171,6 +172,25 @@ export function seedMyOrders(now: Date, today: string, firstId = 2001): OrderRow
       date: `${nextMonth}-01`,
       time: '10:30',
       status: 'matched',
+    },
+    // Today's list shows both bands at any hour: a finished job and an appointed one waiting for
+    // an answer.
+    {
+      ...mine,
+      household: 6,
+      service: ['escort', 0],
+      date: today,
+      time: earlierToday,
+      status: 'finished',
+    },
+    {
+      ...mine,
+      household: 8,
+      service: ['care', 1],
+      date: today,
+      time: laterToday,
+      status: 'pairing',
+      confirmingTM: true,
     },
   ];
   return specs.map((spec, index) => ({
