@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { once } from 'node:events';
 import { createServer, type Server } from 'node:net';
 import path from 'node:path';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
 const listen = (port: number) =>
   new Promise<Server>((resolve, reject) => {
@@ -31,4 +32,63 @@ test('a busy PORT is told with the next free one to type, not a stack', async ()
     taken.close();
     next?.close();
   }
+});
+
+const hasFaketime = spawnSync('which', ['faketime']).status === 0;
+
+/**
+ * Starts the back end as `npm start` does (behind `prefix`, e.g. faketime), with `env`, and gives
+ * the Date header of its first answer and what it printed.
+ */
+async function firstAnswerDate(env: Record<string, string>, prefix: string[] = []) {
+  const free = await listen(0);
+  const port = (free.address() as { port: number }).port;
+  await new Promise((resolve) => free.close(resolve));
+  const [command, ...args] = [...prefix, 'npx', 'tsx', path.join(__dirname, 'main.ts')];
+  const child = spawn(command, args, {
+    env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1' },
+    // Its own process group, so that the server behind npx (and faketime) ends with it.
+    detached: true,
+  });
+  try {
+    let printed = '';
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (text: string) => {
+      printed += text;
+    });
+    while (!printed.includes('Seeded staff')) {
+      const [exit] = await Promise.race([once(child.stdout, 'data'), once(child, 'exit')]);
+      if (typeof exit === 'number') throw new Error(`exited with ${exit}`);
+    }
+    const answer = await fetch(`http://127.0.0.1:${port}/api/settings`);
+    return { date: Date.parse(answer.headers.get('date') ?? ''), printed };
+  } finally {
+    if (child.pid) process.kill(-child.pid);
+  }
+}
+
+describe('the clock at start', () => {
+  const start = '2027-12-31T23:59:30+08:00';
+  // The start takes a few seconds; the clock runs meanwhile.
+  const startsAt = (date: number) =>
+    date - Date.parse(start) >= 0 && date - Date.parse(start) < 30_000;
+
+  test('DEV_CLOCK sets where it starts, and the start says so', async () => {
+    const { date, printed } = await firstAnswerDate({ DEV_CLOCK: start });
+    assert.ok(startsAt(date), new Date(date).toISOString());
+    assert.match(printed, /Clock moved \(DEV_CLOCK\): it is 2027-12-31T23:59:3\d/);
+  });
+
+  test(
+    'without it, the process clock: faketime moves it',
+    { skip: !hasFaketime && 'no faketime' },
+    async () => {
+      const { date, printed } = await firstAnswerDate({ TZ: 'Asia/Hong_Kong' }, [
+        'faketime',
+        '2027-12-31 23:59:30',
+      ]);
+      assert.ok(startsAt(date), new Date(date).toISOString());
+      assert.doesNotMatch(printed, /Clock moved/);
+    },
+  );
 });

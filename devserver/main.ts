@@ -1,11 +1,14 @@
 import { busyPortMessage } from './lib/busyPort';
+import { clockFromSetting } from './lib/clock';
+import { hkIso } from './lib/time';
 import { seededPhones } from './seed';
 import { buildServer } from './server';
 
 async function main() {
   const port = Number(process.env.PORT ?? 8080);
   const devControls = process.env.DEV_CONTROLS !== '0';
-  const app = await buildServer({ devControls });
+  const now = clockFromSetting(process.env.DEV_CLOCK);
+  const app = await buildServer({ devControls, now });
   // This machine only, unless HOST opens it (HOST=0.0.0.0 lets a phone in the network reach it).
   const host = process.env.HOST || '127.0.0.1';
   try {
@@ -26,6 +29,7 @@ async function main() {
   }
   const base = `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`;
   console.log(`Dev back end and web app at ${base}/ (API under ${base}/api/)`);
+  if (process.env.DEV_CLOCK) console.log(`Clock moved (DEV_CLOCK): it is ${hkIso(now())} here`);
   console.log('Seeded staff (sign in with the phone number and the SMS code):');
   console.log(`  ${seededPhones.active}  active, with jobs, messages, payslips and rosters`);
   console.log(`  ${seededPhones.notActive}  not yet activated`);

@@ -7,6 +7,7 @@ import { devControls } from './dev/controls';
 import { installFaults } from './dev/faults';
 import { installBodyParsers } from './lib/bodyParsers';
 import { installCors } from './lib/cors';
+import { installDateHeader } from './lib/dateHeader';
 import { HttpError, installErrorHandler, messages } from './lib/errors';
 import { installSecurityHeaders } from './lib/securityHeaders';
 import { installCompression, serveWebBuild } from './lib/webBuild';
@@ -28,7 +29,10 @@ export interface ServerOptions {
   /** Whether the /__dev/ controls are mounted. */
   devControls?: boolean;
   logger?: boolean;
-  /** The clock; the seed and every time check follow it (tests pass a fixed one). */
+  /**
+   * The clock; the seed, every time check and the Date header follow it (tests pass a fixed one).
+   * The process's own clock by default.
+   */
   now?: () => Date;
   /** Seconds before a new SMS code may be requested; OTP_COOLDOWN_S or 90 by default. */
   otpCooldownSeconds?: number;
@@ -76,6 +80,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     uploadStallMs: options.uploadStallMs,
   });
   app.decorate('store', store);
+  installDateHeader(app, store.now);
   await installCompression(app);
   installErrorHandler(app);
   await installSecurityHeaders(app);

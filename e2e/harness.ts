@@ -10,6 +10,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { clockFrom } from '../devserver/lib/clock';
 import { buildServer } from '../devserver/server';
 
 export const projectRoot = path.resolve(__dirname, '..');
@@ -53,13 +54,12 @@ export async function startApp(options: AppOptions = {}): Promise<AppUnderTest> 
   if (!existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error('No web build in dist/: run "node e2e/run.mjs" or "npm run build:web"');
   }
-  const offset = options.clock ? options.clock.getTime() - Date.now() : 0;
-  const shiftedNow = () => new Date(Date.now() + offset);
+  const shiftedNow = options.clock ? clockFrom(options.clock) : () => new Date();
   const server = await buildServer({
     webRoot,
     devControls: true,
     otpCooldownSeconds: options.otpCooldownSeconds,
-    ...(options.clock && { now: shiftedNow }),
+    now: shiftedNow,
   });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const address = server.server.address();
