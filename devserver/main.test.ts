@@ -76,7 +76,8 @@ describe('the clock at start', () => {
   test('DEV_CLOCK sets where it starts, and the start says so', async () => {
     const { date, printed } = await firstAnswerDate({ DEV_CLOCK: start });
     assert.ok(startsAt(date), new Date(date).toISOString());
-    assert.match(printed, /Clock moved \(DEV_CLOCK\): it is 2027-12-31T23:59:3\d/);
+    const told = /Clock moved \(DEV_CLOCK\): it is (\S+\+08:00) here/.exec(printed)?.[1];
+    assert.ok(told && startsAt(Date.parse(told)), printed);
   });
 
   test(
