@@ -14,9 +14,14 @@ process.env.OTP_COOLDOWN_S = '0';
 
 const phone = '61234567';
 let app: AppUnderTest;
-serveAppPerFile((started) => {
-  app = started;
-});
+// Today's and this month's seeded jobs follow the clock: pinned, so that no run depends on the
+// day it runs. A month's first day, when today holds the most jobs.
+serveAppPerFile(
+  (started) => {
+    app = started;
+  },
+  { clock: new Date('2027-03-01T09:05:00+08:00') },
+);
 
 const ownOrders = async (page: Page, query: string) =>
   (await callApi<{ results: Order[] }>(page, `tm/orders/me?${query}`)).results;

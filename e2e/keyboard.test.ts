@@ -12,9 +12,13 @@ import { newestCode, smsOutbox } from './smsSignIn';
 process.env.OTP_COOLDOWN_S = '0';
 
 let app: AppUnderTest;
-serveAppPerFile((started) => {
-  app = started;
-});
+// Today's seeded jobs follow the clock: pinned, so that no run depends on the day it runs.
+serveAppPerFile(
+  (started) => {
+    app = started;
+  },
+  { clock: new Date('2028-02-29T12:00:00+08:00') },
+);
 
 const phone = '61234567';
 

@@ -14,9 +14,14 @@ import { signIn } from './smsSignIn';
 process.env.OTP_COOLDOWN_S = '0';
 
 let app: AppUnderTest;
-serveAppPerFile((started) => {
-  app = started;
-});
+// The kept days (today and tomorrow) follow the clock: pinned, so that no run depends on the day
+// it runs. A year's last evening, when tomorrow is in the next month and year.
+serveAppPerFile(
+  (started) => {
+    app = started;
+  },
+  { clock: new Date('2027-12-31T20:00:00+08:00') },
+);
 
 const offlineBar = (page: Page) => page.getByText(/^離線：顯示 \d\d:\d\d 的資料$/);
 const card = (page: Page, order: Order) => page.getByTestId(`job-card-${order.orderNo}`);
