@@ -38,6 +38,13 @@ const instants = [
   ['2027-03-14T09:30:00Z', '2027-03-14', '17:30', '17:30', '2027年3月14日(星期日)'],
 ] as const;
 
+// Hong Kong's clock as the IANA zone has it (Node's ICU): the module's fixed offset is held to it.
+const zoneClock = new Intl.DateTimeFormat('sv-SE', {
+  timeZone: 'Asia/Hong_Kong',
+  dateStyle: 'short',
+  timeStyle: 'short',
+});
+
 const dayAfter = (day: string) =>
   new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
 
@@ -51,6 +58,7 @@ describe.each(deviceZones)('on a device set to %s', (_zone, mockedZone) => {
     jest.useFakeTimers({ now: Date.parse(instant) });
     timezoneMock.register(mockedZone);
 
+    expect(zoneClock.format(Date.parse(instant))).toBe(`${day} ${clock}`);
     expect(today()).toBe(day);
     expect(currentMonth()).toBe(day.slice(0, 7));
     expect(inHongKong().format('HH:mm')).toBe(clock);

@@ -1,40 +1,31 @@
 // The service's days and times are Hong Kong's, wherever the device stands and whatever zone it
 // is set to: every "today", month, day boundary and clock time the app shows or sends comes from
-// here. The date library, its plugins and its locale load with the first screen that shows a
+// here. The date library, its plugin and its locale load with the first screen that shows a
 // date, not with the login.
 //
 // A Hong Kong time is a dayjs value in UTC mode whose fields read Hong Kong's wall clock, so that
 // neither its fields nor its arithmetic ever meet the device's zone (or a daylight-saving change
-// there). dayjs's own `.tz()` is not used: it re-reads toLocaleString's text with Date, which
-// Hermes cannot parse; `dayjs.tz(text, zone)` takes the zone's offset from Intl.DateTimeFormat's
-// parts, which Hermes has.
+// there). Asia/Hong_Kong has kept UTC+8, without daylight saving, since 1979; the fixed offset
+// stands in for dayjs's timezone plugin, which Hermes breaks: its `.tz()` re-reads
+// toLocaleString's text with Date, which Hermes cannot parse, and its offsets come from
+// Intl.DateTimeFormat's formatToParts, which Hermes on iOS splits wrongly around "GMT+8".
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/zh-hk';
-import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { dateLocale } from '../i18n';
 
 dayjs.extend(utc);
-dayjs.extend(timezone);
 dayjs.locale(dateLocale);
 
 export type { Dayjs };
 
-export const SERVICE_ZONE = 'Asia/Hong_Kong';
+const hongKongOffsetMinutes = 8 * 60;
 
 // A date-time that names its offset is an instant; one without is Hong Kong's wall clock already.
 const namesOffset = /(?:Z|[+-]\d\d:?\d\d)$/i;
 
-/** Hong Kong's wall clock at an instant. */
-function wallClockAt(instant: number): Dayjs {
-  const utcClock = dayjs.utc(instant);
-  if (!utcClock.isValid()) return utcClock;
-  // The zone's offset where its clock shows this UTC reading, a few hours before the instant:
-  // Hong Kong's has been +08:00 since 1979.
-  const offset = dayjs.tz(utcClock.format('YYYY-MM-DDTHH:mm:ss.SSS'), SERVICE_ZONE).utcOffset();
-  return utcClock.add(offset, 'minute');
-}
+const wallClockAt = (instant: number) => dayjs.utc(instant).add(hongKongOffsetMinutes, 'minute');
 
 /**
  * Hong Kong's wall clock: now, at an instant (milliseconds, or a date-time with its offset), or as
@@ -50,8 +41,7 @@ export function inHongKong(value?: number | string): Dayjs {
 /** The instant a date or date-time text denotes, read in Hong Kong unless it names its offset. */
 export function instantOf(text: string): number {
   if (namesOffset.test(text)) return Date.parse(text);
-  if (!dayjs.utc(text).isValid()) return NaN;
-  return dayjs.tz(text, SERVICE_ZONE).valueOf();
+  return dayjs.utc(text).subtract(hongKongOffsetMinutes, 'minute').valueOf();
 }
 
 /** Today in Hong Kong, "YYYY-MM-DD". */
