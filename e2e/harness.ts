@@ -159,12 +159,22 @@ export function watchApi(page: Page): string[] {
   return paths;
 }
 
-/** Today as the page's own clock and time zone have it, "YYYY-MM-DD": the date the app shows. */
+/**
+ * Today in Hong Kong by the page's own clock, "YYYY-MM-DD": the date the app shows, whatever zone
+ * the page is set to.
+ */
 export function pageToday(page: Page): Promise<string> {
   // No named helpers inside: the test runner's transform would name them with its own function.
   return page.evaluate(() => {
-    const now = new Date();
-    const [month, day] = [now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, '0'));
-    return `${now.getFullYear()}-${month}-${day}`;
+    const parts = new Intl.DateTimeFormat('en-US', {
+      timeZone: 'Asia/Hong_Kong',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    }).formatToParts(new Date());
+    const [year, month, day] = ['year', 'month', 'day'].map(
+      (type) => parts.find((part) => part.type === type)?.value,
+    );
+    return `${year}-${month}-${day}`;
   });
 }

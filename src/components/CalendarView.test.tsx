@@ -43,8 +43,9 @@ describe('CalendarView', () => {
   });
 
   describe('names and states of the days', () => {
-    // Today in Hong Kong is Wednesday 8 May 2030.
-    beforeEach(() => jest.useFakeTimers({ now: new Date('2030-05-08T02:00:00Z') }));
+    // Today in Hong Kong is Wednesday 8 May 2030, just after midnight: still the 7th in UTC and
+    // further west, where a device's own clock would mark the 7th.
+    beforeEach(() => jest.useFakeTimers({ now: new Date('2030-05-08T00:30:00+08:00') }));
     afterEach(() => jest.useRealTimers());
 
     it.each([

@@ -1,4 +1,3 @@
-import { dayjs } from '../utils/dates';
 import {
   createContext,
   memo,
@@ -26,6 +25,7 @@ import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import { translate } from '../i18n';
 import { colors, moreContrast } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { inHongKong, shiftMonth, today as hongKongToday } from '../utils/dates';
 import { calendarLibrary } from './calendarLibrary';
 import {
   ARROW_WIDTH,
@@ -75,7 +75,7 @@ type CalendarDayProps = DayProps & { date?: DateData };
 
 /** "12月26日 星期六，有工作": the date, its weekday and what its mark stands for. */
 export function dayName(day: string, mark?: string): string {
-  const date = dayjs(day).format(translate('TXT_ACCESS_Day_Format'));
+  const date = inHongKong(day).format(translate('TXT_ACCESS_Day_Format'));
   return mark ? `${date}，${mark}` : date;
 }
 
@@ -139,7 +139,7 @@ const CalendarDay = memo(function CalendarDay({ date, onPress }: CalendarDayProp
  */
 function DayGrid({ month, idPrefix }: { month: string; idPrefix: string }) {
   if (Platform.OS !== 'web') return null;
-  const first = dayjs(`${month}-01`);
+  const first = inHongKong(month);
   const weeks: string[][] = [];
   for (let day = 0; day < first.daysInMonth(); day += 1) {
     const date = first.add(day, 'day');
@@ -157,8 +157,11 @@ function DayGrid({ month, idPrefix }: { month: string; idPrefix: string }) {
 
 const monthOf = (date: string) => date.slice(0, 7);
 
-const monthStart = (shown: ShownMonth) => dayjs(new Date(shown.getFullYear(), shown.getMonth(), 1));
-const monthTitle = (shown: ShownMonth) => monthStart(shown).format(CALENDAR_MONTH_FORMAT);
+// The library's month is a calendar month in its UTC mode: its year and month are read as they are.
+const monthOfShown = (shown: ShownMonth) =>
+  `${shown.getFullYear()}-${String(shown.getMonth() + 1).padStart(2, '0')}`;
+const monthTitle = (shown: ShownMonth) =>
+  inHongKong(monthOfShown(shown)).format(CALENDAR_MONTH_FORMAT);
 
 /** The month calendar of the jobs tab and the schedule screens. */
 export function CalendarView({
@@ -178,7 +181,8 @@ export function CalendarView({
   // follows what is shown, until the owner gives another month.
   const [moved, setMoved] = useState<{ from: string; to: string }>();
   const shownMonth = moved?.from === month ? moved.to : month;
-  const today = dayjs().format('YYYY-MM-DD');
+  // Hong Kong's today, not the one the library would mark from the device's clock and zone.
+  const today = hongKongToday();
   const markedKey = (markedDates ?? []).join(',');
   const marked = useMemo(() => new Set(markedKey ? markedKey.split(',') : []), [markedKey]);
   const look = useMemo<DayLook>(
@@ -202,7 +206,7 @@ export function CalendarView({
       headingWidth,
       title: monthTitle,
       onMoved: (by: number, shown: ShownMonth) => {
-        const to = monthStart(shown).add(by, 'month').format('YYYY-MM');
+        const to = shiftMonth(monthOfShown(shown), by);
         setMoved({ from: month, to });
         onDateChanged?.(to);
       },

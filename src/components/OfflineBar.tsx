@@ -1,4 +1,3 @@
-import { dayjs } from '../utils/dates';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../i18n';
@@ -6,10 +5,11 @@ import { useAnnouncement } from './announce';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { inHongKong } from '../utils/dates';
 
 /** The thin bar over jobs shown from the device: offline, and from when they are. */
 export function OfflineBar({ keptAt }: { keptAt: number }) {
-  const text = translate('TXT_APP_Offline_Data', { time: dayjs(keptAt).format('HH:mm') });
+  const text = translate('TXT_APP_Offline_Data', { time: inHongKong(keptAt).format('HH:mm') });
   useAnnouncement(text);
   return (
     <View style={styles.bar} role="status" aria-live="polite">

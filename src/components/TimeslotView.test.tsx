@@ -60,12 +60,14 @@ describe('TimePickerModal', () => {
       <TimePickerModal isVisible time="08:15" closeModal={closeModal} onTimePick={onTimePick} />,
     );
     const picker = screen.getByTestId('time-picker');
-    expect(new Date(picker.props.date).getHours()).toBe(8);
-    expect(new Date(picker.props.date).getMinutes()).toBe(15);
+    // The wheel is set to UTC, and shows 08:15 on any device zone.
+    expect(picker.props.timeZoneName).toBe('UTC');
+    expect(new Date(picker.props.date).getUTCHours()).toBe(8);
+    expect(new Date(picker.props.date).getUTCMinutes()).toBe(15);
     expect(picker.props.minuteInterval).toBe(15);
     expect(picker.props.locale).toBe('zh-hk');
 
-    const picked = new Date(2031, 2, 4, 17, 45).getTime();
+    const picked = Date.UTC(2031, 2, 4, 17, 45);
     fireEvent(picker, 'change', { nativeEvent: { timestamp: picked } });
     fireEvent.press(screen.getByRole('button', { name: '確定' }));
     expect(onTimePick).toHaveBeenCalledWith('17:45');

@@ -19,7 +19,7 @@ it('shows times with the morning or afternoon marker and the 12-hour clock', () 
 });
 
 it('starts a picker at the given time, or at now rounded down to the quarter hour', () => {
-  jest.useFakeTimers({ now: new Date(2031, 2, 4, 10, 38) });
+  jest.useFakeTimers({ now: new Date('2031-03-04T10:38:00+08:00') });
   try {
     expect(pickerStartTime('08:15')).toBe('08:15');
     expect(pickerStartTime(undefined)).toBe('10:30');

@@ -1,6 +1,5 @@
 // Times of day travel as "HH:mm" (24-hour) and are compared as text.
-import { dateLocale } from '../i18n';
-import { dayjs, getCurrentTime } from '../utils/dates';
+import { getCurrentTime, timeOfDay } from '../utils/dates';
 
 const timePattern = /^([01]\d|2[0-3]):([0-5]\d)$/;
 
@@ -12,13 +11,8 @@ export function minutesOf(time?: string): number | undefined {
 
 /** "13:30" → "下午01:30"; a time that is not "HH:mm" is shown as it came. */
 export function displayTime(time?: string): string | undefined {
-  const minutes = minutesOf(time);
-  if (minutes === undefined) return time || undefined;
-  return dayjs()
-    .locale(dateLocale)
-    .hour(Math.floor(minutes / 60))
-    .minute(minutes % 60)
-    .format('Ahh:mm');
+  if (!time || minutesOf(time) === undefined) return time || undefined;
+  return timeOfDay(time).format('Ahh:mm');
 }
 
 /** Whole hours from start to end, truncated toward zero; no value unless both are "HH:mm". */

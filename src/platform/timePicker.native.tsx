@@ -2,26 +2,25 @@ import DateTimePicker, {
   DateTimePickerAndroid,
   type DateTimePickerChangeEvent,
 } from '@react-native-community/datetimepicker';
-import { dayjs } from '../utils/dates';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { dateLocale } from '../i18n';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { timeOfDay, timeOfDayOf } from '../utils/dates';
 import type { TimePickerProps } from './timePickerTypes';
 
 const minuteInterval = 15;
 
-function dateOf(time: string): Date {
-  const [hour, minute] = time.split(':').map(Number);
-  return dayjs().hour(hour).minute(minute).second(0).millisecond(0).toDate();
-}
+// The wheel turns a time of day: set to UTC, it shows and gives back the time it is handed,
+// whatever the device's zone and whatever daylight-saving change falls on today.
+const pickerZone = 'UTC';
+const dateOf = (time: string) => timeOfDay(time).toDate();
 
 /** The system's time wheel; Android's picker is a dialog, opened from the time shown here. */
 export function TimePicker({ value, onChange }: TimePickerProps) {
-  const pick = (_event: DateTimePickerChangeEvent, picked: Date) =>
-    onChange(dayjs(picked).format('HH:mm'));
+  const pick = (_event: DateTimePickerChangeEvent, picked: Date) => onChange(timeOfDayOf(picked));
 
   if (Platform.OS === 'android') {
     return (
@@ -33,6 +32,7 @@ export function TimePicker({ value, onChange }: TimePickerProps) {
             mode: 'time',
             display: 'spinner',
             minuteInterval,
+            timeZoneName: pickerZone,
             onValueChange: pick,
           })
         }
@@ -50,6 +50,7 @@ export function TimePicker({ value, onChange }: TimePickerProps) {
       display="spinner"
       minuteInterval={minuteInterval}
       locale={dateLocale}
+      timeZoneName={pickerZone}
       themeVariant="light"
       onValueChange={pick}
     />

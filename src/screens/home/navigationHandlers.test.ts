@@ -69,7 +69,7 @@ describe('push navigation handlers', () => {
   });
 
   test('goTomorrowOrderList on the last day of a month asks for the next month', async () => {
-    jest.useFakeTimers({ now: new Date(2024, 0, 31, 22, 0) });
+    jest.useFakeTimers({ now: new Date('2024-01-31T22:00:00+08:00') });
     const tomorrow = makeOrder({ date: '2024-02-01' });
     const getOrders = jest
       .spyOn(api, 'getOrders')

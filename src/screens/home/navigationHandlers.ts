@@ -1,13 +1,13 @@
 // The four places a push message can lead to. The notification service receives them from the
 // home screen, which is alive whenever a signed-in staff member uses the app.
 import type { NavigationProp } from '@react-navigation/native';
-import { dayjs } from '../../utils/dates';
 
 import { api } from '../../api/client';
 import type { Order } from '../../api/records';
 import type { RootStackParamList } from '../../app/routes';
 import { linkedOrderFailure } from '../../orders/linkedOrder';
 import type { ServerCall } from '../../state/useServerCall';
+import { addDays, today } from '../../utils/dates';
 
 export interface NavigationEvents {
   goHome(): void;
@@ -28,7 +28,7 @@ async function getOrdersOfDay(date: string): Promise<Order[]> {
 
 /** Tomorrow's day list, when there is any job tomorrow. */
 export async function openTomorrowOrderList(navigation: Navigate, serverCall: ServerCall) {
-  const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+  const tomorrow = addDays(today(), 1);
   const result = await serverCall(() => getOrdersOfDay(tomorrow));
   if (!result.ok || result.value.length === 0) return;
   navigation.navigate('JobListScreen', { date: result.value[0].date, orders: result.value });

@@ -8,9 +8,11 @@ describe('inbox messages', () => {
       makeMessage(2, { createdAt: '2024-05-14T23:00:00+08:00' }),
       makeMessage(3, { createdAt: '2024-05-15T08:00:00+08:00' }),
       makeMessage(4, { createdAt: undefined as unknown as string }),
+      // Written in UTC, late on the 14th: already the 15th in Hong Kong.
+      makeMessage(5, { createdAt: '2024-05-14T16:30:00Z' }),
     ];
     expect(groupByDay(list).map(({ day, data }) => [day, data.map((m) => m.id)])).toEqual([
-      ['2024-05-15', [1, 3]],
+      ['2024-05-15', [1, 3, 5]],
       ['2024-05-14', [2]],
       ['', [4]],
     ]);
@@ -35,6 +37,8 @@ describe('inbox messages', () => {
     ['2024-05-15T09:05:00+08:00', '09:05 AM'],
     ['2024-05-15T21:30:00+08:00', '09:30 PM'],
     ['2024-05-15T00:00:00+08:00', '12:00 AM'],
+    ['2024-05-14T16:30:00Z', '12:30 AM'],
+    ['2024-05-15T09:05:00', '09:05 AM'],
     [undefined, ''],
     ['not a date', ''],
   ])('time of %s reads %p', (createdAt, shown) => {

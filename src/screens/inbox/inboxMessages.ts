@@ -1,7 +1,6 @@
-import { dayjs } from '../../utils/dates';
-
 import type { InboxMessage, InboxPage, MessageContent } from '../../api/records';
 import { translate } from '../../i18n';
+import { inHongKong } from '../../utils/dates';
 
 export interface DaySection {
   /** "YYYY-MM-DD", or "" for a message without a date. */
@@ -17,8 +16,16 @@ export const messageContent = (message: InboxMessage): MessageContent | undefine
 export const withoutParagraphs = (text: unknown): string =>
   typeof text === 'string' ? text.replace(/<\/?p>/g, '') : '';
 
-const dayOf = (message: InboxMessage) =>
-  typeof message.createdAt === 'string' ? message.createdAt.split('T')[0] : '';
+const isoDateTime = /^\d{4}-\d\d-\d\dT\d\d:\d\d/;
+
+/** When a message was sent, on Hong Kong's clock; nothing for what is no ISO date-time. */
+function sentAt(createdAt: unknown) {
+  if (typeof createdAt !== 'string' || !isoDateTime.test(createdAt)) return undefined;
+  const time = inHongKong(createdAt);
+  return time.isValid() ? time : undefined;
+}
+
+const dayOf = (message: InboxMessage) => sentAt(message.createdAt)?.format('YYYY-MM-DD') ?? '';
 
 /** Sections in the order their day is first met; messages keep their list order. */
 export function groupByDay(messages: readonly InboxMessage[]): DaySection[] {
@@ -63,17 +70,14 @@ export const pageMessages = (answer: InboxPage): InboxMessage[] =>
   );
 
 export function dayHeading(day: string): string {
-  const date = dayjs(day);
+  const date = inHongKong(day);
   return day && date.isValid() ? date.format(translate('TXT_DATE_Format_YMD')) : '';
 }
 
 /**
- * "hh:mm A" in English, the clock time as the server wrote it: the same clock as the day the
- * message is filed under, whatever the phone's time zone.
+ * "hh:mm A" in English, on Hong Kong's clock: the same clock as the day the message is filed
+ * under, whatever the phone's time zone.
  */
 export function messageTime(createdAt: string | undefined): string {
-  const written =
-    typeof createdAt === 'string' ? /^\d{4}-\d\d-\d\dT\d\d:\d\d/.exec(createdAt) : null;
-  const time = dayjs(written?.[0]);
-  return written && time.isValid() ? time.locale('en').format('hh:mm A') : '';
+  return sentAt(createdAt)?.locale('en').format('hh:mm A') ?? '';
 }

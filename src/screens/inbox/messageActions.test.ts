@@ -37,7 +37,10 @@ describe('where a pressed inbox push message leads', () => {
   test('"orderListTMR" opens tomorrow\'s day list; a failed order fetch stays', async () => {
     jest.spyOn(api, 'getOrders').mockResolvedValue([order]);
     jest.spyOn(api, 'getOrder').mockRejectedValue(new Error('404'));
-    jest.useFakeTimers({ now: new Date(2024, 4, 15, 10), doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers({
+      now: new Date('2024-05-15T10:00:00+08:00'),
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
     const navigation = { navigate: jest.fn() };
     const follow = createMessageActions(navigation, serverCall);
     await follow({ goto: 'orderListTMR' });

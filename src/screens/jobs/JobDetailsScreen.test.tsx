@@ -275,7 +275,7 @@ describe('without network', () => {
   afterEach(() => setConnected(true));
 
   it('shows the kept order under the offline bar, and reads again when the network is back', async () => {
-    const readAt = new Date(2026, 11, 24, 9, 5).getTime();
+    const readAt = Date.parse('2026-12-24T09:05:00+08:00');
     jest.spyOn(Date, 'now').mockReturnValueOnce(readAt);
     await keptJobs.keepOrder(keptJobs.session(), { ...matched, tmNotice: '帶鞋套' });
     mocked.getOrder.mockRejectedValueOnce(unreachable());

@@ -78,7 +78,7 @@ type JobActionsProps = { order: Order; details: ReturnType<typeof useJobDetails>
 function JobActions({ order, details }: JobActionsProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   // Read on every draw: the start shows up on the next draw once its time has come.
-  const startable = canStartJob(order, new Date());
+  const startable = canStartJob(order);
   const onComplete = completionNeedsConfirming(order)
     ? details.openSheet
     : () => void details.complete();

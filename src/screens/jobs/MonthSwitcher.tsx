@@ -1,4 +1,3 @@
-import { dayjs } from '../../utils/dates';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CALENDAR_MONTH_FORMAT } from '../../components/CalendarView';
@@ -7,7 +6,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { sizes } from '../../theme/sizes';
-import { shiftMonth } from './monthOrders';
+import { inHongKong, shiftMonth } from '../../utils/dates';
 
 type MonthSwitcherProps = {
   month: string;
@@ -36,7 +35,7 @@ export function MonthSwitcher({ month, onChange }: MonthSwitcherProps) {
         style={styles.month}
         testID="month-title"
       >
-        {dayjs(`${month}-01`).format(CALENDAR_MONTH_FORMAT)}
+        {inHongKong(month).format(CALENDAR_MONTH_FORMAT)}
       </Text>
       <Pressable
         accessibilityRole="button"

@@ -6,7 +6,8 @@ import { makeOrder } from '../../orders/orderFixtures';
 import { TMRemarksScreen } from './TMRemarksScreen';
 
 const remarks: TmRemark[] = [
-  { id: 7, tmUser: { nameZh: '黃美儀' }, content: '客人怕凍', createdAt: '2023-04-01T04:00:00Z' },
+  // Late on 31 March in UTC: 1 April in Hong Kong.
+  { id: 7, tmUser: { nameZh: '黃美儀' }, content: '客人怕凍', createdAt: '2023-03-31T17:00:00Z' },
   { id: 3, tmUser: { nameZh: '張家明' }, content: '記得帶藥', createdAt: '2023-03-15T04:00:00Z' },
 ];
 

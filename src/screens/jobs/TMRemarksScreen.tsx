@@ -1,4 +1,3 @@
-import { dayjs } from '../../utils/dates';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { TmRemark } from '../../api/records';
@@ -8,6 +7,7 @@ import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { inHongKong } from '../../utils/dates';
 
 const keyOf = (remark: TmRemark) => String(remark.id);
 
@@ -16,7 +16,7 @@ function RemarkEntry({ remark }: { remark: TmRemark }) {
     <View style={styles.entry}>
       <Text style={styles.writer}>{remark.tmUser?.nameZh}</Text>
       <Text style={styles.content}>{remark.content}</Text>
-      <Text style={styles.date}>{dayjs(remark.createdAt).format('YYYY-MM-DD')}</Text>
+      <Text style={styles.date}>{inHongKong(remark.createdAt).format('YYYY-MM-DD')}</Text>
     </View>
   );
 }

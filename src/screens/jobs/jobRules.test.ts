@@ -1,7 +1,8 @@
 import { canApplyOvertime, canStartJob, countingOvertime } from './jobRules';
 import { makeOrder } from '../../orders/orderFixtures';
 
-const at = (text: string) => new Date(`${text}:00`);
+// Instants of Hong Kong's clock, whatever zone the tests run in.
+const at = (text: string) => Date.parse(`${text}:00+08:00`);
 
 describe('canStartJob', () => {
   const job = makeOrder({ date: '2030-05-08', time: '09:00', status: 'matched' });
@@ -19,7 +20,7 @@ describe('canStartJob', () => {
     expect(canStartJob({ ...job, status }, at('2030-05-08T09:00'))).toBe(false);
   });
 
-  it('reads the start in local time across midnight', () => {
+  it('reads the start in Hong Kong time across midnight', () => {
     const early = makeOrder({ date: '2030-05-09', time: '00:10', status: 'matched' });
     expect(canStartJob(early, at('2030-05-08T23:54'))).toBe(false);
     expect(canStartJob(early, at('2030-05-08T23:55'))).toBe(true);

@@ -1,19 +1,17 @@
 // What the job screens offer for an order, from its status and the client's clock.
 import type { Order } from '../../api/records';
+import { instantOf } from '../../utils/dates';
 
 const START_LEAD_MINUTES = 15;
 
-/** The order's start as a local date-time, from its "YYYY-MM-DD" date and "HH:mm" time. */
-export function orderStart(order: Pick<Order, 'date' | 'time'>): Date {
-  const [year, month, day] = order.date.split('-').map(Number);
-  const [hour, minute] = order.time.split(':').map(Number);
-  return new Date(year, month - 1, day, hour || 0, minute || 0);
-}
+/** The instant an order starts: its "YYYY-MM-DD" date and "HH:mm" time in Hong Kong. */
+const orderStart = (order: Pick<Order, 'date' | 'time'>) =>
+  instantOf(`${order.date} ${order.time}`);
 
 /** A matched job may be started from 15 minutes before its start, and any time later. */
-export function canStartJob(order: Order, now: Date): boolean {
+export function canStartJob(order: Order, now: number = Date.now()): boolean {
   if (order.status !== 'matched') return false;
-  return now.getTime() >= orderStart(order).getTime() - START_LEAD_MINUTES * 60_000;
+  return now >= orderStart(order) - START_LEAD_MINUTES * 60_000;
 }
 
 /** Appointed to this staff member and waiting for their accept or reject. */

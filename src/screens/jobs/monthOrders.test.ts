@@ -1,4 +1,4 @@
-import { jobSections, markedDatesOf, prepareMonthOrders, shiftMonth } from './monthOrders';
+import { jobSections, markedDatesOf, prepareMonthOrders } from './monthOrders';
 import { makeOrder } from '../../orders/orderFixtures';
 
 describe('prepareMonthOrders', () => {
@@ -45,12 +45,4 @@ describe('jobSections', () => {
   it('has no sections for an empty month', () => {
     expect(jobSections([])).toEqual([]);
   });
-});
-
-it.each([
-  ['2030-01', -1, '2029-12'],
-  ['2030-12', 1, '2031-01'],
-  ['2030-05', 1, '2030-06'],
-])('shiftMonth(%s, %s) is %s', (month, by, expected) => {
-  expect(shiftMonth(month, by)).toBe(expected);
 });

@@ -1,6 +1,4 @@
 // The jobs tab's view of one month of the staff member's own orders.
-import { dayjs } from '../../utils/dates';
-
 import type { Order } from '../../api/records';
 import type { TextKey } from '../../i18n';
 import { isAwaitingAnswer } from './jobRules';
@@ -35,11 +33,3 @@ export function jobSections(orders: readonly Order[]): JobSection[] {
   ];
   return sections.filter((section) => section.data.length > 0);
 }
-
-/** "YYYY-MM" moved by whole months. */
-export const shiftMonth = (month: string, by: number) =>
-  dayjs(`${month}-01`).add(by, 'month').format('YYYY-MM');
-
-export const currentMonth = () => dayjs().format('YYYY-MM');
-
-export const today = () => dayjs().format('YYYY-MM-DD');

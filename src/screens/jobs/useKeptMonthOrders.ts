@@ -4,7 +4,8 @@ import { keptJobs } from '../../api/keptJobs';
 import type { KeptCopy } from '../../api/keptJobsStore';
 import type { Order } from '../../api/records';
 import { useNewestLoad } from '../../components/useNewestLoad';
-import { currentMonth, prepareMonthOrders } from './monthOrders';
+import { currentMonth } from '../../utils/dates';
+import { prepareMonthOrders } from './monthOrders';
 import type { MonthOrders } from './useMonthOrders';
 
 /**

@@ -41,13 +41,14 @@ const orderNos = (orders: Order[]) => orders.map((order) => order.orderNo);
 
 beforeEach(() => getOrders.mockReset());
 
-it('loads the current month on creation without the overlay', async () => {
+it("loads Hong Kong's current month on creation without the overlay", async () => {
+  // Half past midnight on 1 February in Hong Kong, still January in UTC and further west.
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2027-02-01T00:30:00+08:00'));
   getOrders.mockResolvedValue([makeOrder({ orderNo: 'a' })]);
   const { result, store } = renderTab();
+  clock.mockRestore();
   await waitFor(() => expect(orderNos(result.current.orders)).toEqual(['a']));
-  const now = new Date();
-  const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
-  expect(getOrders).toHaveBeenCalledWith({ month });
+  expect(getOrders).toHaveBeenCalledWith({ month: '2027-02' });
   expect(store.get(loadingState)).toBe(false);
 });
 

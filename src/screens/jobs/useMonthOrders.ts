@@ -4,7 +4,8 @@ import { readMonthOrders } from '../../api/keptJobs';
 import type { Order } from '../../api/records';
 import { useNewestLoad } from '../../components/useNewestLoad';
 import { useServerCall } from '../../state/useServerCall';
-import { currentMonth, prepareMonthOrders } from './monthOrders';
+import { currentMonth } from '../../utils/dates';
+import { prepareMonthOrders } from './monthOrders';
 
 export interface MonthOrders {
   month: string;

@@ -1,10 +1,10 @@
 // The dates of the profile screens: contract dates, the contract's state and pay periods.
-import { dayjs } from '../../utils/dates';
+import { inHongKong, instantOf } from '../../utils/dates';
 
-/** Date or date-time texts; a bare date is the start of that day in local time. */
+/** Date or date-time texts, as Hong Kong's calendar has them. */
 function parse(date: string | undefined) {
   if (!date) return undefined;
-  const parsed = dayjs(date);
+  const parsed = inHongKong(date);
   return parsed.isValid() ? parsed : undefined;
 }
 
@@ -19,10 +19,10 @@ export function formatPayPeriod(date?: string): string {
 }
 
 /**
- * In force until the instant the end date names has passed, to the millisecond. Without a
- * readable end date there is nothing to have passed.
+ * In force until the instant the end date names has passed, to the millisecond; a bare date is
+ * the start of that day in Hong Kong. Without a readable end date there is nothing to have passed.
  */
-export function isContractInForce(endDate: string | undefined, now: Date = new Date()): boolean {
-  const end = parse(endDate);
-  return end === undefined || now.getTime() <= end.valueOf();
+export function isContractInForce(endDate: string | undefined, now: number = Date.now()): boolean {
+  const end = endDate ? instantOf(endDate) : NaN;
+  return Number.isNaN(end) || now <= end;
 }

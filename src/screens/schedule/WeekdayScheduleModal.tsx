@@ -19,7 +19,7 @@ import { errorState } from '../../state/cells';
 import { SavedMessage } from '../../components/SavedMessage';
 import { TimePickerPanel } from '../../components/TimePickerPanel';
 import { colors } from '../../theme/colors';
-import { today } from '../jobs/monthOrders';
+import { today } from '../../utils/dates';
 import { DatePickerPanel } from './DatePickerPanel';
 import { useWeekdayDialog } from './useWeekdayDialog';
 import { WeekdayForm } from './WeekdayForm';

@@ -58,7 +58,7 @@ const times = (rows: { startTime?: string; endTime?: string }[]) =>
   rows.map((row) => `${row.startTime ?? ''}-${row.endTime ?? ''}`);
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2027, 0, 31, 12) });
+  jest.useFakeTimers({ now: new Date('2027-01-31T12:00:00+08:00') });
   getSchedule.mockReset();
   check.mockReset();
   update.mockReset();

@@ -10,7 +10,7 @@ import { translate } from '../../i18n';
 import { errorState } from '../../state/cells';
 import { useLoading } from '../../state/useLoading';
 import { useServerCall } from '../../state/useServerCall';
-import { currentMonth, today } from '../jobs/monthOrders';
+import { currentMonth, today } from '../../utils/dates';
 import { hasOrderOf, rosterEntriesOf } from './scheduleAnswers';
 import {
   blankDayRow,

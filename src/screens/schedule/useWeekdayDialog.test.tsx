@@ -18,7 +18,7 @@ const update = api.updateRegularSchedule as jest.MockedFunction<typeof api.updat
 // The clock stands on the last day of a month.
 const today = '2027-01-31';
 const nextWeek = '2027-02-07';
-beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 31, 12) }));
+beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-31T12:00:00+08:00') }));
 afterEach(() => jest.useRealTimers());
 const unset: WeekdaySchedule = { startDate: '', endDate: '', timeslots: [] };
 

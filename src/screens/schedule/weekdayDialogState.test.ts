@@ -9,7 +9,7 @@ import {
 const today = '2027-01-31';
 const yesterday = '2027-01-30';
 const nextWeek = '2027-02-07';
-beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 31, 12) }));
+beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-31T12:00:00+08:00') }));
 afterEach(() => jest.useRealTimers());
 
 const run = (actions: DialogAction[], from: DialogState = emptyDialog) =>
