@@ -57,6 +57,11 @@ export const textPairs = {
     text: 'primaryAmber',
     fill: 'white',
   },
+  overtimeText: {
+    use: 'a job’s overtime hours',
+    text: 'borderAmber',
+    fill: 'white',
+  },
   link: {
     use: 'tappable text links: send code, contact links, addresses and phone numbers',
     text: 'lightSkyBlue',
@@ -228,6 +233,23 @@ export const textPairs = {
     use: 'the text of a read-only field',
     text: 'black',
     fill: 'dimGrey',
+  },
+  readOnlyFieldInError: {
+    use: 'the same in a field in error',
+    text: 'black',
+    fill: 'fieldErrorRed',
+  },
+  disabledChooser: {
+    use: 'the choice in a disabled drop-down list (Android, the web)',
+    text: 'secondaryDarkPurple',
+    fill: 'dimGrey',
+    // The purple keeps the usual light grey.
+    moreContrast: { fill: defaultColors.dimGrey },
+  },
+  chooserChoice: {
+    use: 'the choice shown in a chooser’s amber-edged box (the title beside the name)',
+    text: 'secondaryDarkPurple',
+    fill: 'limeWhite',
   },
   placeholder: {
     use: 'a field’s placeholder, the browser’s own included',
