@@ -15,4 +15,24 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Text is drawn only in the checked pairs, never in a palette colour picked on the spot.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "Property[key.name=/^(color|placeholderTextColor)$/] MemberExpression[object.name='colors']",
+          message: 'Text colours come from the pairs of src/theme/textPairs.ts.',
+        },
+        {
+          selector:
+            "JSXAttribute[name.name='placeholderTextColor'] MemberExpression[object.name='colors']",
+          message: 'Text colours come from the pairs of src/theme/textPairs.ts.',
+        },
+      ],
+    },
+  },
 ]);

@@ -1,6 +1,7 @@
 // Every screen and dialog checked with axe-core, from the login through the application's last
 // step and the signed-in tabs: with the default palette only the palette's own contrast may
-// fall short; with the device asking for more contrast nothing may.
+// fall short; with the device asking for more contrast nothing may, the browser's own
+// placeholders included.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -10,14 +11,20 @@ import { button, callApi, navigateTo } from './appPage';
 import { axeViolations } from './axe';
 import { monthOf } from './dates';
 import { pageToday, serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
+import { shortPlaceholders } from './placeholderContrast';
 import { newestCode, signIn, smsOutbox } from './smsSignIn';
 
 process.env.OTP_COOLDOWN_S = '0';
 
 let app: AppUnderTest;
-serveAppPerFile((started) => {
-  app = started;
-});
+// A plain weekday in the middle of a month, on the back end and in every page: what the walk
+// meets never depends on the day it runs.
+serveAppPerFile(
+  (started) => {
+    app = started;
+  },
+  { clock: new Date('2027-03-17T10:30:00+08:00') },
+);
 
 const phone = '61234567';
 
@@ -36,12 +43,14 @@ async function settle(page: Page) {
 }
 
 function checker(page: Page, findings: Findings, skipRules: readonly string[]) {
+  const contrastChecked = !skipRules.includes('color-contrast');
   return async (what: string) => {
     await settle(page);
     const title = await page.title();
     // Each screen names the page in Chinese, never with a route's name.
     assert.doesNotMatch(title, /Screen|Navigator|undefined|^$/, `${what}: title "${title}"`);
     const found = await axeViolations(page, skipRules);
+    if (contrastChecked) found.push(...(await shortPlaceholders(page)));
     if (found.length > 0) findings.set(what, found);
   };
 }
@@ -60,6 +69,10 @@ async function walkApplication(page: Page, check: (what: string) => Promise<void
   await shownButton(page, '申請職位').click();
   await page.getByText('*中文名稱').waitFor();
   await check('basic step');
+  // Every field in error: red boxes under their texts and placeholders.
+  await shownButton(page, '下一步').click();
+  await page.getByText('請填寫「SMS驗證碼 」欄位').waitFor();
+  await check('basic step in error');
 
   const applicant = '91234567';
   const seenBefore = (await smsOutbox(app, applicant)).length;
@@ -147,9 +160,11 @@ async function walkSignedIn(page: Page, check: (what: string) => Promise<void>) 
   const started = orders.find((order) => order.status === 'processing' && order.date === today);
   assert.ok(started, 'a started job today in the seed');
   await page.getByTestId(`calendar-day-${today}`).click();
-  await page.getByTestId(`job-card-${started.orderNo}`).waitFor();
+  // The month's list page, out of sight under the day list, holds the same card.
+  const startedCard = page.getByTestId(`job-card-${started.orderNo}`).filter({ visible: true });
+  await startedCard.waitFor();
   await check('day list');
-  await page.getByTestId(`job-card-${started.orderNo}`).click();
+  await startedCard.click();
   await page.getByText('工作內容', { exact: true }).waitFor();
   await check('job details');
   await shownButton(page, '完成工作').click();

@@ -13,6 +13,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   logSpy.mockRestore();
   await server.close();
 });
@@ -188,29 +189,39 @@ describe('failures', () => {
 describe('time limit', () => {
   const limits = { request: 60, upload: 10_000 };
 
+  // The sockets are real; only the clock that ends the calls is the test's.
+  beforeEach(() => jest.useFakeTimers());
+
   it('a request that never answers fails as a timeout, and an upload waits longer', async () => {
     server.answer({ hang: true });
     const http = transport(server.base, limits);
+    const upload = failureOf(http.postMultipart('resources', new FormData()));
+    const request = failureOf(http.get('tm/orders/1'));
     let uploadSettled = false;
-    const upload = http.postMultipart('resources', new FormData()).finally(() => {
+    void upload.finally(() => {
       uploadSettled = true;
     });
-    const failure = await failureOf(http.get('tm/orders/1'));
-    expect(fieldsOf(failure)).toEqual({
+    await server.arrived(2);
+    await jest.advanceTimersByTimeAsync(limits.request);
+    expect(fieldsOf(await request)).toEqual({
       code: 'ECONNABORTED',
       message: 'timeout of 60ms exceeded',
       config: { method: 'GET', url: 'tm/orders/1' },
       status: undefined,
       data: undefined,
     });
-    expect(errorMessage(failure)).toBe('網絡錯誤：操作逾時，請重新嘗試');
+    expect(errorMessage(await request)).toBe('網絡錯誤：操作逾時，請重新嘗試');
     expect(logSpy).toHaveBeenCalledWith(
       'Error: \n',
       expect.objectContaining({ path: 'tm/orders/1', code: 'ECONNABORTED' }),
     );
+    await jest.advanceTimersByTimeAsync(limits.upload - limits.request - 1);
     expect(uploadSettled).toBe(false);
-    await server.close();
-    await upload.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fieldsOf(await upload)).toMatchObject({
+      code: 'ECONNABORTED',
+      message: 'timeout of 10000ms exceeded',
+    });
   });
 
   // A server that takes the request and never answers; only the abort ends the call.
@@ -223,36 +234,26 @@ describe('time limit', () => {
     ['a request', 30_000, (http: Http) => http.get('tm/orders/1')],
     ['an upload', 120_000, (http: Http) => http.postMultipart('resources', new FormData())],
   ])('by default %s is given up after %i ms, not earlier', async (_name, limit, call) => {
-    jest.useFakeTimers();
-    try {
-      const failed = jest.fn();
-      call(new Http(server.base, undefined, silent)).catch(failed);
-      await jest.advanceTimersByTimeAsync(limit - 1);
-      expect(failed).not.toHaveBeenCalled();
-      await jest.advanceTimersByTimeAsync(1);
-      expect(failed).toHaveBeenCalledTimes(1);
-      expect(fieldsOf(failed.mock.calls[0][0])).toMatchObject({ code: 'ECONNABORTED' });
-    } finally {
-      jest.useRealTimers();
-    }
+    const failed = jest.fn();
+    call(new Http(server.base, undefined, silent)).catch(failed);
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(failed).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(fieldsOf(failed.mock.calls[0][0])).toMatchObject({ code: 'ECONNABORTED' });
   });
 
   it('an answer within the limit is not cut off later', async () => {
-    jest.useFakeTimers();
-    try {
-      let signal: AbortSignal | undefined;
-      const answering: Fetch = async (_input, init) => {
-        signal = init.signal ?? undefined;
-        return { status: 200, text: async () => '{}' } as Response;
-      };
-      const http = new Http(server.base, { request: 500, upload: 500 }, answering);
-      await expect(http.get('settings')).resolves.toMatchObject({ status: 200 });
-      await jest.advanceTimersByTimeAsync(600);
-      expect(signal?.aborted).toBe(false);
-      expect(logged()).not.toContain('Error');
-    } finally {
-      jest.useRealTimers();
-    }
+    let signal: AbortSignal | undefined;
+    const answering: Fetch = async (_input, init) => {
+      signal = init.signal ?? undefined;
+      return { status: 200, text: async () => '{}' } as Response;
+    };
+    const http = new Http(server.base, { request: 500, upload: 500 }, answering);
+    await expect(http.get('settings')).resolves.toMatchObject({ status: 200 });
+    await jest.advanceTimersByTimeAsync(600);
+    expect(signal?.aborted).toBe(false);
+    expect(logged()).not.toContain('Error');
   });
 });
 
@@ -293,14 +294,19 @@ describe('log', () => {
   });
 
   it.each([
-    ['refused', { status: 401, body: { message: 'token' } }],
-    ['timed out', { hang: true }],
-  ])('a %s failure keeps no token in its config', async (_name, reply) => {
+    ['refused', { status: 401, body: { message: 'token' } }, 'ERR_BAD_REQUEST'],
+    ['timed out', { hang: true }, 'ECONNABORTED'],
+  ])('a %s failure keeps no token in its config', async (_name, reply, code) => {
+    jest.useFakeTimers();
     server.answer(reply);
-    const limit = 'hang' in reply ? 60 : 5000;
-    const http = transport(server.base, { request: limit, upload: limit });
+    const http = transport();
     http.setToken(TOKEN);
-    const failure = await failureOf(http.get('tm/auth/me'));
+    const failed = failureOf(http.get('tm/auth/me'));
+    await server.arrived(1);
+    // The default limit, on the test's clock: only the request left hanging reaches it.
+    if ('hang' in reply) await jest.advanceTimersByTimeAsync(30_000);
+    const failure = await failed;
+    expect(failure.code).toBe(code);
     expect(server.last().headers.authorization).toBe(`Bearer ${TOKEN}`);
     expect(JSON.stringify(failure)).not.toContain(TOKEN);
     expect(JSON.stringify(failure.response?.config ?? {})).not.toContain(TOKEN);

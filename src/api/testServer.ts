@@ -25,6 +25,8 @@ export interface TestServer {
   base: string;
   received: Received[];
   last(): Received;
+  /** Resolves once `count` requests in all have arrived (answered or not). */
+  arrived(count: number): Promise<void>;
   /** Answer for the next requests whose path starts with `prefix` (default: all). */
   answer(reply: Answer, prefix?: string): void;
   close(): Promise<void>;
@@ -33,6 +35,11 @@ export interface TestServer {
 export async function startTestServer(): Promise<TestServer> {
   const received: Received[] = [];
   let replies: { prefix: string; reply: Answer }[] = [];
+  let waiting: { count: number; resolve: () => void }[] = [];
+  const tellWaiting = () => {
+    waiting.filter(({ count }) => received.length >= count).forEach(({ resolve }) => resolve());
+    waiting = waiting.filter(({ count }) => received.length < count);
+  };
   const server: Server = createServer((request, response) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -44,6 +51,7 @@ export async function startTestServer(): Promise<TestServer> {
         headers: request.headers,
         body: Buffer.concat(chunks).toString('utf8'),
       });
+      tellWaiting();
       const reply = replies.find(({ prefix }) => url.startsWith(prefix))?.reply ?? {};
       if (reply.hang) return;
       if (reply.html !== undefined) {
@@ -61,6 +69,11 @@ export async function startTestServer(): Promise<TestServer> {
     base: `http://127.0.0.1:${port}/api/`,
     received,
     last: () => received[received.length - 1],
+    arrived: (count) =>
+      new Promise<void>((resolve) => {
+        waiting.push({ count, resolve });
+        tellWaiting();
+      }),
     answer: (reply, prefix = '/') => {
       replies = [{ prefix, reply }, ...replies];
     },

@@ -9,6 +9,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
 import { sizes } from '../theme/sizes';
+import { pairs } from '../theme/textPairs';
 import type { ContentPage, RootStackParamList, TabName } from './routes';
 import { tabButtons } from './tabButtons';
 
@@ -112,5 +113,5 @@ const styles = StyleSheet.create({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingTop: 10 },
   entry: { alignItems: 'center', paddingVertical: 16 },
-  entryText: { ...sizes.size18, fontFamily: fonts.medium, color: colors.primaryDarkPurple },
+  entryText: { ...sizes.size18, fontFamily: fonts.medium, color: pairs.text.text },
 });

@@ -10,6 +10,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
 import { sizes } from '../theme/sizes';
+import { pairs } from '../theme/textPairs';
 import type { TabName } from './routes';
 import { tabButtons } from './tabButtons';
 
@@ -81,7 +82,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: colors.limeWhite,
+    backgroundColor: pairs.idleTab.fill,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
@@ -97,6 +98,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.unreadRed,
   },
   label: { ...sizes.size16, fontFamily: fonts.bold, marginTop: 2 },
-  labelSelected: { color: colors.primaryAmber },
-  labelIdle: { color: colors.dimGrey },
+  labelSelected: { color: pairs.amberTextOnLime.text },
+  labelIdle: { color: pairs.idleTab.text },
 });

@@ -10,6 +10,7 @@ import { errorState } from '../state/cells';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { pairs } from '../theme/textPairs';
 import { errorMessage, hasError, isSessionFailure } from './errorMessage';
 import { resetToLogin } from './resetToLogin';
 import type { RootStackParamList } from './routes';
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   message: {
     ...sizes.size18,
     fontFamily: fonts.bold,
-    color: colors.secondaryDarkPurple,
+    color: pairs.secondaryText.text,
     textAlign: 'center',
   },
 });

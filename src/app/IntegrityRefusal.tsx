@@ -4,6 +4,7 @@ import { translate } from '../i18n';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { pairs } from '../theme/textPairs';
 
 /** Shown instead of the app on a rooted or jailbroken device. */
 export function IntegrityRefusal() {
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
   text: {
     ...sizes.size16,
     fontFamily: fonts.regular,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
     textAlign: 'center',
     marginVertical: 6,
   },

@@ -9,6 +9,7 @@ import { errorState } from '../state/cells';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { pairs } from '../theme/textPairs';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 
 /** A screen's code could not be fetched: the connection dropped or the server is away. */
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   message: {
     ...sizes.size18,
     fontFamily: fonts.bold,
-    color: colors.secondaryDarkPurple,
+    color: pairs.secondaryText.text,
     textAlign: 'center',
     marginBottom: 24,
   },

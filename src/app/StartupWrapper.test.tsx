@@ -49,6 +49,11 @@ function start() {
 let alert: jest.SpyInstance;
 let log: jest.SpyInstance;
 
+// The test's clock: a screen that takes long to draw (the kept jobs' screens load as they
+// open) never runs out a real waiting time.
+beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-30T10:00:00+08:00') }));
+afterEach(() => jest.useRealTimers());
+
 beforeEach(async () => {
   jest.clearAllMocks();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

@@ -10,6 +10,7 @@ import { settingsState } from '../state/cells';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { pairs } from '../theme/textPairs';
 import { openAppUrl } from '../utils/format';
 import { versionVerdict } from './versionCheck';
 
@@ -56,13 +57,13 @@ const styles = StyleSheet.create({
   title: {
     ...sizes.size20,
     fontFamily: fonts.bold,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
     textAlign: 'center',
   },
   description: {
     ...sizes.size16,
     fontFamily: fonts.regular,
-    color: colors.secondaryDarkPurple,
+    color: pairs.secondaryText.text,
     textAlign: 'center',
     marginTop: 12,
   },
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.dimGrey,
   },
-  confirmText: { ...sizes.size18, fontFamily: fonts.bold, color: colors.primaryAmber },
+  confirmText: { ...sizes.size18, fontFamily: fonts.bold, color: pairs.amberText.text },
 });

@@ -13,6 +13,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
 import { sizes } from '../theme/sizes';
+import { pairs } from '../theme/textPairs';
 
 type AccordianProps = {
   title: string;
@@ -48,13 +49,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 14,
     paddingVertical: 10,
-    backgroundColor: colors.disableGrey,
+    backgroundColor: pairs.accordionTitle.fill,
   },
   title: {
     ...sizes.size16,
     flexShrink: 1,
     fontFamily: fonts.medium,
-    color: colors.primaryDarkPurple,
+    color: pairs.accordionTitle.text,
   },
   content: { paddingHorizontal: 14, paddingVertical: 10 },
 });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { pairs } from '../theme/textPairs';
 import { buttonStyles } from './buttonStyles';
 
 type AmberButtonProps = {
@@ -14,7 +14,13 @@ type AmberButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+function pairOf(inverted?: boolean, disabled?: boolean) {
+  if (inverted) return disabled ? pairs.disabledOutlinedButton : pairs.amberText;
+  return disabled ? pairs.disabledButton : pairs.amberButton;
+}
+
 export function AmberButton({ text, onPress, disabled, inverted, bold, style }: AmberButtonProps) {
+  const pair = pairOf(inverted, disabled);
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,17 +30,13 @@ export function AmberButton({ text, onPress, disabled, inverted, bold, style }: 
       style={[
         buttonStyles.shape,
         styles.padding,
-        inverted ? buttonStyles.outline : styles.filled,
-        disabled && styles.disabled,
+        inverted && buttonStyles.outline,
+        (disabled || !inverted) && { backgroundColor: pair.fill },
         style,
       ]}
     >
       <Text
-        style={[
-          styles.label,
-          { fontFamily: bold ? fonts.bold : fonts.medium },
-          inverted && styles.invertedLabel,
-        ]}
+        style={[styles.label, { fontFamily: bold ? fonts.bold : fonts.medium, color: pair.text }]}
       >
         {text}
       </Text>
@@ -44,8 +46,5 @@ export function AmberButton({ text, onPress, disabled, inverted, bold, style }: 
 
 const styles = StyleSheet.create({
   padding: { paddingVertical: 12 },
-  filled: { backgroundColor: colors.primaryAmber },
-  disabled: { backgroundColor: colors.dimGrey },
-  label: { ...sizes.size18, color: colors.limeWhite, textAlign: 'center' },
-  invertedLabel: { color: colors.primaryAmber },
+  label: { ...sizes.size18, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
 import { sizes } from '../theme/sizes';
+import { pairs } from '../theme/textPairs';
 import { ScreenHeading } from './ScreenHeading';
 
 type BasicNavBarProps = {
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 10,
     fontFamily: fonts.medium,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
 });

@@ -6,6 +6,7 @@ import { translate } from '../i18n';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
+import { pairs } from '../theme/textPairs';
 
 /** The library's shown month, as far as it is read here. */
 export type ShownMonth = { getFullYear(): number; getMonth(): number };
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 16,
     lineHeight: 23,
-    color: colors.secondaryDarkPurple,
+    color: pairs.secondaryText.text,
     textAlign: 'center',
   },
   arrowBox: {
@@ -116,6 +117,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 14,
     fontFamily: fonts.regular,
-    color: colors.secondaryDarkPurple,
+    color: pairs.secondaryText.text,
   },
 });

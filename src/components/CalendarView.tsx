@@ -23,9 +23,10 @@ import type { DateData } from 'react-native-calendars';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 
 import { translate } from '../i18n';
-import { colors, moreContrast } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { inHongKong, shiftMonth, today as hongKongToday } from '../utils/dates';
+import { pairs } from '../theme/textPairs';
 import { calendarLibrary } from './calendarLibrary';
 import {
   ARROW_WIDTH,
@@ -79,6 +80,14 @@ export function dayName(day: string, mark?: string): string {
   return mark ? `${date}，${mark}` : date;
 }
 
+// A day's figure by where it lies from today; the chosen day sits in the amber circle.
+const dayPairs = { past: pairs.greyText, today: pairs.text, later: pairs.blackText };
+const chosenDayPairs = {
+  past: pairs.chosenPastDay,
+  today: pairs.chosenToday,
+  later: pairs.chosenLaterDay,
+};
+
 // On the web a day is a grid cell, whose selection a screen reader announces; React Native has
 // no such role, and a button takes the selected state there.
 const dayRole = (Platform.OS === 'web' ? 'gridcell' : 'button') as Role;
@@ -87,12 +96,8 @@ const CalendarDay = memo(function CalendarDay({ date, onPress }: CalendarDayProp
   const look = useContext(DayLookContext);
   if (!date) return null;
   const day = date.dateString;
-  const numberColour =
-    day === look.today
-      ? styles.todayNumber
-      : day > look.today
-        ? styles.laterNumber
-        : styles.pastNumber;
+  const when = day === look.today ? 'today' : day > look.today ? 'later' : 'past';
+  const pair = (day === look.highlighted ? chosenDayPairs : dayPairs)[when];
   const marked = look.marked.has(day);
   const press = () => onPress?.(date);
   return (
@@ -108,16 +113,8 @@ const CalendarDay = memo(function CalendarDay({ date, onPress }: CalendarDayProp
       {...spaceKeyPress(press)}
       style={styles.cell}
     >
-      <View style={[styles.circle, day === look.highlighted && styles.highlighted]}>
-        <Text
-          allowFontScaling={false}
-          style={[
-            styles.number,
-            numberColour,
-            // The darkened amber of more contrast takes white figures.
-            moreContrast && day === look.highlighted && styles.onAmberNumber,
-          ]}
-        >
+      <View style={[styles.circle, { backgroundColor: pair.fill }]}>
+        <Text allowFontScaling={false} style={[styles.number, { color: pair.text }]}>
           {date.day}
         </Text>
       </View>
@@ -264,14 +261,8 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
   },
-  highlighted: { backgroundColor: colors.primaryAmber },
   number: { fontFamily: fonts.medium, fontSize: 14, lineHeight: 20 },
-  todayNumber: { color: colors.primaryDarkPurple },
-  laterNumber: { color: colors.black },
-  pastNumber: { color: colors.lightGrey },
-  onAmberNumber: { color: colors.white },
   indicatorSlot: { marginTop: 3, width: 20, height: 1 },
   line: { borderRadius: 1, backgroundColor: colors.orange },
   customIndicator: { marginTop: 2 },

@@ -6,7 +6,15 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
 import { sizes } from '../theme/sizes';
-import { FieldLabel, FieldMessage, useFieldDescription, type FieldProps } from './FieldFrame';
+import { pairs } from '../theme/textPairs';
+import {
+  FieldLabel,
+  FieldMessage,
+  fieldFill,
+  fieldTextColour,
+  useFieldDescription,
+  type FieldProps,
+} from './FieldFrame';
 import { joinedFieldStyles } from './joinedFieldStyles';
 import { nativeDriverAvailable } from './nativeDriver';
 import { LazyModal as ReactNativeModal } from './LazyModal';
@@ -48,12 +56,14 @@ export function ChooserField({
   const [open, setOpen] = useState(false);
   const description = useFieldDescription({ label, required, error });
   const shown = selected === undefined ? '' : (options[selected] ?? '');
-  const valueBoxStyle = [
-    joinedFieldStyles.valueBox,
-    styles.valueBox,
-    !editable && joinedFieldStyles.readOnlyBox,
-    !!error && joinedFieldStyles.errorBox,
-  ];
+  const look = { error: !!error, readOnly: !editable };
+  // The platform's list draws its choice in purple whether it is enabled or not.
+  const listPair = error
+    ? pairs.fieldTextInError
+    : editable
+      ? pairs.fieldText
+      : pairs.disabledChooser;
+  const valueBoxStyle = [joinedFieldStyles.valueBox, styles.valueBox];
   const arrow = (
     <View style={[joinedFieldStyles.chooserBox, styles.arrowBox]}>
       <Image source={images.field_dropdown} />
@@ -74,11 +84,8 @@ export function ChooserField({
           onPress={() => setOpen(true)}
           style={styles.row}
         >
-          <View style={valueBoxStyle}>
-            <Text
-              style={[joinedFieldStyles.text, !editable && joinedFieldStyles.readOnlyText]}
-              numberOfLines={1}
-            >
+          <View style={[valueBoxStyle, fieldFill(look)]}>
+            <Text style={[joinedFieldStyles.text, fieldTextColour(look)]} numberOfLines={1}>
               {shown}
             </Text>
           </View>
@@ -86,7 +93,9 @@ export function ChooserField({
         </Pressable>
       ) : (
         <View style={styles.row}>
-          <View style={valueBoxStyle} />
+          <View
+            style={[valueBoxStyle, (!!error || !editable) && { backgroundColor: listPair.fill }]}
+          />
           {arrow}
           {/* Laid over the whole row, so that a tap anywhere on it opens the list. */}
           <Picker
@@ -96,7 +105,7 @@ export function ChooserField({
             onValueChange={(_value, position) => onChoose(position)}
             dropdownIconColor={colors.white}
             mode="dropdown"
-            style={[styles.picker, hiddenSelectArrow]}
+            style={[styles.picker, { color: listPair.text }, hiddenSelectArrow]}
           >
             {options.map((text, position) => (
               <Picker.Item key={position} label={text} value={position} />
@@ -124,7 +133,12 @@ export function ChooserField({
               itemStyle={styles.wheelItem}
             >
               {options.map((text, position) => (
-                <Picker.Item key={position} label={text} value={position} color={colors.black} />
+                <Picker.Item
+                  key={position}
+                  label={text}
+                  value={position}
+                  color={pairs.blackText.text}
+                />
               ))}
             </Picker>
           </View>
@@ -150,12 +164,11 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     paddingRight: arrowBoxWidth,
     fontFamily: fonts.regular,
-    color: colors.secondaryDarkPurple,
     backgroundColor: 'transparent',
     borderWidth: 0,
     minHeight: 40,
   },
   arrowBox: { width: arrowBoxWidth },
-  wheelCard: { backgroundColor: colors.white, borderRadius: 12 },
-  wheelItem: { color: colors.black },
+  wheelCard: { backgroundColor: pairs.blackText.fill, borderRadius: 12 },
+  wheelItem: { color: pairs.blackText.text },
 });

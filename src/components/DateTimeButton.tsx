@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { pairs } from '../theme/textPairs';
 
 type DateTimeButtonProps = {
   placeholder: string;
@@ -13,6 +14,11 @@ type DateTimeButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+function pairOf(disabled: boolean, chosen: boolean) {
+  if (disabled) return chosen ? pairs.disabledTime : pairs.disabledTimePlaceholder;
+  return chosen ? pairs.text : pairs.amberText;
+}
+
 /** A field-like button showing a chosen date or time, or its placeholder in amber. */
 export function DateTimeButton({
   placeholder,
@@ -22,6 +28,7 @@ export function DateTimeButton({
   style,
 }: DateTimeButtonProps) {
   const disabled = enabled === false;
+  const pair = pairOf(disabled, !!value);
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,11 +37,9 @@ export function DateTimeButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.box, disabled && styles.disabled, style]}
+      style={[styles.box, { backgroundColor: pair.fill }, style]}
     >
-      <Text style={[styles.text, value ? styles.value : styles.placeholder]}>
-        {value || placeholder}
-      </Text>
+      <Text style={[styles.text, { color: pair.text }]}>{value || placeholder}</Text>
     </Pressable>
   );
 }
@@ -45,13 +50,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.dimGrey,
     borderRadius: 12,
-    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  disabled: { backgroundColor: colors.disableGrey },
   text: { ...sizes.size18, fontFamily: fonts.medium, textAlign: 'center' },
-  value: { color: colors.primaryDarkPurple },
-  placeholder: { color: colors.primaryAmber },
 });

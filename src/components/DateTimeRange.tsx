@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../i18n';
-import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { pairs } from '../theme/textPairs';
 import { DateTimeButton } from './DateTimeButton';
 
 interface RangeEnd {
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     ...sizes.size16,
     marginVertical: 5,
     fontFamily: fonts.regular,
-    color: colors.secondaryDarkPurple,
+    color: pairs.secondaryText.text,
     textAlign: 'center',
   },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { pairs } from '../theme/textPairs';
 
 /** What every field takes besides its text-entry settings. */
 export type FieldProps = {
@@ -19,6 +20,8 @@ type FieldFrameProps = FieldProps & {
   messageId?: string;
   /** Greys the box. */
   readOnly?: boolean;
+  /** Fills the box red while the field's message stands elsewhere. */
+  errorFill?: boolean;
   /** Painted last over the box, after the read-only and error fills. */
   boxStyle?: StyleProp<ViewStyle>;
   /** The box's content: the text entry and whatever sits beside it. */
@@ -69,6 +72,7 @@ export function FieldFrame({
   error,
   messageId,
   readOnly,
+  errorFill,
   style,
   boxStyle,
   children,
@@ -76,9 +80,7 @@ export function FieldFrame({
   return (
     <View style={style}>
       <FieldLabel label={label} required={required} />
-      <View
-        style={[styles.box, readOnly && styles.readOnlyBox, !!error && styles.errorBox, boxStyle]}
-      >
+      <View style={[styles.box, fieldFill({ error: !!error || errorFill, readOnly }), boxStyle]}>
         {children}
       </View>
       <FieldMessage error={error} id={messageId} />
@@ -88,22 +90,35 @@ export function FieldFrame({
 
 /** The text entry inside the box. */
 export const fieldInputStyles = StyleSheet.create({
-  input: {
-    ...sizes.size18,
-    flex: 1,
-    minHeight: 40,
-    paddingVertical: 7,
-    color: colors.secondaryDarkPurple,
-  },
-  readOnlyText: { color: colors.black },
+  input: { ...sizes.size18, flex: 1, minHeight: 40, paddingVertical: 7 },
 });
+
+/** What a field's box looks like now. */
+export type FieldLook = { error?: boolean; readOnly?: boolean };
+
+// The error fill wins over the read-only one; read-only text stays black.
+function fieldPair({ error, readOnly }: FieldLook) {
+  if (error) return readOnly ? pairs.readOnlyFieldInError : pairs.fieldTextInError;
+  return readOnly ? pairs.readOnlyField : pairs.fieldText;
+}
+
+/** The fill of a field's box, or none on the page's white. */
+export const fieldFill = (look: FieldLook) =>
+  look.error || look.readOnly ? { backgroundColor: fieldPair(look).fill } : null;
+
+/** The colour of what stands in a field's box: typed text, a choice, the area code. */
+export const fieldTextColour = (look: FieldLook) => ({ color: fieldPair(look).text });
+
+/** The colour of a field's placeholder, ours or the platform's. */
+export const placeholderColour = ({ error }: FieldLook) =>
+  (error ? pairs.placeholderInError : pairs.placeholder).text;
 
 const styles = StyleSheet.create({
   label: {
     ...sizes.size16,
     marginBottom: 5,
     fontFamily: fonts.medium,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
   box: {
     minHeight: 42,
@@ -113,12 +128,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     overflow: 'hidden',
   },
-  readOnlyBox: { backgroundColor: colors.dimGrey },
-  errorBox: { backgroundColor: colors.fieldErrorRed },
   error: {
     ...sizes.size14,
     marginTop: 5,
     fontFamily: fonts.regular,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
 });

@@ -2,9 +2,9 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../i18n';
-import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { pairs } from '../theme/textPairs';
 import { AmberButton } from './AmberButton';
 
 /**
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   message: {
     ...sizes.size16,
     fontFamily: fonts.bold,
-    color: colors.secondaryDarkPurple,
+    color: pairs.secondaryText.text,
     textAlign: 'center',
     marginBottom: 12,
   },

@@ -4,6 +4,9 @@ import { Linking, Text } from 'react-native';
 import { HtmlBoundary } from './HtmlBoundary';
 import { HtmlContent } from './HtmlContent';
 
+// The waits below run on the test's clock, not on real time.
+jest.useFakeTimers();
+
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 beforeEach(() => openURL.mockClear());
 

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { pairs } from '../theme/textPairs';
 import { buttonStyles } from './buttonStyles';
 
 type ImageButtonProps = {
@@ -25,7 +25,7 @@ export function ImageButton({ text, image, onPress, style }: ImageButtonProps) {
       onPress={onPress}
       style={[buttonStyles.shape, styles.button, style]}
     >
-      <Text style={buttonStyles.amberLabel}>{text}</Text>
+      <Text style={[buttonStyles.amberLabel, styles.label]}>{text}</Text>
       <Image source={image} resizeMode="contain" style={styles.image} />
     </Pressable>
   );
@@ -33,12 +33,13 @@ export function ImageButton({ text, image, onPress, style }: ImageButtonProps) {
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: colors.secondaryAmber,
+    backgroundColor: pairs.paleButton.fill,
     paddingVertical: 7,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
   },
+  label: { color: pairs.paleButton.text },
   // The picture takes the label's line height so that the row stays one line tall.
   image: { marginLeft: 15, width: 26, height: 26 },
 });

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../i18n';
-import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { pairs } from '../theme/textPairs';
 import { AmberButton } from './AmberButton';
 import { Modal } from './Modal';
 
@@ -62,18 +62,18 @@ const styles = StyleSheet.create({
   title: {
     ...sizes.size20,
     fontFamily: fonts.bold,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
     textAlign: 'center',
   },
   message: {
     ...sizes.size16,
     marginTop: 12,
     fontFamily: fonts.regular,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
     textAlign: 'center',
   },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   cancel: { flex: 1, minHeight: 45, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { ...sizes.size18, fontFamily: fonts.medium, color: colors.primaryAmber },
+  cancelText: { ...sizes.size18, fontFamily: fonts.medium, color: pairs.amberText.text },
   confirm: { flex: 1 },
 });

@@ -15,7 +15,16 @@ import {
 import { translate, type TextKey } from '../i18n';
 import { colors } from '../theme/colors';
 import { images } from '../theme/images';
-import { FieldLabel, FieldMessage, fieldInputStyles, useFieldDescription } from './FieldFrame';
+import { pairs } from '../theme/textPairs';
+import {
+  FieldLabel,
+  FieldMessage,
+  fieldFill,
+  fieldInputStyles,
+  fieldTextColour,
+  placeholderColour,
+  useFieldDescription,
+} from './FieldFrame';
 import { joinedFieldStyles } from './joinedFieldStyles';
 import { LazyModal as ReactNativeModal } from './LazyModal';
 import { nativeDriverAvailable } from './nativeDriver';
@@ -87,13 +96,7 @@ export function NameField({
     <View style={style}>
       <FieldLabel label={label} required={required} />
       <View ref={row} style={styles.row}>
-        <View
-          style={[
-            joinedFieldStyles.valueBox,
-            readOnly && joinedFieldStyles.readOnlyBox,
-            !!error && joinedFieldStyles.errorBox,
-          ]}
-        >
+        <View style={[joinedFieldStyles.valueBox, fieldFill({ error: !!error, readOnly })]}>
           <TextInput
             {...name.entryProps}
             keyboardType="default"
@@ -101,11 +104,12 @@ export function NameField({
             autoCorrect={false}
             spellCheck={false}
             {...inputProps}
+            placeholderTextColor={placeholderColour({ error: !!error })}
             editable={editable}
             style={[
               fieldInputStyles.input,
               joinedFieldStyles.text,
-              readOnly && fieldInputStyles.readOnlyText,
+              fieldTextColour({ error: !!error, readOnly }),
             ]}
           />
         </View>
@@ -123,7 +127,13 @@ export function NameField({
             !!selectError && styles.titleErrorBox,
           ]}
         >
-          <Text style={[joinedFieldStyles.text, styles.titleText]}>
+          <Text
+            style={[
+              joinedFieldStyles.text,
+              styles.titleText,
+              selectError ? styles.titleErrorText : styles.titleChoiceText,
+            ]}
+          >
             {optionValue ? titleText(optionValue) : titleLabel}
           </Text>
           <Image source={images.field_dropdown} />
@@ -158,7 +168,9 @@ export function NameField({
                 }}
                 style={styles.option}
               >
-                <Text style={joinedFieldStyles.text}>{translate(option.text)}</Text>
+                <Text style={[joinedFieldStyles.text, fieldTextColour({})]}>
+                  {translate(option.text)}
+                </Text>
               </Pressable>
             </View>
           ))}
@@ -171,8 +183,13 @@ export function NameField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   titleBox: { minWidth: 80, minHeight: 42, paddingHorizontal: 8, flexDirection: 'row' },
-  titleErrorBox: { backgroundColor: colors.fieldErrorRed, borderColor: colors.fieldErrorRed },
+  titleErrorBox: {
+    backgroundColor: pairs.fieldTextInError.fill,
+    borderColor: pairs.fieldTextInError.fill,
+  },
   titleText: { minWidth: 40, textAlign: 'center' },
+  titleChoiceText: { color: pairs.chooserChoice.text },
+  titleErrorText: { color: pairs.fieldTextInError.text },
   overlay: { margin: 0 },
   list: {
     position: 'absolute',
@@ -180,7 +197,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 2,
     borderColor: colors.secondaryDarkPurple,
-    backgroundColor: colors.white,
+    backgroundColor: pairs.fieldText.fill,
     alignItems: 'center',
   },
   optionFrame: { alignItems: 'center' },

@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../i18n';
 import { useAnnouncement } from './announce';
-import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { inHongKong } from '../utils/dates';
+import { pairs } from '../theme/textPairs';
 
 /** The thin bar over jobs shown from the device: offline, and from when they are. */
 export function OfflineBar({ keptAt }: { keptAt: number }) {
@@ -21,6 +21,11 @@ export function OfflineBar({ keptAt }: { keptAt: number }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingVertical: 4, paddingHorizontal: 20, backgroundColor: colors.secondaryDarkPurple },
-  text: { ...sizes.size14, fontFamily: fonts.medium, color: colors.white, textAlign: 'center' },
+  bar: { paddingVertical: 4, paddingHorizontal: 20, backgroundColor: pairs.offlineBar.fill },
+  text: {
+    ...sizes.size14,
+    fontFamily: fonts.medium,
+    color: pairs.offlineBar.text,
+    textAlign: 'center',
+  },
 });

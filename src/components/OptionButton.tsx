@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { pairs } from '../theme/textPairs';
 import { spaceKeyPress } from './spaceKey';
 
 type OptionButtonProps = {
@@ -48,9 +49,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { backgroundColor: colors.primaryAmber, borderColor: colors.primaryAmber },
-  unselected: { backgroundColor: colors.white, borderColor: colors.primaryDarkPurple },
+  selected: { backgroundColor: pairs.amberButton.fill, borderColor: colors.primaryAmber },
+  unselected: { backgroundColor: pairs.text.fill, borderColor: colors.primaryDarkPurple },
   title: { ...sizes.size16, fontFamily: fonts.medium, textAlign: 'center' },
-  selectedTitle: { color: colors.limeWhite },
-  unselectedTitle: { color: colors.primaryDarkPurple },
+  selectedTitle: { color: pairs.amberButton.text },
+  unselectedTitle: { color: pairs.text.text },
 });

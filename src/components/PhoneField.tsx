@@ -1,10 +1,16 @@
 import { Image, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
 import { sizes } from '../theme/sizes';
-import { FieldFrame, fieldInputStyles, useFieldDescription, type FieldProps } from './FieldFrame';
+import {
+  FieldFrame,
+  fieldInputStyles,
+  fieldTextColour,
+  placeholderColour,
+  useFieldDescription,
+  type FieldProps,
+} from './FieldFrame';
 
 type PhoneFieldProps = Omit<TextInputProps, 'style'> & FieldProps & { showTick?: boolean };
 
@@ -19,6 +25,7 @@ export function PhoneField({
   ...inputProps
 }: PhoneFieldProps) {
   const readOnly = editable === false;
+  const look = { error: !!error, readOnly };
   const description = useFieldDescription({ label, required, error });
   return (
     <FieldFrame
@@ -32,7 +39,7 @@ export function PhoneField({
     >
       {/* Only Hong Kong numbers are taken: the arrow is drawn, but nothing opens. */}
       <View style={styles.areaCode}>
-        <Text style={[styles.text, readOnly && fieldInputStyles.readOnlyText]}>852</Text>
+        <Text style={[styles.text, fieldTextColour(look)]}>852</Text>
         <Image source={images.field_dropdown} style={styles.arrow} />
       </View>
       <TextInput
@@ -42,8 +49,9 @@ export function PhoneField({
         maxLength={8}
         autoCorrect={false}
         {...inputProps}
+        placeholderTextColor={placeholderColour(look)}
         editable={editable}
-        style={[fieldInputStyles.input, styles.text, readOnly && fieldInputStyles.readOnlyText]}
+        style={[fieldInputStyles.input, styles.text, fieldTextColour(look)]}
       />
       {showTick ? <Image source={images.bi_check_on} style={styles.tick} /> : null}
     </FieldFrame>
@@ -54,10 +62,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   areaCode: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   arrow: { marginLeft: 4 },
-  text: {
-    ...sizes.size18,
-    fontFamily: fonts.regular,
-    color: colors.secondaryDarkPurple,
-  },
+  text: { ...sizes.size18, fontFamily: fonts.regular },
   tick: { marginLeft: 8 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { pairs } from '../theme/textPairs';
 import { spaceKeyPress } from './spaceKey';
 
 type SelectButtonProps = {
@@ -44,9 +45,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  on: { backgroundColor: colors.primaryAmber, borderColor: colors.primaryAmber },
-  off: { backgroundColor: colors.white, borderColor: colors.lightGrey },
+  on: { backgroundColor: pairs.selectedToggle.fill, borderColor: colors.primaryAmber },
+  off: { backgroundColor: pairs.greyText.fill, borderColor: colors.lightGrey },
   title: { ...sizes.size16, fontFamily: fonts.medium, textAlign: 'center' },
-  onText: { color: colors.nearWhite },
-  offText: { color: colors.lightGrey },
+  onText: { color: pairs.selectedToggle.text },
+  offText: { color: pairs.greyText.text },
 });

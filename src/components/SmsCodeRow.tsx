@@ -6,6 +6,7 @@ import { translate } from '../i18n';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { pairs } from '../theme/textPairs';
 
 type SmsCodeRowProps = {
   label: string;
@@ -50,7 +51,7 @@ export function SmsCodeRow({
         autoComplete={oneTimeCode}
         value={value}
         onChangeText={onChangeText}
-        inputFieldStyle={hasError ? styles.errorBox : undefined}
+        errorFill={hasError}
       />
       <Pressable
         accessibilityRole="button"
@@ -78,7 +79,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
   // Under this width (large text, a narrow window) the send button goes under the field.
   field: { flex: 1, minWidth: 120 },
-  errorBox: { backgroundColor: colors.fieldErrorRed },
   // Wide enough for the countdown label, so that the field keeps its width as the label changes.
   send: {
     minHeight: 42,
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     marginLeft: 12,
   },
-  sendLabel: { ...sizes.size16, fontFamily: fonts.medium, color: colors.lightSkyBlue },
+  sendLabel: { ...sizes.size16, fontFamily: fonts.medium, color: pairs.link.text },
   framedSend: {
     minHeight: Platform.OS === 'android' ? 49 : 42,
     minWidth: 132,
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     ...sizes.size14,
     textAlign: 'center',
     fontFamily: fonts.regular,
-    color: colors.lightSkyBlue,
+    color: pairs.link.text,
   },
-  sendLabelRunning: { color: colors.dimGrey },
+  sendLabelRunning: { color: pairs.countdown.text },
 });

@@ -10,14 +10,22 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
-import { FieldFrame, fieldInputStyles, useFieldDescription, type FieldProps } from './FieldFrame';
+import {
+  FieldFrame,
+  fieldInputStyles,
+  fieldTextColour,
+  placeholderColour,
+  useFieldDescription,
+  type FieldProps,
+} from './FieldFrame';
 
 type TextInputFieldProps = Omit<TextInputProps, 'style' | 'placeholder'> &
   FieldProps & {
     placeholder?: string;
+    /** Fills the box red while the field's message stands elsewhere. */
+    errorFill?: boolean;
     inputFieldStyle?: StyleProp<ViewStyle>;
     centerText?: boolean;
   };
@@ -28,6 +36,7 @@ export function TextInputField({
   error,
   editable,
   placeholder,
+  errorFill,
   inputFieldStyle,
   centerText,
   onChangeText,
@@ -39,6 +48,7 @@ export function TextInputField({
   const [typed, setTyped] = useState(inputProps.defaultValue ?? '');
   const text = inputProps.value ?? typed;
   const readOnly = editable === false;
+  const look = { error: !!error || errorFill, readOnly };
   const description = useFieldDescription({ label, required, error });
 
   return (
@@ -48,6 +58,7 @@ export function TextInputField({
       error={error}
       messageId={description.messageId}
       readOnly={readOnly}
+      errorFill={errorFill}
       style={style}
       boxStyle={inputFieldStyle}
     >
@@ -57,6 +68,7 @@ export function TextInputField({
         autoCorrect={false}
         spellCheck={false}
         {...inputProps}
+        placeholderTextColor={placeholderColour(look)}
         editable={editable}
         onChangeText={(next) => {
           setTyped(next);
@@ -66,12 +78,14 @@ export function TextInputField({
           fieldInputStyles.input,
           styles.input,
           centerText && styles.centered,
-          readOnly && fieldInputStyles.readOnlyText,
+          fieldTextColour(look),
         ]}
       />
       {placeholder && !text ? (
         <View pointerEvents="none" style={styles.placeholderFrame}>
-          <Text style={styles.placeholder}>{placeholder}</Text>
+          <Text style={[styles.placeholder, { color: placeholderColour(look) }]}>
+            {placeholder}
+          </Text>
         </View>
       ) : null}
     </FieldFrame>
@@ -93,9 +107,5 @@ const styles = StyleSheet.create({
     right: 0,
     justifyContent: 'center',
   },
-  placeholder: {
-    ...sizes.size14,
-    fontFamily: fonts.regular,
-    color: colors.dimGrey,
-  },
+  placeholder: { ...sizes.size14, fontFamily: fonts.regular },
 });

@@ -6,6 +6,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
 import { sizes } from '../theme/sizes';
+import { pairs } from '../theme/textPairs';
 import { DateTimeRange } from './DateTimeRange';
 import { displayTime, hourCount } from './timeOfDay';
 
@@ -110,18 +111,18 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     minHeight: 30,
   },
-  title: { ...sizes.size18, fontFamily: fonts.medium, color: colors.primaryDarkPurple },
+  title: { ...sizes.size18, fontFamily: fonts.medium, color: pairs.text.text },
   fullDay: { flexDirection: 'row', alignItems: 'center' },
   fullDayText: {
     ...sizes.size16,
     marginLeft: 5,
     fontFamily: fonts.medium,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
   count: {
     ...sizes.size16,
     marginTop: 10,
     fontFamily: fonts.regular,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
 });

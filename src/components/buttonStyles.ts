@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { pairs } from '../theme/textPairs';
 
 // The shape and the amber label shared by the three buttons.
 export const buttonStyles = StyleSheet.create({
@@ -19,7 +20,7 @@ export const buttonStyles = StyleSheet.create({
   amberLabel: {
     ...sizes.size18,
     fontFamily: fonts.bold,
-    color: colors.primaryAmber,
+    color: pairs.amberText.text,
     textAlign: 'center',
   },
 });

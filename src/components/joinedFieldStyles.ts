@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { pairs } from '../theme/textPairs';
 
 // The application's two-part rows: a grey-bordered value box joined to an amber chooser box.
 export const joinedFieldStyles = StyleSheet.create({
@@ -24,10 +25,7 @@ export const joinedFieldStyles = StyleSheet.create({
     borderColor: colors.primaryAmber,
     borderTopRightRadius: 12,
     borderBottomRightRadius: 12,
-    backgroundColor: colors.limeWhite,
+    backgroundColor: pairs.chooserChoice.fill,
   },
-  readOnlyBox: { backgroundColor: colors.dimGrey },
-  errorBox: { backgroundColor: colors.fieldErrorRed },
-  text: { ...sizes.size18, fontFamily: fonts.regular, color: colors.secondaryDarkPurple },
-  readOnlyText: { color: colors.black },
+  text: { ...sizes.size18, fontFamily: fonts.regular },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { pairs } from '../theme/textPairs';
 
 // The white rounded panels of the pickers and saved messages over an amber backdrop.
 export const panelStyles = StyleSheet.create({
@@ -13,7 +14,7 @@ export const panelStyles = StyleSheet.create({
   messageText: {
     ...sizes.size20,
     fontFamily: fonts.bold,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
     textAlign: 'center',
   },
 });

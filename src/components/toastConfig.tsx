@@ -4,6 +4,7 @@ import { BaseToast, type ToastConfig } from 'react-native-toast-message';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { pairs } from '../theme/textPairs';
 
 // Toast types of the app's toast host; "copy" confirms that a text went to the clipboard.
 export const toastConfig: ToastConfig = {
@@ -29,6 +30,6 @@ const styles = StyleSheet.create({
     ...sizes.size16,
     fontFamily: fonts.regular,
     fontWeight: '400',
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
 });

@@ -5,10 +5,10 @@ import DateTimePicker, {
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { dateLocale } from '../i18n';
-import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { timeOfDay, timeOfDayOf } from '../utils/dates';
+import { pairs } from '../theme/textPairs';
 import type { TimePickerProps } from './timePickerTypes';
 
 const minuteInterval = 15;
@@ -59,5 +59,5 @@ export function TimePicker({ value, onChange }: TimePickerProps) {
 
 const styles = StyleSheet.create({
   androidValue: { paddingVertical: 20, alignItems: 'center' },
-  androidText: { ...sizes.size36, fontFamily: fonts.medium, color: colors.primaryDarkPurple },
+  androidText: { ...sizes.size36, fontFamily: fonts.medium, color: pairs.text.text },
 });

@@ -3,6 +3,7 @@ import type { ChangeEvent } from 'react';
 import { translate } from '../i18n';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { pairs } from '../theme/textPairs';
 import type { TimePickerProps } from './timePickerTypes';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
@@ -43,7 +44,7 @@ const selectStyle = {
   padding: 10,
   fontSize: 24,
   fontFamily: fonts.medium,
-  color: colors.primaryDarkPurple,
+  color: pairs.text.text,
   backgroundColor: colors.white,
   border: `1px solid ${colors.dimGrey}`,
   borderRadius: 12,

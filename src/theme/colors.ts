@@ -46,9 +46,10 @@ export const moreContrastColors: Partial<Record<ColorName, string>> = {
   emptyGrey: '#707070',
 };
 
-/** The device asks for more contrast: a few places draw light text on a darkened fill. */
+/** The device asks for more contrast. */
 export const moreContrast = prefersMoreContrast();
 
-export const colors: Record<ColorName, string> = moreContrast
-  ? { ...defaultColors, ...moreContrastColors }
-  : defaultColors;
+export const paletteFor = (withMoreContrast: boolean): Record<ColorName, string> =>
+  withMoreContrast ? { ...defaultColors, ...moreContrastColors } : defaultColors;
+
+export const colors = paletteFor(moreContrast);

@@ -8,9 +8,9 @@ import { PartitionField } from '../../components/PartitionField';
 import { TextInputField } from '../../components/TextInputField';
 import { translate, type TextKey } from '../../i18n';
 import { applyFormState } from '../../state/cells';
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { ApplyStepLayout } from './ApplyStepLayout';
 import { addressStepMessages } from './applyRules';
 import { useStepMessages } from './useStepMessages';
@@ -107,7 +107,7 @@ export function ApplyAddressScreen({ navigation, route }: RootScreenProps<'Apply
 
 const styles = StyleSheet.create({
   content: { paddingTop: 34, paddingHorizontal: 20 },
-  heading: { ...sizes.size18, fontFamily: fonts.regular, color: colors.primaryDarkPurple },
+  heading: { ...sizes.size18, fontFamily: fonts.regular, color: pairs.text.text },
   floorRow: { flexDirection: 'row', columnGap: 20, marginBottom: 20 },
   floor: { flex: 2 },
   unit: { flex: 3 },

@@ -7,6 +7,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { ApplyStepLayout } from './ApplyStepLayout';
 import { AttachedFileView } from './AttachedFileView';
 import { CertSourceSheet } from './CertSourceSheet';
@@ -66,24 +67,24 @@ export function ApplyCertScreen({ navigation, route }: RootScreenProps<'ApplyCer
 
 const styles = StyleSheet.create({
   content: { paddingTop: 34, rowGap: 0 },
-  title: { ...sizes.size18, fontFamily: fonts.regular, color: colors.black },
+  title: { ...sizes.size18, fontFamily: fonts.regular, color: pairs.blackText.text },
   description: {
     ...sizes.size16,
     marginTop: 10,
     fontFamily: fonts.regular,
-    color: colors.secondaryDarkPurple,
+    color: pairs.secondaryText.text,
   },
   related: {
     ...sizes.size16,
     marginTop: 10,
     fontFamily: fonts.medium,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
   notice: {
     ...sizes.size16,
     marginTop: 5,
     fontFamily: fonts.regular,
-    color: colors.primaryAmber,
+    color: pairs.amberText.text,
   },
   uploadTile: {
     height: 173,
@@ -99,13 +100,13 @@ const styles = StyleSheet.create({
     ...sizes.size18,
     marginTop: 13,
     fontFamily: fonts.bold,
-    color: colors.primaryAmber,
+    color: pairs.amberText.text,
   },
   more: { marginTop: 97, alignSelf: 'center', alignItems: 'center' },
   moreText: {
     ...sizes.size18,
     marginTop: 3,
     fontFamily: fonts.regular,
-    color: colors.paleGrey,
+    color: pairs.faintText.text,
   },
 });

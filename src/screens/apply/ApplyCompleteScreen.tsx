@@ -10,6 +10,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { getNewImageHeight } from '../../utils/format';
 
 /** Thanks the applicant; every way out leads to a fresh sign-in screen. */
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginHorizontal: 32,
     fontFamily: fonts.regular,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
   home: { marginHorizontal: 40 },
 });

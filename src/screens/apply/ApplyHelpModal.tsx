@@ -2,10 +2,10 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-
 
 import { Modal } from '../../components/Modal';
 import { translate, type TextKey } from '../../i18n';
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { getNewImageHeight } from '../../utils/format';
 
 const steps: readonly TextKey[] = [
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 32, paddingBottom: 20 },
   banner: { marginTop: 10 },
   detail: { marginVertical: 27 },
-  line: { ...sizes.size16, fontFamily: fonts.regular, color: colors.black },
+  line: { ...sizes.size16, fontFamily: fonts.regular, color: pairs.blackText.text },
 });

@@ -15,10 +15,10 @@ import { useSmsCodeReader } from '../../components/useSmsCodeReader';
 import { translate } from '../../i18n';
 import { applyFormState, errorState } from '../../state/cells';
 import { useServerCall } from '../../state/useServerCall';
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { fieldMessage, phoneRule, toServerPhone } from '../../utils/formRules';
 import { ApplyHelpModal } from './ApplyHelpModal';
 import { ApplyStepLayout } from './ApplyStepLayout';
@@ -163,12 +163,12 @@ const styles = StyleSheet.create({
     ...sizes.size16,
     marginTop: 5,
     fontFamily: fonts.regular,
-    color: colors.secondaryDarkPurple,
+    color: pairs.secondaryText.text,
   },
   codeMessage: {
     ...sizes.size14,
     marginTop: 5,
     fontFamily: fonts.regular,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
 });

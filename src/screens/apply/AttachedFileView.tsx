@@ -5,6 +5,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import type { AttachedFile } from './certificateFiles';
 
 type AttachedFileViewProps = {
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     textAlign: 'center',
     fontFamily: fonts.regular,
-    color: colors.black,
+    color: pairs.blackText.text,
   },
   delete: { position: 'absolute', top: 25, right: 0 },
 });

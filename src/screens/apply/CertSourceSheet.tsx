@@ -9,6 +9,7 @@ import { translate, type TextKey } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { LazyModal as ReactNativeModal } from '../../components/LazyModal';
 
 export type CertSource = 'camera' | 'photo' | 'file';
@@ -89,6 +90,6 @@ const styles = StyleSheet.create({
     ...sizes.size16,
     textAlign: 'center',
     fontFamily: fonts.regular,
-    color: colors.secondaryDarkPurple,
+    color: pairs.secondaryText.text,
   },
 });

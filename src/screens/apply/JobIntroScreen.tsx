@@ -11,6 +11,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { getNewImageHeight } from '../../utils/format';
 
 const webPicture = /^https?:\/\//i;
@@ -18,7 +19,7 @@ const webPicture = /^https?:\/\//i;
 const bodyText = {
   ...sizes.size16,
   fontFamily: fonts.regular,
-  color: colors.primaryDarkPurple,
+  color: pairs.text.text,
 };
 
 /** One job type: its picture, duties and requirements, and the way into the application. */
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 10,
     fontFamily: fonts.bold,
-    color: colors.black,
+    color: pairs.blackText.text,
   },
   requirement: { marginTop: 10 },
   roles: { ...bodyText, marginHorizontal: 20 },

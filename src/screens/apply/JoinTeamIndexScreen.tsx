@@ -21,6 +21,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { getNewImageHeight } from '../../utils/format';
 
 const tileGap = 20;
@@ -90,21 +91,26 @@ const styles = StyleSheet.create({
     ...sizes.size18,
     marginBottom: 30,
     fontFamily: fonts.bold,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
-  heading: { ...sizes.size18, marginBottom: 11, fontFamily: fonts.bold, color: colors.black },
+  heading: {
+    ...sizes.size18,
+    marginBottom: 11,
+    fontFamily: fonts.bold,
+    color: pairs.blackText.text,
+  },
   description: {
     ...sizes.size16,
     marginTop: 11,
     marginBottom: 30,
     fontFamily: fonts.regular,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
   selectType: {
     ...sizes.size18,
     marginBottom: 20,
     fontFamily: fonts.bold,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', columnGap: tileGap, rowGap: tileGap },
   tile: {
@@ -122,6 +128,6 @@ const styles = StyleSheet.create({
     ...sizes.size16,
     textAlign: 'center',
     fontFamily: fonts.regular,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
 });

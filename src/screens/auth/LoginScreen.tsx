@@ -17,10 +17,10 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { useSmsCodeReader } from '../../components/useSmsCodeReader';
 import { translate } from '../../i18n';
 import { useServerCall } from '../../state/useServerCall';
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { phoneMessage, smsCodeMessage, toServerPhone } from '../../utils/formRules';
 import { getNewImageHeight } from '../../utils/format';
 import { useLogin } from './useLogin';
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   title: {
     ...sizes.size24,
     fontFamily: fonts.bold,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
     textAlign: 'center',
   },
   doodle: { alignSelf: 'center', marginVertical: 16 },
@@ -139,14 +139,14 @@ const styles = StyleSheet.create({
     ...sizes.size14,
     marginTop: 5,
     fontFamily: fonts.regular,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
   login: { marginTop: 24 },
   applyLine: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
-  applyText: { ...sizes.size16, fontFamily: fonts.regular, color: colors.primaryDarkPurple },
+  applyText: { ...sizes.size16, fontFamily: fonts.regular, color: pairs.text.text },
   applyLink: {
     fontFamily: fonts.bold,
-    color: colors.primaryAmber,
+    color: pairs.amberText.text,
     textDecorationLine: 'underline',
   },
 });

@@ -5,6 +5,7 @@ import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 
 /** Where a login ends for an account that is not open yet; it offers no way onward. */
 export function NotYetActivatedScreen() {
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
   message: {
     ...sizes.size18,
     fontFamily: fonts.bold,
-    color: colors.secondaryDarkPurple,
+    color: pairs.secondaryText.text,
     textAlign: 'center',
   },
 });

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { anyOn, setAll } from './jobFilter';
 import { SelectButton } from '../../components/SelectButton';
 
@@ -83,8 +83,8 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 8,
   },
-  title: { ...sizes.size18, fontFamily: fonts.medium, color: colors.primaryDarkPurple },
-  groupButton: { ...sizes.size16, fontFamily: fonts.medium, color: colors.primaryAmber },
+  title: { ...sizes.size18, fontFamily: fonts.medium, color: pairs.text.text },
+  groupButton: { ...sizes.size16, fontFamily: fonts.medium, color: pairs.amberText.text },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -10,6 +10,7 @@ import { jobFilterState, profileState } from '../../state/cells';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { selectableDistricts } from '../../utils/districts';
 import { FilterGroup, type FilterOption } from './FilterGroup';
 import { buildWorkingFilter, countOn, toggleSort } from './jobFilter';
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   heading: {
     ...sizes.size18,
     fontFamily: fonts.bold,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
     marginTop: 16,
     marginBottom: 8,
   },

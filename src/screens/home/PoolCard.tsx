@@ -6,6 +6,7 @@ import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { PoolEntryBody } from './PoolEntryBody';
 import { buildPoolEntryContent, cardLayout } from './poolEntryContent';
 import { poolTextStyles as text } from './poolTextStyles';
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   lastRow: { flexDirection: 'row', alignItems: 'flex-end' },
   notice: { flex: 1 },
   accept: { paddingLeft: 16, paddingVertical: 2 },
-  acceptText: { ...sizes.size18, fontFamily: fonts.bold, color: colors.primaryAmber },
+  acceptText: { ...sizes.size18, fontFamily: fonts.bold, color: pairs.amberText.text },
 });

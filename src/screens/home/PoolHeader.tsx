@@ -5,6 +5,7 @@ import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 
 type PoolHeaderProps = {
   /** None while the pool has not answered yet: no number rather than a wrong one. */
@@ -37,7 +38,7 @@ export const PoolHeader = memo(function PoolHeader({
         onPress={onFilterPress}
         style={[styles.filter, filtered && styles.filterOn]}
       >
-        <Text style={styles.filterText}>
+        <Text style={[styles.filterText, filtered && styles.filterOnText]}>
           {translate(filtered ? 'TXT_JOB_Filter_On' : 'TXT_JOB_Filter_None')}
         </Text>
       </Pressable>
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  title: { ...sizes.size18, flex: 1, fontFamily: fonts.regular, color: colors.primaryDarkPurple },
+  title: { ...sizes.size18, flex: 1, fontFamily: fonts.regular, color: pairs.text.text },
   count: { ...sizes.size24, fontFamily: fonts.medium },
   filter: {
     paddingHorizontal: 14,
@@ -61,8 +62,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.primaryAmber,
-    backgroundColor: colors.white,
+    backgroundColor: pairs.text.fill,
   },
-  filterOn: { backgroundColor: colors.primaryAmber },
-  filterText: { ...sizes.size16, fontFamily: fonts.medium, color: colors.primaryDarkPurple },
+  filterOn: { backgroundColor: pairs.poolFilterOn.fill },
+  filterText: { ...sizes.size16, fontFamily: fonts.medium, color: pairs.text.text },
+  filterOnText: { color: pairs.poolFilterOn.text },
 });

@@ -6,6 +6,7 @@ import { AmberButton } from '../../components/AmberButton';
 import { WhiteButton } from '../../components/WhiteButton';
 import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
+import { pairs } from '../../theme/textPairs';
 import { PoolEntryBody } from './PoolEntryBody';
 import { buildPoolEntryContent, sheetLayout } from './poolEntryContent';
 import { poolTextStyles as text } from './poolTextStyles';
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 12 },
   button: { flex: 1, marginHorizontal: 6 },
   cancel: { borderColor: colors.dimGrey },
-  cancelText: { color: colors.lightGrey },
+  cancelText: { color: pairs.greyText.text },
 });

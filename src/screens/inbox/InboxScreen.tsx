@@ -8,6 +8,7 @@ import type { TabScreenProps, WebViewContent } from '../../app/routes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { amberRefreshControl } from '../jobs/amberRefreshControl';
 import { dayHeading, type DaySection } from './inboxMessages';
 import { InboxViewButtons } from './InboxViewButtons';
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   day: {
     ...sizes.size16,
     fontFamily: fonts.medium,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
     marginHorizontal: 20,
     marginTop: 8,
     marginBottom: 8,

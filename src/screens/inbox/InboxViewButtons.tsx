@@ -2,10 +2,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TabButton } from '../../components/TabButton';
 import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { inboxViews, type InboxView } from './inboxViews';
 
 type InboxViewButtonsProps = {
@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8 },
   button: { alignItems: 'center' },
   image: { width: 64, height: 64 },
-  label: { ...sizes.size14, fontFamily: fonts.medium, color: colors.primaryDarkPurple },
+  label: { ...sizes.size14, fontFamily: fonts.medium, color: pairs.text.text },
 });

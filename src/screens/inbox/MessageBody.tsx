@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 
 const maxLines = 3;
 const bodySize = sizes.size14;
@@ -51,7 +51,7 @@ export function MessageBody({ text, onToggle }: MessageBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { ...bodySize, fontFamily: fonts.regular, color: colors.secondaryDarkPurple },
+  body: { ...bodySize, fontFamily: fonts.regular, color: pairs.secondaryTextOnLime.text },
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
-  toggle: { ...bodySize, fontFamily: fonts.medium, color: colors.skyBlue, marginTop: 2 },
+  toggle: { ...bodySize, fontFamily: fonts.medium, color: pairs.linkOnLime.text, marginTop: 2 },
 });

@@ -11,6 +11,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { messageContent, messageTime, withoutParagraphs } from './inboxMessages';
 import { MessageBody } from './MessageBody';
 import type { ReadMessage } from './useReadMessage';
@@ -21,7 +22,7 @@ const cardPadding = 11;
 /** The card's inside: the window less 64, as wide as the picture. */
 const contentWidth = (windowWidth: number) =>
   windowWidth - 2 * (cardMargin + cardBorder + cardPadding);
-const titleStyle = { ...sizes.size16, fontFamily: fonts.medium, color: colors.primaryDarkPurple };
+const titleStyle = { ...sizes.size16, fontFamily: fonts.medium, color: pairs.textOnLime.text };
 
 type TextMessageProps = {
   item: InboxMessage;
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     padding: cardPadding,
     borderRadius: 12,
-    backgroundColor: colors.limeWhite,
+    backgroundColor: pairs.textOnLime.fill,
     borderWidth: cardBorder,
     borderColor: colors.secondaryAmber,
     gap: 6,
@@ -135,7 +136,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  unread: { ...sizes.size14, fontFamily: fonts.medium, color: colors.primaryAmber, marginLeft: 12 },
+  unread: {
+    ...sizes.size14,
+    fontFamily: fonts.medium,
+    color: pairs.amberTextOnLime.text,
+    marginLeft: 12,
+  },
   picture: { borderRadius: 8, alignSelf: 'center' },
-  time: { ...sizes.size14, fontFamily: fonts.regular, color: colors.lightGrey, textAlign: 'right' },
+  time: {
+    ...sizes.size14,
+    fontFamily: fonts.regular,
+    color: pairs.greyTextOnLime.text,
+    textAlign: 'right',
+  },
 });

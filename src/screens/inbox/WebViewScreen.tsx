@@ -14,6 +14,7 @@ import { errorState } from '../../state/cells';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { viewerDisplay, viewerTitle } from './viewerContent';
 
 /** Hands the PDF to the phone's viewer once; the screen stays behind it for the way back. */
@@ -57,5 +58,5 @@ export function WebViewScreen({ navigation }: RootScreenProps<'WebViewScreen'>) 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  browserLink: { ...sizes.size16, fontFamily: fonts.medium, color: colors.skyBlue },
+  browserLink: { ...sizes.size16, fontFamily: fonts.medium, color: pairs.viewerLink.text },
 });

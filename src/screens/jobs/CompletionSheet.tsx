@@ -4,9 +4,9 @@ import { AmberButton } from '../../components/AmberButton';
 import { Modal } from '../../components/Modal';
 import { useOncePerShow } from '../../components/useOncePerShow';
 import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 
 type CompletionSheetProps = {
   isVisible: boolean;
@@ -49,18 +49,18 @@ const styles = StyleSheet.create({
   title: {
     ...sizes.size24,
     fontFamily: fonts.bold,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
     textAlign: 'center',
   },
   message: {
     ...sizes.size16,
     marginTop: 12,
     fontFamily: fonts.regular,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
     textAlign: 'center',
   },
   actions: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   cancel: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  cancelText: { ...sizes.size18, fontFamily: fonts.bold, color: colors.primaryAmber },
+  cancelText: { ...sizes.size18, fontFamily: fonts.bold, color: pairs.amberText.text },
   confirm: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { TabButton } from '../../components/TabButton';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 
 /** The two equal tabs over the jobs pager, the focused one underlined in amber. */
 export function CustomTopTabBar({ state, navigation }: MaterialTopTabBarProps) {
@@ -46,8 +47,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.white },
   tab: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   label: { ...sizes.size16, fontFamily: fonts.medium },
-  focused: { color: colors.primaryAmber },
-  unfocused: { color: colors.lightGrey },
+  focused: { color: pairs.amberText.text },
+  unfocused: { color: pairs.greyText.text },
   indicator: {
     position: 'absolute',
     left: 16,

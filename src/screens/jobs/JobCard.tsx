@@ -3,18 +3,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Order } from '../../api/records';
 import { translate, type TextKey } from '../../i18n';
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs, type PairColours } from '../../theme/textPairs';
 import { isAwaitingAnswer, isFinished } from './jobRules';
 import { jobTextStyles } from './jobTextStyles';
 import { OrderSummary } from './OrderSummary';
 
-type Band = { text: TextKey; colour: string };
+type Band = { text: TextKey; look: PairColours };
 
 function bandOf(order: Order): Band | null {
-  if (isAwaitingAnswer(order)) return { text: 'TXT_MY_JOB_Confirm', colour: colors.secondaryAmber };
-  if (isFinished(order)) return { text: 'TXT_MY_JOB_Completed', colour: colors.borderAmber };
+  if (isAwaitingAnswer(order)) return { text: 'TXT_MY_JOB_Confirm', look: pairs.awaitingBand };
+  if (isFinished(order)) return { text: 'TXT_MY_JOB_Completed', look: pairs.finishedBand };
   return null;
 }
 
@@ -37,8 +37,8 @@ export const JobCard = memo(function JobCard({ order, onPress }: JobCardProps) {
         <OrderSummary order={order} withOrderNo />
       </View>
       {band ? (
-        <View style={[styles.band, { backgroundColor: band.colour }]}>
-          <Text style={styles.bandText}>{translate(band.text)}</Text>
+        <View style={[styles.band, { backgroundColor: band.look.fill }]}>
+          <Text style={[styles.bandText, { color: band.look.text }]}>{translate(band.text)}</Text>
         </View>
       ) : null}
     </Pressable>
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 20, marginBottom: 16, overflow: 'hidden' },
   body: { padding: 16 },
   band: { paddingVertical: 6, alignItems: 'center' },
-  bandText: { ...sizes.size16, fontFamily: fonts.medium, color: colors.primaryDarkPurple },
+  bandText: { ...sizes.size16, fontFamily: fonts.medium },
 });

@@ -14,6 +14,7 @@ import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { CompletionSheet } from './CompletionSheet';
 import {
   canApplyOvertime,
@@ -131,5 +132,5 @@ const styles = StyleSheet.create({
   complete: { marginTop: 20 },
   answers: { marginTop: 16 },
   reject: { alignSelf: 'center', paddingVertical: 12, marginBottom: 8 },
-  rejectText: { ...sizes.size18, fontFamily: fonts.regular, color: colors.lightGrey },
+  rejectText: { ...sizes.size18, fontFamily: fonts.regular, color: pairs.greyText.text },
 });

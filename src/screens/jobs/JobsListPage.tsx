@@ -7,6 +7,7 @@ import { colors } from '../../theme/colors';
 import { amberRefreshControl } from './amberRefreshControl';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { JobCard } from './JobCard';
 import { jobSections, type JobSection } from './monthOrders';
 import { MonthSwitcher } from './MonthSwitcher';
@@ -50,6 +51,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginBottom: 8,
     fontFamily: fonts.medium,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
 });

@@ -7,6 +7,7 @@ import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { sizes } from '../../theme/sizes';
 import { inHongKong, shiftMonth } from '../../utils/dates';
+import { pairs } from '../../theme/textPairs';
 
 type MonthSwitcherProps = {
   month: string;
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     textAlign: 'center',
     fontFamily: fonts.medium,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
 });

@@ -10,6 +10,7 @@ import { useServerCall } from '../../state/useServerCall';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { formatMoney } from '../../utils/format';
 import { TextSection } from './DetailsSection';
 import { jobTextStyles } from './jobTextStyles';
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     ...sizes.size24,
     marginTop: 61,
     fontFamily: fonts.medium,
-    color: colors.emptyGrey,
+    color: pairs.emptyLine.text,
     textAlign: 'center',
   },
 });

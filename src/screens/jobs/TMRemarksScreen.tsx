@@ -8,6 +8,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
 import { inHongKong } from '../../utils/dates';
+import { pairs } from '../../theme/textPairs';
 
 const keyOf = (remark: TmRemark) => String(remark.id);
 
@@ -33,7 +34,7 @@ export function TMRemarksScreen({ navigation, route }: RootScreenProps<'TMRemark
         renderItem={({ item }) => <RemarkEntry remark={item} />}
         ListHeaderComponent={
           <View style={styles.customerBox}>
-            <Text style={styles.writer}>
+            <Text style={[styles.writer, styles.onLime]}>
               {translate('TXT_MY_JOB_Customer_Name')}
               {customer.name}
             </Text>
@@ -46,12 +47,12 @@ export function TMRemarksScreen({ navigation, route }: RootScreenProps<'TMRemark
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: pairs.text.fill },
   list: { padding: 20 },
   customerBox: {
     padding: 12,
     marginBottom: 8,
-    backgroundColor: colors.limeWhite,
+    backgroundColor: pairs.textOnLime.fill,
     borderColor: colors.primaryAmber,
     borderWidth: 1,
     borderRadius: 12,
@@ -61,7 +62,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.dimGrey,
   },
-  writer: { ...sizes.size16, fontFamily: fonts.medium, color: colors.primaryDarkPurple },
-  content: { ...sizes.size16, fontFamily: fonts.regular, color: colors.primaryDarkPurple },
-  date: { ...sizes.size14, fontFamily: fonts.regular, color: colors.lightGrey },
+  writer: { ...sizes.size16, fontFamily: fonts.medium, color: pairs.text.text },
+  onLime: { color: pairs.textOnLime.text },
+  content: { ...sizes.size16, fontFamily: fonts.regular, color: pairs.text.text },
+  date: { ...sizes.size14, fontFamily: fonts.regular, color: pairs.greyText.text },
 });

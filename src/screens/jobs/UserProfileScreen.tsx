@@ -16,6 +16,7 @@ import {
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { getPhoneNumber } from '../../utils/format';
 
 const knownTitles: readonly string[] = ['mr', 'ms', 'mrs'];
@@ -91,8 +92,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20 },
   section: { marginBottom: 20 },
-  heading: { ...sizes.size18, fontFamily: fonts.bold, color: colors.primaryDarkPurple },
+  heading: { ...sizes.size18, fontFamily: fonts.bold, color: pairs.text.text },
   entry: { marginTop: 6 },
-  label: { ...sizes.size16, fontFamily: fonts.regular, color: colors.primaryDarkPurple },
-  value: { ...sizes.size16, fontFamily: fonts.medium, color: colors.primaryDarkPurple },
+  label: { ...sizes.size16, fontFamily: fonts.regular, color: pairs.text.text },
+  value: { ...sizes.size16, fontFamily: fonts.medium, color: pairs.text.text },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { preferenceStyles } from './preferenceStyles';
 
 type BorderedRowProps = {
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
     ...sizes.size18,
     flexShrink: 1,
     fontFamily: fonts.medium,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
 });

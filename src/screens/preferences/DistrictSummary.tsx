@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PreferenceLocation } from '../../api/records';
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { districtSummary } from './serviceLocation';
 
 /** Each region with selected partitions: its name in bold, the partitions' names under it. */
@@ -24,6 +24,6 @@ export function DistrictSummary({ location }: { location: PreferenceLocation }) 
 
 const styles = StyleSheet.create({
   region: { marginTop: 12 },
-  regionName: { ...sizes.size18, fontFamily: fonts.bold, color: colors.primaryDarkPurple },
-  partitions: { ...sizes.size16, fontFamily: fonts.regular, color: colors.lightGrey },
+  regionName: { ...sizes.size18, fontFamily: fonts.bold, color: pairs.text.text },
+  partitions: { ...sizes.size16, fontFamily: fonts.regular, color: pairs.greyText.text },
 });

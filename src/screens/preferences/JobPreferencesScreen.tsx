@@ -6,9 +6,9 @@ import type { RootScreenProps } from '../../app/routes';
 import { BasicNavBar } from '../../components/BasicNavBar';
 import { translate } from '../../i18n';
 import { preferencesState } from '../../state/cells';
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { getServiceName } from '../../utils/format';
 import { BorderedRow } from './BorderedRow';
 import { DistrictSummary } from './DistrictSummary';
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     ...sizes.size16,
     marginTop: 16,
     fontFamily: fonts.regular,
-    color: colors.secondaryDarkPurple,
+    color: pairs.secondaryText.text,
   },
 });

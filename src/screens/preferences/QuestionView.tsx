@@ -5,9 +5,9 @@ import type { QuestionnaireAnswers } from '../../api/records';
 import { OptionButton } from '../../components/OptionButton';
 import { TextInputField } from '../../components/TextInputField';
 import { translate, type TextKey } from '../../i18n';
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { readAnswer } from './answerPaths';
 import type { Question } from './questions';
 
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     ...sizes.size16,
     marginBottom: 8,
     fontFamily: fonts.medium,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
 });

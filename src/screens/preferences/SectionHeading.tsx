@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { preferenceStyles } from './preferenceStyles';
 
 type SectionHeadingProps = {
@@ -39,8 +39,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 16,
-    backgroundColor: colors.primaryAmber,
+    backgroundColor: pairs.amberButton.fill,
   },
   image: { width: 16, height: 16, marginRight: 4 },
-  label: { ...sizes.size14, fontFamily: fonts.medium, color: colors.limeWhite },
+  label: { ...sizes.size14, fontFamily: fonts.medium, color: pairs.amberButton.text },
 });

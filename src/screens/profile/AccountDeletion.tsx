@@ -7,6 +7,7 @@ import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { useDeleteAccount } from './useDeleteAccount';
 
 /**
@@ -67,12 +68,12 @@ export function AccountDeletion() {
 
 const styles = StyleSheet.create({
   revoke: { alignSelf: 'center', marginTop: 32, paddingVertical: 8 },
-  revokeText: { ...sizes.size18, fontFamily: fonts.medium, color: colors.darkOrange },
+  revokeText: { ...sizes.size18, fontFamily: fonts.medium, color: pairs.warningText.text },
   spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   content: { flex: 1, padding: 20 },
-  prompt: { ...sizes.size18, fontFamily: fonts.medium, color: colors.primaryDarkPurple },
+  prompt: { ...sizes.size18, fontFamily: fonts.medium, color: pairs.text.text },
   field: { marginTop: 24 },
   spacer: { flex: 1 },
   confirm: { alignSelf: 'center', paddingVertical: 12, marginBottom: 8 },
-  confirmText: { ...sizes.size18, fontFamily: fonts.medium, color: colors.lightGrey },
+  confirmText: { ...sizes.size18, fontFamily: fonts.medium, color: pairs.greyText.text },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { TextLink } from '../../components/TextLink';
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 
 type ContactLinkProps = { text: string } & ({ url: string } | { onPress: () => void });
 
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
   link: {
     ...sizes.size16,
     fontFamily: fonts.regular,
-    color: colors.lightSkyBlue,
+    color: pairs.link.text,
     textDecorationLine: 'underline',
   },
 });

@@ -14,6 +14,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { getContactValues } from './contactValues';
 import { ContactLink } from './ContactLink';
 import { openWhatsAppChat } from './whatsAppChat';
@@ -74,8 +75,13 @@ export function ContactUsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  band: { alignItems: 'center', paddingVertical: 24, backgroundColor: colors.limeWhite },
-  bandLabel: { ...sizes.size20, marginTop: 8, fontFamily: fonts.bold, color: colors.green },
+  band: { alignItems: 'center', paddingVertical: 24, backgroundColor: pairs.contactBand.fill },
+  bandLabel: {
+    ...sizes.size20,
+    marginTop: 8,
+    fontFamily: fonts.bold,
+    color: pairs.contactBand.text,
+  },
   bandBar: {
     width: 40,
     height: 4,
@@ -88,7 +94,7 @@ const styles = StyleSheet.create({
     ...sizes.size18,
     marginTop: 16,
     fontFamily: fonts.bold,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
-  value: { ...sizes.size16, fontFamily: fonts.regular, color: colors.secondaryDarkPurple },
+  value: { ...sizes.size16, fontFamily: fonts.regular, color: pairs.secondaryText.text },
 });

@@ -10,9 +10,9 @@ import { externalLinkProps } from '../../components/TextLink';
 import { donationPage } from '../../config';
 import { translate, type TextKey } from '../../i18n';
 import { settingsState } from '../../state/cells';
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { findSettingValue } from './contactValues';
 
 const pages: Record<ContentPage, { title: TextKey; settingId: string }> = {
@@ -22,7 +22,7 @@ const pages: Record<ContentPage, { title: TextKey; settingId: string }> = {
 };
 
 const sideMargin = 20;
-const htmlStyle = { ...sizes.size16, fontFamily: fonts.regular, color: colors.black };
+const htmlStyle = { ...sizes.size16, fontFamily: fonts.regular, color: pairs.blackText.text };
 
 function pageOf(content: unknown) {
   return typeof content === 'string' && Object.prototype.hasOwnProperty.call(pages, content)
@@ -66,12 +66,12 @@ const styles = StyleSheet.create({
     marginTop: 24,
     paddingVertical: 16,
     borderRadius: 12,
-    backgroundColor: colors.secondaryAmber,
+    backgroundColor: pairs.paleButton.fill,
   },
   donationText: {
     ...sizes.size18,
     fontFamily: fonts.bold,
-    color: colors.primaryAmber,
+    color: pairs.paleButton.text,
     textAlign: 'center',
     textDecorationLine: 'underline',
   },

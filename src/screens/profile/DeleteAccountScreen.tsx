@@ -11,6 +11,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { getNewImageHeight } from '../../utils/format';
 
 /** After an accepted deletion request: the device is signed out, and only the login lies ahead. */
@@ -54,14 +55,14 @@ const styles = StyleSheet.create({
     marginTop: 24,
     marginHorizontal: 20,
     fontFamily: fonts.bold,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
   message: {
     ...sizes.size18,
     marginTop: 16,
     marginHorizontal: 20,
     fontFamily: fonts.medium,
-    color: colors.secondaryDarkPurple,
+    color: pairs.secondaryText.text,
     textAlign: 'center',
   },
   spacer: { flex: 1 },

@@ -12,6 +12,7 @@ import { useServerCall } from '../../state/useServerCall';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { BorderedRow } from '../preferences/BorderedRow';
 import { formatPayPeriod } from './profileDates';
 
@@ -69,5 +70,5 @@ export function MySalaryScreen({ navigation }: RootScreenProps<'MySalaryScreen'>
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { paddingHorizontal: 20, paddingBottom: 20 },
-  download: { ...sizes.size16, fontFamily: fonts.bold, color: colors.primaryAmber },
+  download: { ...sizes.size16, fontFamily: fonts.bold, color: pairs.amberText.text },
 });

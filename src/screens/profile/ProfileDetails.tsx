@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { StaffProfile } from '../../api/records';
 import { translate, type TextKey } from '../../i18n';
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { getPhoneNumber } from '../../utils/format';
 import { formatContractDate, isContractInForce } from './profileDates';
 
@@ -29,7 +29,7 @@ function rowsOf(profile: StaffProfile | undefined): Row[] {
           ? 'TXT_PROFILE_Info_Contract_Status_Normal'
           : 'TXT_PROFILE_Info_Contract_Status_Expired',
       ),
-      color: inForce ? colors.green : colors.darkOrange,
+      color: (inForce ? pairs.contractInForce : pairs.warningText).text,
     });
   }
   rows.push(
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     ...sizes.size18,
     marginTop: 16,
     fontFamily: fonts.medium,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
-  value: { ...sizes.size18, fontFamily: fonts.regular, color: colors.secondaryDarkPurple },
+  value: { ...sizes.size18, fontFamily: fonts.regular, color: pairs.secondaryText.text },
 });

@@ -4,6 +4,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images, type ImageKey } from '../../theme/images';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 
 type ProfileMenuRowProps = { title: string; icon: ImageKey; onPress: () => void };
 
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
     borderColor: colors.borderAmber,
     borderRadius: 12,
   },
-  title: { ...sizes.size18, fontFamily: fonts.medium, color: colors.primaryDarkPurple },
+  title: { ...sizes.size18, fontFamily: fonts.medium, color: pairs.text.text },
 });

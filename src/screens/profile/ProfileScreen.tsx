@@ -12,6 +12,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import type { ImageKey } from '../../theme/images';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { ProfileMenuRow } from './ProfileMenuRow';
 import { useSignOut } from './useSignOut';
 
@@ -82,14 +83,14 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 32 },
-  greeting: { ...sizes.size24, fontFamily: fonts.bold, color: colors.primaryDarkPurple },
+  greeting: { ...sizes.size24, fontFamily: fonts.bold, color: pairs.text.text },
   version: {
     ...sizes.size14,
     marginTop: 24,
     fontFamily: fonts.regular,
-    color: colors.paleGrey,
+    color: pairs.faintText.text,
     textAlign: 'center',
   },
   logout: { alignSelf: 'center', marginTop: 16, paddingVertical: 8 },
-  logoutText: { ...sizes.size18, fontFamily: fonts.medium, color: colors.orange },
+  logoutText: { ...sizes.size18, fontFamily: fonts.medium, color: pairs.signOut.text },
 });

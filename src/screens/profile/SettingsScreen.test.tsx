@@ -7,6 +7,9 @@ import { renderStack } from './renderStack';
 import { SettingsScreen } from './SettingsScreen';
 import { serverFailure } from '../../api/testFailure';
 
+// The waits below run on the test's clock, not on real time.
+jest.useFakeTimers();
+
 const held = { status: 'Active', appSetting: { acceptPush: false } } as StaffProfile;
 const labels = ['接收推送通知', '接收公告通知', '接收短訊', '接收Whatsapp訊息'];
 

@@ -7,6 +7,7 @@ import { translate, type TextKey } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { useAppSetting, type AppSettingKey } from './useAppSetting';
 
 const switches: readonly { key: AppSettingKey; label: TextKey }[] = [
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.dimGrey,
   },
-  label: { ...sizes.size18, fontFamily: fonts.medium, color: colors.primaryDarkPurple },
+  label: { ...sizes.size18, fontFamily: fonts.medium, color: pairs.text.text },
 });

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 
 /** "新增時段" with its plus. */
 export function AddTimeslotButton({ onPress }: { onPress: () => void }) {
@@ -18,5 +18,5 @@ export function AddTimeslotButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 16 },
-  text: { ...sizes.size16, marginLeft: 6, fontFamily: fonts.medium, color: colors.primaryAmber },
+  text: { ...sizes.size16, marginLeft: 6, fontFamily: fonts.medium, color: pairs.amberText.text },
 });

@@ -14,6 +14,7 @@ import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { AddTimeslotButton } from './AddTimeslotButton';
 import { DayMarks, describeDayMarks } from './DayMarks';
 import { SavedPopup } from './SavedPopup';
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     ...sizes.size20,
     marginTop: 10,
     fontFamily: fonts.medium,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
   save: { marginTop: 20 },
 });

@@ -10,6 +10,7 @@ import { useServerCall } from '../../state/useServerCall';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { regularScheduleOf, weekdayKeys } from './scheduleAnswers';
 import { WeekdayScheduleModal } from './WeekdayScheduleModal';
 import { weekdays, type Weekday } from './weekdays';
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     ...sizes.size16,
     marginBottom: 10,
     fontFamily: fonts.regular,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
   row: {
     marginTop: 12,
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
     borderColor: colors.dimGrey,
     borderRadius: 12,
   },
-  name: { ...sizes.size18, fontFamily: fonts.medium, color: colors.primaryDarkPurple },
-  set: { ...sizes.size16, fontFamily: fonts.medium, color: colors.primaryAmber },
+  name: { ...sizes.size18, fontFamily: fonts.medium, color: pairs.text.text },
+  set: { ...sizes.size16, fontFamily: fonts.medium, color: pairs.amberText.text },
 });

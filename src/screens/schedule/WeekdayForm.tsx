@@ -7,6 +7,7 @@ import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import { AddTimeslotButton } from './AddTimeslotButton';
 import { dayHeading } from './scheduleDates';
 import { TimeslotList } from './TimeslotList';
@@ -73,7 +74,7 @@ export function WeekdayForm({
 const styles = StyleSheet.create({
   card: { flexShrink: 1, backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
   content: { padding: 20 },
-  name: { ...sizes.size20, fontFamily: fonts.bold, color: colors.primaryDarkPurple },
+  name: { ...sizes.size20, fontFamily: fonts.bold, color: pairs.text.text },
   dates: {
     marginTop: 12,
     padding: 16,
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     ...sizes.size18,
     marginBottom: 10,
     fontFamily: fonts.medium,
-    color: colors.primaryDarkPurple,
+    color: pairs.text.text,
   },
   save: { marginTop: 20 },
 });

@@ -7,6 +7,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { sizes } from '../../theme/sizes';
+import { pairs } from '../../theme/textPairs';
 import type { BannerStore } from './bannerStore';
 
 /** A message that arrived while the app is open, over the screens until pressed or closed. */
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: colors.limeWhite,
+    backgroundColor: pairs.textOnLime.fill,
     borderWidth: 1,
     borderColor: colors.borderAmber,
     shadowColor: colors.black,
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   texts: { flex: 1 },
-  title: { ...sizes.size16, fontFamily: fonts.medium, color: colors.primaryDarkPurple },
-  body: { ...sizes.size14, fontFamily: fonts.regular, color: colors.secondaryDarkPurple },
+  title: { ...sizes.size16, fontFamily: fonts.medium, color: pairs.textOnLime.text },
+  body: { ...sizes.size14, fontFamily: fonts.regular, color: pairs.secondaryTextOnLime.text },
   close: { width: 16, height: 16 },
 });

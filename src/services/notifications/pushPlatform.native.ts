@@ -116,6 +116,8 @@ export const pushPlatform: PushPlatform = {
   async displayNotification({ title, body, data, channelId }) {
     await Notifications.scheduleNotificationAsync({
       identifier: 'default',
+      // The notification's accent on Android, not a text colour.
+      // eslint-disable-next-line no-restricted-syntax
       content: { title: title ?? '', body: body ?? '', data, color: colors.primaryAmber },
       trigger: channelId ? { channelId } : null,
     });
