@@ -35,4 +35,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The calendar library's index pulls its agenda and timeline (lodash, moment) into the
+    // bundle: the app reaches the month calendar's own module.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-calendars',
+              message: "Import the part in use, e.g. 'react-native-calendars/src/calendar'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

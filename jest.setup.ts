@@ -37,19 +37,6 @@ Object.defineProperty(NativeModules, 'ImageLoader', {
   },
 });
 
-// react-native-modal 13.0.2, the newest, still reads React Native's InteractionManager, which
-// React Native deprecates with a warning at the first read. Only that warning, when the library
-// reads it, is dropped.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  const message = args[0];
-  const fromModal =
-    typeof message === 'string' &&
-    message.startsWith('InteractionManager has been deprecated') &&
-    new Error().stack?.includes('react-native-modal');
-  if (!fromModal) warn(...args);
-};
-
 // Push: no device, so no token and no messages unless a test gives them.
 jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },

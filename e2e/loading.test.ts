@@ -33,7 +33,8 @@ test('the login screen is usable while the fonts and the later screens are still
   const requested: string[] = [];
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
 
-  await page.goto('/');
+  // Not until "load": a later screen's code, held here, may be asked for before that.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   await page.getByLabel('手機號碼').fill('61234567');
   assert.equal(await page.getByLabel('手機號碼').inputValue(), '61234567');
   // The faces are declared once the first screen is there, the tabs' code fetched ahead of need.
@@ -63,8 +64,30 @@ test('the login screen is usable while the fonts and the later screens are still
     pictures[0] < loginCodeEnd,
     `picture at ${pictures[0]} ms, login code in at ${loginCodeEnd} ms`,
   );
-  // Nothing that only later screens share comes with the page.
-  assert.ok(!requested.some((path) => path.includes('/__common-')), requested.join());
+  // Nothing that only later screens share comes with the page: it links the runtime and the entry
+  // alone, and until the field showed it fetched no script but the login's, as the entry names them.
+  const linked = [
+    ...(await (await page.request.get('/')).text()).matchAll(/<script src="([^"]+)"/g),
+  ].map(([, src]) => src);
+  assert.deepEqual(
+    linked.map((src) => /\/([\w-]+?)-[0-9a-f]+\.js$/.exec(src)?.[1]),
+    ['__expo-metro-runtime', 'index'],
+  );
+  const entry = await (await page.request.get(linked[1])).text();
+  const loginChunks: string[] = JSON.parse(
+    /\[[^[\]]*\/LoginScreen-[0-9a-f]+\.js"[^[\]]*\]/.exec(entry)![0],
+  );
+  const scriptsBeforeField = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .filter((entry) => entry.startTime < ((window as { fieldAt?: number }).fieldAt ?? 0))
+      .map((entry) => new URL(entry.name).pathname),
+  );
+  assert.deepEqual(
+    scriptsBeforeField.filter((path) => !linked.includes(path) && !loginChunks.includes(path)),
+    [],
+  );
   assert.ok(!requested.some((path) => /-\d+\.woff2$/.test(path)), 'the login needs no more glyphs');
 
   await Promise.all(held.splice(0).map((route) => route.continue()));

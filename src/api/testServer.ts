@@ -92,6 +92,6 @@ export async function closedPortBase(): Promise<string> {
   return server.base;
 }
 
-/** Node's own fetch: jest-expo puts a stub in the global one that reaches no server. */
+/** Node's own fetch (kept by jest.environment.js): the global one is a stub that reaches no server. */
 export const nodeFetch: Fetch = (input, init) =>
-  (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch(input, init);
+  (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch(input, init);

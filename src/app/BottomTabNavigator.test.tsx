@@ -18,7 +18,7 @@ test('the inbox reads its unread page with the tabs and draws it on its first vi
     .mockResolvedValue(pageOf([makeMessage(1)]));
   const { store, Wrapper } = makeStoreWrapper();
   store.set(profileState, { status: 'Active', nameZh: '陳美玲' } as StaffProfile);
-  render(
+  await render(
     <Wrapper>
       <NavigationContainer>
         <BottomTabNavigator />
@@ -32,7 +32,7 @@ test('the inbox reads its unread page with the tabs and draws it on its first vi
   expect(getInboxMessages).toHaveBeenCalledWith({ isRead: false, limit: 10, offset: 0 });
   expect(screen.queryByTestId('message-1', { includeHiddenElements: true })).toBeNull();
 
-  fireEvent.press(screen.getByTestId('tab-Inbox'));
+  await fireEvent.press(screen.getByTestId('tab-Inbox'));
   expect(await screen.findByTestId('message-1')).toBeTruthy();
   expect(getInboxMessages).toHaveBeenCalledTimes(1);
 });

@@ -44,13 +44,13 @@ async function setUp(error: unknown) {
   store.set(inboxUnreadState, true);
   store.set(settingsState, [{ settingId: 'tnc', value: '<p>terms</p>' }]);
   store.set(jobFilterState, filter);
-  render(
+  await render(
     <ErrorWrapper navigation={navigation}>
       <Text>screen</Text>
     </ErrorWrapper>,
     { wrapper: Wrapper },
   );
-  act(() => store.set(errorState, error));
+  await act(() => store.set(errorState, error));
   return { store, reset };
 }
 
@@ -71,7 +71,7 @@ describe('ErrorWrapper', () => {
     expect(inspect(log.mock.calls, { depth: null })).not.toContain('secret');
     expect(screen.queryByText('token replaced')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('error-backdrop'));
+    await fireEvent.press(screen.getByTestId('error-backdrop'));
     expect(store.get(errorState)).toBeUndefined();
     // Nothing is cleared before the dialog has finished hiding.
     expect(store.get(profileState)).toBe(profile);
@@ -95,7 +95,7 @@ describe('ErrorWrapper', () => {
     const { store, reset } = await setUp(failure(422, '時段已被佔用'));
     expect(screen.getByText('時段已被佔用')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('error-backdrop'));
+    await fireEvent.press(screen.getByTestId('error-backdrop'));
     await afterHiding();
     expect(screen.queryByText('時段已被佔用')).toBeNull();
     expect(reset).not.toHaveBeenCalled();
@@ -106,9 +106,9 @@ describe('ErrorWrapper', () => {
 
   test('the sign-out decision follows the failure in the cell when the dialog closes', async () => {
     const { store, reset } = await setUp(failure(401));
-    act(() => store.set(errorState, '請選擇時段'));
+    await act(() => store.set(errorState, '請選擇時段'));
     expect(screen.getByText('請選擇時段')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('error-backdrop'));
+    await fireEvent.press(screen.getByTestId('error-backdrop'));
     await afterHiding();
     expect(reset).not.toHaveBeenCalled();
     expect(store.get(profileState)).toBe(profile);

@@ -35,9 +35,11 @@ const profile = { status: 'Active', nameZh: '陳大文' } as StaffProfile;
 
 const refused = (status: number) => serverFailure(status, 'failed', {}, 'tm/auth/me');
 
-function start() {
+/** Draws the wrapper over a fresh store; `setUp` runs on the store before the first render. */
+async function start(setUp?: (store: ReturnType<typeof makeStoreWrapper>['store']) => void) {
   const { store, Wrapper } = makeStoreWrapper();
-  render(
+  setUp?.(store);
+  await render(
     <StartupWrapper>
       <Text>the app</Text>
     </StartupWrapper>,
@@ -67,8 +69,11 @@ beforeEach(async () => {
 
 describe('StartupWrapper', () => {
   test('without a stored token: settings in, no profile or unread request', async () => {
-    const store = start();
+    let answerSettings!: (answer: { results: typeof settings }) => void;
+    mockedApi.getSettings.mockReturnValue(new Promise((resolve) => (answerSettings = resolve)));
+    const store = await start();
     expect(screen.queryByText('the app')).toBeNull();
+    answerSettings({ results: settings });
     await screen.findByText('the app');
     expect(store.get(settingsState)).toEqual(settings);
     expect(mockedApi.getProfile).not.toHaveBeenCalled();
@@ -78,13 +83,14 @@ describe('StartupWrapper', () => {
 
   test('a stored token is restored with the profile and the unread flag', async () => {
     await setAccessToken('token-1');
-    const store = start();
     // The open-app report starts once both cells hold the restored values.
     let cellsAtOpenApp: unknown[] = [];
-    mockedApi.openApp.mockImplementation(async () => {
-      cellsAtOpenApp = [store.get(profileState), store.get(inboxUnreadState)];
-      return {};
-    });
+    const store = await start((store) =>
+      mockedApi.openApp.mockImplementation(async () => {
+        cellsAtOpenApp = [store.get(profileState), store.get(inboxUnreadState)];
+        return {};
+      }),
+    );
     await screen.findByText('the app');
     expect(mockedApi.setToken).toHaveBeenCalledWith('token-1');
     expect(store.get(profileState)).toEqual(profile);
@@ -97,8 +103,7 @@ describe('StartupWrapper', () => {
   test('a body-less unread answer restores the sign-in with no unread messages', async () => {
     await setAccessToken('token-1');
     mockedApi.getAnyUnread.mockResolvedValue(undefined as never);
-    const store = start();
-    store.set(inboxUnreadState, true);
+    const store = await start((store) => store.set(inboxUnreadState, true));
     await screen.findByText('the app');
     expect(store.get(profileState)).toEqual(profile);
     expect(store.get(inboxUnreadState)).toBe(false);
@@ -110,7 +115,7 @@ describe('StartupWrapper', () => {
       await setAccessToken('token-1');
       mockedApi.getAnyUnread.mockRejectedValue(refused(status));
       const forget = jest.spyOn(NotificationService.getInstance(), 'forgetDevice');
-      const store = start();
+      const store = await start();
       await screen.findByText('the app');
       expect(forget).toHaveBeenCalledTimes(1);
       expect(await getAccessToken()).toBeNull();
@@ -124,7 +129,7 @@ describe('StartupWrapper', () => {
     await setAccessToken('token-1');
     mockedApi.getProfile.mockRejectedValue(refused(500));
     const forget = jest.spyOn(NotificationService.getInstance(), 'forgetDevice');
-    const store = start();
+    const store = await start();
     await screen.findByText('the app');
     expect(await getAccessToken()).toBe('token-1');
     expect(forget).not.toHaveBeenCalled();
@@ -136,22 +141,22 @@ describe('StartupWrapper', () => {
   test('a request sent ahead is the one the first start reads; a retry asks again', async () => {
     mockedApi.getSettings.mockRejectedValueOnce(unansweredFailure());
     sendSettingsRequest();
-    start();
-    fireEvent.press(await screen.findByText('重試'));
+    await start();
+    await fireEvent.press(await screen.findByText('重試'));
     await screen.findByText('the app');
     expect(mockedApi.getSettings).toHaveBeenCalledTimes(2);
   });
 
   test('a settings answer without results leaves the list empty', async () => {
     mockedApi.getSettings.mockResolvedValue({});
-    const store = start();
+    const store = await start();
     await screen.findByText('the app');
     expect(store.get(settingsState)).toEqual([]);
   });
 
   test('no server: the alert, then only the retry button, which opens the app once it answers', async () => {
     mockedApi.getSettings.mockRejectedValueOnce(unansweredFailure());
-    start();
+    await start();
     const retry = await screen.findByText('重試');
     expect(alert).toHaveBeenCalledWith(
       '無法連接伺服器',
@@ -161,7 +166,7 @@ describe('StartupWrapper', () => {
     );
     expect(screen.queryByText('the app')).toBeNull();
 
-    fireEvent.press(retry);
+    await fireEvent.press(retry);
     await waitFor(() => expect(screen.getByText('the app')).toBeTruthy());
     expect(screen.queryByText('重試')).toBeNull();
     expect(mockedApi.getSettings).toHaveBeenCalledTimes(2);
@@ -177,41 +182,41 @@ describe('StartupWrapper', () => {
     });
 
     test('without a stored sign-in there is only the retry', async () => {
-      start();
+      await start();
       await screen.findByText('重試');
       expect(screen.queryByText('查看離線工作')).toBeNull();
     });
 
     test('the kept month and its job open read-only; a retry that gets through opens the app', async () => {
       await setAccessToken('token-1');
-      start();
-      fireEvent.press(await screen.findByText('查看離線工作'));
-      fireEvent.press(await screen.findByTestId('job-card-DM7-1'));
+      await start();
+      await fireEvent.press(await screen.findByText('查看離線工作'));
+      await fireEvent.press(await screen.findByTestId('job-card-DM7-1'));
       expect(await screen.findByText('帶鞋套')).toBeTruthy();
       expect(screen.getByTestId('offline-bar')).toBeTruthy();
       expect(screen.queryByText('開始工作')).toBeNull();
       expect(screen.queryByTestId('job-remark')).toBeNull();
 
       mockedApi.getSettings.mockResolvedValue({ results: settings });
-      fireEvent.press(screen.getByText('重試'));
+      await fireEvent.press(screen.getByText('重試'));
       await screen.findByText('the app');
       expect(mockedApi.getProfile).toHaveBeenCalled();
     });
 
     test('the network coming back runs the start by itself, without an alert if it fails', async () => {
       await setAccessToken('token-1');
-      start();
-      fireEvent.press(await screen.findByText('查看離線工作'));
+      await start();
+      await fireEvent.press(await screen.findByText('查看離線工作'));
       await screen.findByTestId('job-card-DM7-1');
       alert.mockClear();
-      setConnected(false);
-      setConnected(true);
+      await setConnected(false);
+      await setConnected(true);
       await waitFor(() => expect(mockedApi.getSettings).toHaveBeenCalledTimes(2));
       expect(alert).not.toHaveBeenCalled();
 
       mockedApi.getSettings.mockResolvedValue({ results: settings });
-      setConnected(false);
-      setConnected(true);
+      await setConnected(false);
+      await setConnected(true);
       await screen.findByText('the app');
     });
   });

@@ -17,7 +17,7 @@ const Stack = createNativeStackNavigator<Routes>();
 const Details = () => <Text>details</Text>;
 
 /** A first screen with a link to the lazy second one. */
-function renderStack(second: ComponentType<object>) {
+async function renderStack(second: ComponentType<object>) {
   const store = createStore();
   function First({ navigation }: { navigation: { navigate: (name: 'Second') => void } }) {
     return (
@@ -26,7 +26,7 @@ function renderStack(second: ComponentType<object>) {
       </Pressable>
     );
   }
-  render(
+  await render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
@@ -49,7 +49,7 @@ describe('a screen loaded on first use', () => {
       .mockResolvedValue(Details);
     // React reports the error its boundary caught on the console.
     const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const store = renderStack(lazyScreen(load).component);
+    const store = await renderStack(lazyScreen(load).component);
 
     await press('open');
     expect(await screen.findByTestId('screen-failure')).toBeTruthy();
@@ -67,7 +67,7 @@ describe('a screen loaded on first use', () => {
   it('while its code loads shows its bar and a spinner; the bar goes back', async () => {
     let arrive: (screen: ComponentType) => void = () => undefined;
     const load = () => new Promise<ComponentType>((resolve) => (arrive = resolve));
-    renderStack(lazyScreen(load).component);
+    await renderStack(lazyScreen(load).component);
 
     await press('open');
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
@@ -86,7 +86,7 @@ describe('a screen loaded on first use', () => {
     function Broken(): never {
       throw new Error('no order');
     }
-    const store = renderStack(lazyScreen(() => Promise.resolve(Broken)).component);
+    const store = await renderStack(lazyScreen(() => Promise.resolve(Broken)).component);
 
     await press('open');
     expect(await screen.findByText('未知錯誤')).toBeTruthy();
@@ -100,9 +100,9 @@ describe('a screen loaded on first use', () => {
   it('once preloaded draws at once, and fetches its code only once', async () => {
     const load = jest.fn(() => Promise.resolve(Details));
     const { component, preload } = lazyScreen(load);
-    await Promise.all([preload(), preload()]);
+    await Promise.all([await preload(), await preload()]);
 
-    renderStack(component);
+    await renderStack(component);
     await press('open');
     expect(screen.getByText('details')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);

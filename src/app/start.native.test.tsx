@@ -24,7 +24,7 @@ it("the phone start runs the app's code only once the contrast setting is known"
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./start.native');
   const Root = registered.get('OrvikDomivoTM')!();
-  render(<Root />);
+  await render(<Root />);
   expect(mockAppSawMoreContrast).not.toHaveBeenCalled();
   expect(screen.queryByText('app')).toBeNull();
 

@@ -29,27 +29,27 @@ describe('AmberButton', () => {
       box: { backgroundColor: colors.dimGrey, borderWidth: 1, borderColor: colors.primaryAmber },
       text: colors.primaryAmber,
     },
-  ])('draws the $look look', ({ props, box, text }) => {
-    render(<AmberButton text="確定" onPress={() => {}} {...props} />);
+  ])('draws the $look look', async ({ props, box, text }) => {
+    await render(<AmberButton text="確定" onPress={() => {}} {...props} />);
     expect(screen.getByRole('button', { name: '確定' })).toHaveStyle(box);
     expect(screen.getByText('確定')).toHaveStyle({ color: text });
   });
 
-  it('calls onPress when enabled', () => {
+  it('calls onPress when enabled', async () => {
     const onPress = jest.fn();
-    render(<AmberButton text="確定" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: '確定' }));
+    await render(<AmberButton text="確定" onPress={onPress} />);
+    await fireEvent.press(screen.getByRole('button', { name: '確定' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([{ inverted: false }, { inverted: true }])(
     'ignores taps when disabled (inverted: $inverted)',
-    ({ inverted }) => {
+    async ({ inverted }) => {
       const onPress = jest.fn();
-      render(<AmberButton text="確定" onPress={onPress} disabled inverted={inverted} />);
+      await render(<AmberButton text="確定" onPress={onPress} disabled inverted={inverted} />);
       const button = screen.getByRole('button', { name: '確定' });
       expect(button).toBeDisabled();
-      fireEvent.press(button);
+      await fireEvent.press(button);
       expect(onPress).not.toHaveBeenCalled();
     },
   );

@@ -6,31 +6,31 @@ import { CalendarView } from './CalendarView';
 const hidden = { includeHiddenElements: true };
 
 describe('CalendarView', () => {
-  it('draws only the days of the shown month and reports taps as dates', () => {
+  it('draws only the days of the shown month and reports taps as dates', async () => {
     const onDayPress = jest.fn();
-    render(<CalendarView date="2030-05-08" onDayPress={onDayPress} />);
+    await render(<CalendarView date="2030-05-08" onDayPress={onDayPress} />);
     expect(screen.getByRole('heading', { name: '2030年5月' })).toBeTruthy();
     expect(screen.queryByTestId('calendar-day-2030-04-30', hidden)).toBeNull();
     expect(screen.queryByTestId('calendar-day-2030-06-01', hidden)).toBeNull();
-    fireEvent.press(screen.getByTestId('calendar-day-2030-05-31', hidden));
+    await fireEvent.press(screen.getByTestId('calendar-day-2030-05-31', hidden));
     expect(onDayPress).toHaveBeenCalledWith('2030-05-31');
   });
 
-  it('reports the month chosen with its named arrows and follows the date it is given', () => {
+  it('reports the month chosen with its named arrows and follows the date it is given', async () => {
     const onDateChanged = jest.fn();
-    const view = render(<CalendarView date="2030-12" onDateChanged={onDateChanged} />);
-    fireEvent.press(screen.getByRole('button', { name: '下個月' }));
+    const view = await render(<CalendarView date="2030-12" onDateChanged={onDateChanged} />);
+    await fireEvent.press(screen.getByRole('button', { name: '下個月' }));
     expect(onDateChanged).toHaveBeenLastCalledWith('2031-01');
     expect(screen.getByRole('heading', { name: '2031年1月' })).toBeTruthy();
 
-    view.rerender(<CalendarView date="2030-03" onDateChanged={onDateChanged} />);
+    await view.rerender(<CalendarView date="2030-03" onDateChanged={onDateChanged} />);
     expect(screen.getByRole('heading', { name: '2030年3月' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '上個月' }));
+    await fireEvent.press(screen.getByRole('button', { name: '上個月' }));
     expect(onDateChanged).toHaveBeenLastCalledWith('2030-02');
   });
 
-  it('puts the given indicator under marked days only', () => {
-    render(
+  it('puts the given indicator under marked days only', async () => {
+    await render(
       <CalendarView
         date="2030-05"
         markedDates={['2030-05-03', '2030-05-20']}
@@ -53,8 +53,8 @@ describe('CalendarView', () => {
       ['2030-05-03', '5月3日 星期五，有工作', { today: false, selected: false }],
       ['2030-05-31', '5月31日 星期五，有工作', { today: false, selected: false }],
       ['2030-05-12', '5月12日 星期日', { today: false, selected: false }],
-    ])('%s reads "%s"', (day, name, { today, selected }) => {
-      render(
+    ])('%s reads "%s"', async (day, name, { today, selected }) => {
+      await render(
         <CalendarView
           date="2030-05"
           markedDates={['2030-05-03', '2030-05-31']}
@@ -68,8 +68,8 @@ describe('CalendarView', () => {
       else expect(cell).not.toBeSelected();
     });
 
-    it('a chosen day is the selected one, not today', () => {
-      render(<CalendarView date="2030-05" selectedDate="2030-05-20" />);
+    it('a chosen day is the selected one, not today', async () => {
+      await render(<CalendarView date="2030-05" selectedDate="2030-05-20" />);
       expect(screen.getByTestId('calendar-day-2030-05-20', hidden)).toBeSelected();
       expect(screen.getByTestId('calendar-day-2030-05-08', hidden)).not.toBeSelected();
     });

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { DialogBackdrop } from './DialogBackdrop';
@@ -43,7 +43,7 @@ export function DialogFrame({
   // Set when the showing animation has ended; the content is drawn only from then on.
   const [shown, setShown] = useState(false);
   const drawn = isVisible && shown;
-  const card = useRef<View>(null);
+  const card = useRef<HostInstance>(null);
   const accessibility = useDialogAccessibility({ isVisible, name, onClose, card });
 
   return (

@@ -7,14 +7,14 @@ import { HtmlContent } from './HtmlContent';
 // The waits below run on the test's clock, not on real time.
 jest.useFakeTimers();
 
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 beforeEach(() => openURL.mockClear());
 
 describe('HtmlContent', () => {
-  test('draws the text of the markup and runs none of its scripts', () => {
+  test('draws the text of the markup and runs none of its scripts', async () => {
     const ran = jest.fn();
     (globalThis as { htmlScriptRan?: () => void }).htmlScriptRan = ran;
-    render(
+    await render(
       <HtmlContent
         width={320}
         html={
@@ -24,7 +24,7 @@ describe('HtmlContent', () => {
       />,
     );
     expect(screen.getByText(/條款/)).toBeTruthy();
-    fireEvent.press(screen.getByText('按我'));
+    await fireEvent.press(screen.getByText('按我'));
     expect(screen.queryByText(/htmlScriptRan/)).toBeNull();
     expect(ran).not.toHaveBeenCalled();
   });
@@ -38,8 +38,8 @@ describe('HtmlContent', () => {
     ['intent://scan#Intent;end', false],
   ])('a link to %s is opened: %s', async (href, opened) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    render(<HtmlContent width={320} html={`<a href="${href}">連結</a>`} />);
-    fireEvent.press(screen.getByText('連結'));
+    await render(<HtmlContent width={320} html={`<a href="${href}">連結</a>`} />);
+    await fireEvent.press(screen.getByText('連結'));
     if (opened) {
       await waitFor(() => expect(openURL).toHaveBeenCalledWith(href));
       expect(log).not.toHaveBeenCalled();
@@ -55,15 +55,15 @@ describe('HtmlContent', () => {
 });
 
 describe('markup the renderer cannot draw', () => {
-  test('a page of a thousand nested blocks draws its outer text and leaves out the depths', () => {
+  test('a page of a thousand nested blocks draws its outer text and leaves out the depths', async () => {
     const deep = '<div>'.repeat(1000) + '最深處' + '</div>'.repeat(1000);
-    render(<HtmlContent width={320} html={`<p>頂部</p>${deep}<p>底部</p>`} />);
+    await render(<HtmlContent width={320} html={`<p>頂部</p>${deep}<p>底部</p>`} />);
     expect(screen.getByText('頂部')).toBeTruthy();
     expect(screen.getByText('底部')).toBeTruthy();
     expect(screen.queryByText('最深處')).toBeNull();
   });
 
-  test('a renderer that throws shows a message and a retry in place of the content', () => {
+  test('a renderer that throws shows a message and a retry in place of the content', async () => {
     const quiet = [console.error, console.log].map((_, index) =>
       jest.spyOn(console, index === 0 ? 'error' : 'log').mockImplementation(() => undefined),
     );
@@ -72,14 +72,14 @@ describe('markup the renderer cannot draw', () => {
       if (broken) throw new Error('t is not iterable');
       return <Text>內容</Text>;
     }
-    render(
+    await render(
       <HtmlBoundary>
         <Content />
       </HtmlBoundary>,
     );
     expect(screen.getByText('無法顯示')).toBeTruthy();
     broken = false;
-    fireEvent.press(screen.getByText('重試'));
+    await fireEvent.press(screen.getByText('重試'));
     expect(screen.getByText('內容')).toBeTruthy();
     quiet.forEach((spy) => spy.mockRestore());
   });

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
+import type { MixedStyleDeclaration, RenderersProps } from '@native-html/render';
 
 import { useDeferredModule } from './deferredModule';
 import { HtmlBoundary } from './HtmlBoundary';
@@ -8,7 +8,7 @@ import { openLink } from './TextLink';
 import { fonts } from '../theme/fonts';
 
 // The one place that draws HTML from the server, so that the renderer can be replaced.
-// react-native-render-html turns the markup into plain views and texts: it never runs <script>
+// @native-html/render turns the markup into plain views and texts: it never runs <script>
 // or on* attributes. Links go through the URL opener, which refuses schemes a phone would not
 // open (javascript:, file:, ...).
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Modal as NativeModal, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { theHostElement } from '../platform/hostElementTestKit';
 import { Modal } from './Modal';
 
 // The dialog slides in and out; on the fake clock it moves only while a test waits, however busy
@@ -8,60 +9,60 @@ import { Modal } from './Modal';
 jest.useFakeTimers();
 
 // The system back button reaches the dialog as the native modal's close request.
-function pressBack() {
-  fireEvent(screen.UNSAFE_getByType(NativeModal), 'requestClose');
+async function pressBack() {
+  await fireEvent(theHostElement('Modal'), 'requestClose');
 }
 
-function pressBackdrop() {
-  fireEvent.press(screen.getByTestId('modal-backdrop'));
+async function pressBackdrop() {
+  await fireEvent.press(screen.getByTestId('modal-backdrop'));
 }
 
 /** A shown dialog that the test can hide and show again with `rerender(dialog(...))`. */
-function renderShown() {
+async function renderShown() {
   const onModalHide = jest.fn();
   const dialog = (isVisible: boolean) => (
     <Modal name="對話" isVisible={isVisible} closeModal={() => {}} onModalHide={onModalHide}>
       <Text>內容</Text>
     </Modal>
   );
-  return { onModalHide, dialog, ...render(dialog(true)) };
+  return { onModalHide, dialog, ...(await render(dialog(true))) };
 }
 
 describe('Modal', () => {
-  it('closes through the close button, the backdrop and the back button', () => {
+  it('closes through the close button, the backdrop and the back button', async () => {
     const closeModal = jest.fn();
-    render(
+    await render(
       <Modal name="對話" isVisible closeModal={closeModal}>
         <Text>內容</Text>
       </Modal>,
     );
     expect(screen.getByText('內容')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: '關閉' }));
-    pressBackdrop();
-    pressBack();
+    await fireEvent.press(screen.getByRole('button', { name: '關閉' }));
+    await pressBackdrop();
+    await pressBack();
     expect(closeModal).toHaveBeenCalledTimes(3);
   });
 
-  it('with hideClose has no close button and ignores the backdrop and the back button', () => {
+  it('with hideClose has no close button and ignores the backdrop and the back button', async () => {
     const closeModal = jest.fn();
-    render(
+    await render(
       <Modal name="對話" isVisible hideClose closeModal={closeModal}>
         <Text>內容</Text>
       </Modal>,
     );
     expect(screen.queryByRole('button', { name: '關閉' })).toBeNull();
 
-    pressBackdrop();
-    pressBack();
+    await pressBackdrop();
+    await pressBack();
     expect(closeModal).not.toHaveBeenCalled();
   });
 
   it('calls onModalHide once per hiding, after the dialog has gone', async () => {
-    const { onModalHide, rerender, dialog } = renderShown();
+    const { onModalHide, rerender, dialog } = await renderShown();
 
     for (const round of [1, 2]) {
-      rerender(dialog(false));
+      await rerender(dialog(false));
       expect(onModalHide).toHaveBeenCalledTimes(round - 1);
       await waitFor(() => expect(onModalHide).toHaveBeenCalledTimes(round));
       expect(screen.queryByText('內容')).toBeNull();
@@ -70,18 +71,18 @@ describe('Modal', () => {
       await act(() => jest.advanceTimersByTimeAsync(300));
       expect(onModalHide).toHaveBeenCalledTimes(round);
 
-      rerender(dialog(true));
+      await rerender(dialog(true));
       await waitFor(() => expect(screen.getByText('內容')).toBeOnTheScreen());
     }
   });
 
   it('draws its content only between the animations; the backdrop clears the moment it closes', async () => {
-    const { onModalHide, rerender, dialog } = renderShown();
+    const { onModalHide, rerender, dialog } = await renderShown();
     expect(screen.getByText('內容')).not.toBeVisible();
     await waitFor(() => expect(screen.getByText('內容')).toBeVisible());
     expect(screen.getByTestId('modal-backdrop')).toHaveStyle({ backgroundColor: '#FAC043' });
 
-    rerender(dialog(false));
+    await rerender(dialog(false));
     expect(onModalHide).not.toHaveBeenCalled();
     expect(screen.getByText('內容')).not.toBeVisible();
     expect(screen.getByTestId('modal-backdrop')).toHaveStyle({ backgroundColor: 'transparent' });

@@ -7,6 +7,7 @@ import {
   TextInput,
   View,
   useWindowDimensions,
+  type HostInstance,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
@@ -69,7 +70,7 @@ export function NameField({
   ...inputProps
 }: NameFieldProps) {
   const { width: screenWidth } = useWindowDimensions();
-  const row = useRef<View>(null);
+  const row = useRef<HostInstance>(null);
   const [listOpen, setListOpen] = useState(false);
   const [listTop, setListTop] = useState(0);
   const readOnly = editable === false;
@@ -84,7 +85,7 @@ export function NameField({
   };
   const closeList = () => setListOpen(false);
   const titleLabel = translate('TXT_APPLY_Register_Title');
-  const listCard = useRef<View>(null);
+  const listCard = useRef<HostInstance>(null);
   const list = useDialogAccessibility({
     isVisible: listOpen,
     name: titleLabel,

@@ -6,7 +6,7 @@ import { RemotePicture } from './RemotePicture';
 const size = { width: 326, height: 171 };
 const shown = () => screen.getByTestId('picture').props;
 
-test('a picture that fails shows the built-in one at the same size, and a new address is tried', () => {
+test('a picture that fails shows the built-in one at the same size, and a new address is tried', async () => {
   const picture = (uri: string) => (
     <RemotePicture
       testID="picture"
@@ -16,15 +16,15 @@ test('a picture that fails shows the built-in one at the same size, and a new ad
       alt="海報"
     />
   );
-  render(picture('https://example.hk/a.png'));
+  await render(picture('https://example.hk/a.png'));
   expect(shown().source).toEqual([{ uri: 'https://example.hk/a.png' }]);
 
-  fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'offline' } });
+  await fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'offline' } });
   // The built-in picture, drawn without the library, keeps the picture's text.
   expect(shown().source).toEqual(images.image_post_placeholder);
   expect(shown().alt).toBe('海報');
   expect(shown().style).toMatchObject(size);
 
-  screen.rerender(picture('https://example.hk/b.png'));
+  await screen.rerender(picture('https://example.hk/b.png'));
   expect(shown().source).toEqual([{ uri: 'https://example.hk/b.png' }]);
 });

@@ -1,6 +1,6 @@
 import type { ImageStyle } from 'expo-image';
 import { useState } from 'react';
-import { Image as BuiltInImage, type StyleProp } from 'react-native';
+import { Image as BuiltInImage, type ImageRequireSource, type StyleProp } from 'react-native';
 
 import type { images } from '../theme/images';
 import { useDeferredModule } from './deferredModule';
@@ -34,7 +34,8 @@ export function RemotePicture({ uri, fallback, style, alt, testID }: RemotePictu
     <Image
       testID={testID}
       source={{ uri }}
-      placeholder={fallback}
+      // The registry's pictures are bundled files: React Native's type also allows lists of them.
+      placeholder={fallback as ImageRequireSource}
       onError={() => setFailedUri(uri)}
       // expo-image's web <img> takes its alt from this prop, not from alt.
       accessibilityLabel={alt}

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type HostInstance, type StyleProp, type TextStyle } from 'react-native';
 
 type ScreenHeadingProps = {
   title: string;
@@ -20,7 +20,7 @@ type ScreenHeadingProps = {
 export function ScreenHeading({ title, style, unseen, ...textProps }: ScreenHeadingProps) {
   // Read from the context, so that a screen drawn on its own (in a test) still draws.
   const navigation = useContext(NavigationContext);
-  const heading = useRef<Text>(null);
+  const heading = useRef<HostInstance>(null);
 
   useLayoutEffect(() => {
     navigation?.setOptions({ title });

@@ -7,13 +7,13 @@ import { TimeslotView } from './TimeslotView';
 jest.useFakeTimers({ doNotFake: ['performance'] });
 
 describe('TimeslotView', () => {
-  it('offers "全日" on a blank card, with both placeholders', () => {
+  it('offers "全日" on a blank card, with both placeholders', async () => {
     const onSetFullDay = jest.fn();
-    render(<TimeslotView index={0} onSetFullDay={onSetFullDay} />);
+    await render(<TimeslotView index={0} onSetFullDay={onSetFullDay} />);
     expect(screen.getByText('時段1')).toBeTruthy();
     expect(screen.getByText('開始時間')).toBeTruthy();
     expect(screen.getByText('結束時間')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '全日' }));
+    await fireEvent.press(screen.getByRole('button', { name: '全日' }));
     expect(onSetFullDay).toHaveBeenCalledWith(0);
     expect(screen.queryByRole('button', { name: /刪除/ })).toBeNull();
   });
@@ -23,19 +23,19 @@ describe('TimeslotView', () => {
     ['07:00', '07:45', '無效時段', '刪除時段3（早上07:00至早上07:45）'],
     ['09:00', '09:00', '無效時段', '刪除時段3（上午09:00至上午09:00）'],
     ['13:30', undefined, null, '刪除時段3（下午01:30）'],
-  ])('%s to %s counts %p and offers "%s"', (startTime, endTime, countLine, deleteName) => {
+  ])('%s to %s counts %p and offers "%s"', async (startTime, endTime, countLine, deleteName) => {
     const onDelete = jest.fn();
-    render(<TimeslotView index={2} timeslot={{ startTime, endTime }} onDelete={onDelete} />);
+    await render(<TimeslotView index={2} timeslot={{ startTime, endTime }} onDelete={onDelete} />);
     expect(screen.getByText('時段3')).toBeTruthy();
     if (countLine) expect(screen.getByText(countLine)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: deleteName }));
+    await fireEvent.press(screen.getByRole('button', { name: deleteName }));
     expect(onDelete).toHaveBeenCalledWith(2);
     expect(screen.queryByRole('button', { name: '全日' })).toBeNull();
   });
 
-  it('shows no count with one time, and no controls when disabled', () => {
+  it('shows no count with one time, and no controls when disabled', async () => {
     const onClickStartTime = jest.fn();
-    render(
+    await render(
       <TimeslotView
         index={0}
         enabled={false}
@@ -47,16 +47,16 @@ describe('TimeslotView', () => {
     expect(screen.queryByText(/小時|無效時段/)).toBeNull();
     expect(screen.queryByRole('button', { name: /刪除/ })).toBeNull();
     expect(screen.queryByRole('button', { name: '全日' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '開始時間 下午01:30' }));
+    await fireEvent.press(screen.getByRole('button', { name: '開始時間 下午01:30' }));
     expect(onClickStartTime).not.toHaveBeenCalled();
   });
 });
 
 describe('TimePickerModal', () => {
-  it('starts at the given time and hands back the wheel\'s last value as "HH:mm"', () => {
+  it('starts at the given time and hands back the wheel\'s last value as "HH:mm"', async () => {
     const onTimePick = jest.fn();
     const closeModal = jest.fn();
-    render(
+    await render(
       <TimePickerModal isVisible time="08:15" closeModal={closeModal} onTimePick={onTimePick} />,
     );
     const picker = screen.getByTestId('time-picker');
@@ -68,8 +68,8 @@ describe('TimePickerModal', () => {
     expect(picker.props.locale).toBe('zh-hk');
 
     const picked = Date.UTC(2031, 2, 4, 17, 45);
-    fireEvent(picker, 'change', { nativeEvent: { timestamp: picked } });
-    fireEvent.press(screen.getByRole('button', { name: '確定' }));
+    await fireEvent(picker, 'change', { nativeEvent: { timestamp: picked } });
+    await fireEvent.press(screen.getByRole('button', { name: '確定' }));
     expect(onTimePick).toHaveBeenCalledWith('17:45');
     expect(closeModal).toHaveBeenCalled();
   });

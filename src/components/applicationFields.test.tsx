@@ -12,15 +12,15 @@ import { ProgressNavBar, stepPicture } from './ProgressNavBar';
 jest.useFakeTimers();
 
 // Jest runs as iOS: the choosers show their text in the box and turn a wheel in a dialog.
-function turnWheel(label: string, position: number) {
+async function turnWheel(label: string, position: number) {
   // The chooser's name starts with its label; the shown choice follows.
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
-  fireEvent(screen.getByTestId(`wheel-${label}`), 'onValueChange', position, position);
+  await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
+  await fireEvent(screen.getByTestId(`wheel-${label}`), 'onValueChange', position, position);
 }
 
 describe('NameField', () => {
-  test('with both messages only the name message shows', () => {
-    render(
+  test('with both messages only the name message shows', async () => {
+    await render(
       <NameField
         label="中文名稱"
         onOptionSelect={jest.fn()}
@@ -32,13 +32,13 @@ describe('NameField', () => {
     expect(screen.queryByText('請填寫「稱謂 」欄位')).toBeNull();
   });
 
-  test('choosing 小姐 hands "ms" to the screen, and the box then shows 小姐', () => {
+  test('choosing 小姐 hands "ms" to the screen, and the box then shows 小姐', async () => {
     const chosen = jest.fn();
-    const view = render(<NameField label="中文名稱" onOptionSelect={chosen} />);
-    fireEvent.press(screen.getByRole('button', { name: '稱謂' }));
-    fireEvent.press(screen.getByText('小姐'));
+    const view = await render(<NameField label="中文名稱" onOptionSelect={chosen} />);
+    await fireEvent.press(screen.getByRole('button', { name: '稱謂' }));
+    await fireEvent.press(screen.getByText('小姐'));
     expect(chosen).toHaveBeenCalledWith('ms');
-    view.rerender(<NameField label="中文名稱" optionValue="ms" onOptionSelect={chosen} />);
+    await view.rerender(<NameField label="中文名稱" optionValue="ms" onOptionSelect={chosen} />);
     expect(screen.getByRole('button', { name: '稱謂 小姐' })).toHaveTextContent('小姐');
   });
 });
@@ -48,54 +48,56 @@ describe('DistrictField', () => {
     ['wan chai', '灣仔'],
     ['Wan Chai', '請選擇'],
     [undefined, '請選擇'],
-  ])('default %p starts on %p', (defaultValue, shown) => {
-    render(<DistrictField label="地區" defaultValue={defaultValue} onOptionSelect={jest.fn()} />);
+  ])('default %p starts on %p', async (defaultValue, shown) => {
+    await render(
+      <DistrictField label="地區" defaultValue={defaultValue} onOptionSelect={jest.fn()} />,
+    );
     expect(screen.getByRole('button', { name: `地區 ${shown}` })).toHaveTextContent(shown);
   });
 
-  test('turning back to the placeholder keeps the district and calls nothing', () => {
+  test('turning back to the placeholder keeps the district and calls nothing', async () => {
     const chosen = jest.fn();
-    render(<DistrictField label="地區" onOptionSelect={chosen} />);
-    turnWheel('地區', 3);
+    await render(<DistrictField label="地區" onOptionSelect={chosen} />);
+    await turnWheel('地區', 3);
     expect(chosen).toHaveBeenCalledWith(3, 'eastern');
-    fireEvent(screen.getByTestId('wheel-地區'), 'onValueChange', 0, 0);
+    await fireEvent(screen.getByTestId('wheel-地區'), 'onValueChange', 0, 0);
     expect(chosen).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: '地區 東區' })).toHaveTextContent('東區');
   });
 });
 
 describe('PartitionField', () => {
-  test('a new district shows the placeholder again, also on going back to the first', () => {
+  test('a new district shows the placeholder again, also on going back to the first', async () => {
     const chosen = jest.fn();
-    const view = render(<PartitionField label="分區" district={3} onOptionSelect={chosen} />);
-    turnWheel('分區', 1);
+    const view = await render(<PartitionField label="分區" district={3} onOptionSelect={chosen} />);
+    await turnWheel('分區', 1);
     expect(chosen).toHaveBeenLastCalledWith(1, 'NPT');
     expect(screen.getByRole('button', { name: '分區 北角' })).toHaveTextContent('北角');
-    view.rerender(<PartitionField label="分區" district={14} onOptionSelect={chosen} />);
+    await view.rerender(<PartitionField label="分區" district={14} onOptionSelect={chosen} />);
     expect(screen.getByRole('button', { name: '分區 請選擇' })).toHaveTextContent('請選擇');
-    view.rerender(<PartitionField label="分區" district={3} onOptionSelect={chosen} />);
+    await view.rerender(<PartitionField label="分區" district={3} onOptionSelect={chosen} />);
     expect(screen.getByRole('button', { name: '分區 請選擇' })).toHaveTextContent('請選擇');
-    turnWheel('分區', 1);
+    await turnWheel('分區', 1);
     expect(chosen).toHaveBeenCalledTimes(2);
   });
 
-  test('first shown with a district and a code, it starts on that partition', () => {
-    render(
+  test('first shown with a district and a code, it starts on that partition', async () => {
+    await render(
       <PartitionField label="分區" district={2} defaultValue="TWE" onOptionSelect={jest.fn()} />,
     );
     expect(screen.getByRole('button', { name: '分區 太和' })).toHaveTextContent('太和');
   });
 
-  test('read-only, it cannot be opened', () => {
-    render(<PartitionField label="分區" editable={false} onOptionSelect={jest.fn()} />);
-    fireEvent.press(screen.getByRole('button', { name: '分區' }));
+  test('read-only, it cannot be opened', async () => {
+    await render(<PartitionField label="分區" editable={false} onOptionSelect={jest.fn()} />);
+    await fireEvent.press(screen.getByRole('button', { name: '分區' }));
     expect(screen.queryByTestId('wheel-分區')).toBeNull();
   });
 });
 
-test('DropdownField starts on its default value and hands on the chosen value', () => {
+test('DropdownField starts on its default value and hands on the chosen value', async () => {
   const chosen = jest.fn();
-  render(
+  await render(
     <DropdownField
       label="教育程度"
       options={EducationType}
@@ -104,12 +106,12 @@ test('DropdownField starts on its default value and hands on the chosen value', 
     />,
   );
   expect(screen.getByRole('button', { name: '教育程度 中學' })).toHaveTextContent('中學');
-  turnWheel('教育程度', 0);
+  await turnWheel('教育程度', 0);
   expect(chosen).toHaveBeenCalledWith(0, '小學');
 });
 
-test('ProgressNavBar shows the picture of its step, and the first for an unknown step', () => {
-  render(<ProgressNavBar title="職位申請" backAction={jest.fn()} step="Upload" />);
+test('ProgressNavBar shows the picture of its step, and the first for an unknown step', async () => {
+  await render(<ProgressNavBar title="職位申請" backAction={jest.fn()} step="Upload" />);
   expect(screen.getByTestId('step-progress_3')).toBeTruthy();
   expect(stepPicture('Final')).toBe('progress');
 });

@@ -1,27 +1,16 @@
 import zhHk from 'dayjs/locale/zh-hk';
-import { LocaleConfig } from 'react-native-calendars';
+// The month calendar's locale table is its date library's (what the calendar library's index
+// exports as LocaleConfig); reached directly, the index with its agenda and timeline stays out.
+import XDate from 'xdate';
 
 import { dateLocale } from '../i18n';
 
-interface CalendarTexts {
-  monthNames: string[];
-  monthNamesShort: string[];
-  dayNames: string[];
-  dayNamesShort: string[];
-}
-
-// The calendar library ships without types for its locale table.
-const calendarLocales = LocaleConfig as {
-  locales: Record<string, CalendarTexts>;
-  defaultLocale: string;
-};
-
 // The month calendar takes the Hong Kong Chinese names of the date library, set once when the
 // calendar is first loaded.
-calendarLocales.locales[dateLocale] = {
+XDate.locales[dateLocale] = {
   monthNames: zhHk.months ?? [],
   monthNamesShort: zhHk.monthsShort ?? [],
   dayNames: zhHk.weekdays ?? [],
   dayNamesShort: zhHk.weekdaysMin ?? [],
 };
-calendarLocales.defaultLocale = dateLocale;
+XDate.defaultLocale = dateLocale;

@@ -79,34 +79,37 @@ describe('shared controls', () => {
       () => <Modal isVisible name="對話" closeModal={ignore} />,
       { role: 'button', name: '關閉' },
     ],
-  ])('%s', (_case, element, { role, name, state }) => {
-    render(element());
+  ])('%s', async (_case, element, { role, name, state }) => {
+    await render(element());
     expect(screen.getByRole(role, { name, ...state })).toBeOnTheScreen();
   });
 
   it.each([
     ['a text field', TextInputField],
     ['a phone field', PhoneField],
-  ])('%s in error is invalid and described by its message; required says so', (_case, Field) => {
-    const { rerender } = render(
-      <Field label="手機號碼" required error="請填寫「手機號碼 」欄位" />,
-    );
-    const entry = screen.getByLabelText('手機號碼');
-    expect(entry.props['aria-invalid']).toBe(true);
-    expect(entry.props['aria-required']).toBe(true);
-    const message = screen.getByText('請填寫「手機號碼 」欄位');
-    expect(message.props.nativeID).toBeTruthy();
-    expect(entry.props['aria-describedby']).toBe(message.props.nativeID);
+  ])(
+    '%s in error is invalid and described by its message; required says so',
+    async (_case, Field) => {
+      const { rerender } = await render(
+        <Field label="手機號碼" required error="請填寫「手機號碼 」欄位" />,
+      );
+      const entry = screen.getByLabelText('手機號碼');
+      expect(entry.props['aria-invalid']).toBe(true);
+      expect(entry.props['aria-required']).toBe(true);
+      const message = screen.getByText('請填寫「手機號碼 」欄位');
+      expect(message.props.nativeID).toBeTruthy();
+      expect(entry.props['aria-describedby']).toBe(message.props.nativeID);
 
-    rerender(<Field label="手機號碼" />);
-    const fixed = screen.getByLabelText('手機號碼');
-    expect(fixed.props['aria-invalid']).toBe(false);
-    expect(fixed.props['aria-describedby']).toBeUndefined();
-    expect(fixed.props['aria-required']).toBeUndefined();
-  });
+      await rerender(<Field label="手機號碼" />);
+      const fixed = screen.getByLabelText('手機號碼');
+      expect(fixed.props['aria-invalid']).toBe(false);
+      expect(fixed.props['aria-describedby']).toBeUndefined();
+      expect(fixed.props['aria-required']).toBeUndefined();
+    },
+  );
 
-  it("ties the title chooser to the title's message while the name has none", () => {
-    render(
+  it("ties the title chooser to the title's message while the name has none", async () => {
+    await render(
       <NameField
         label="中文名稱"
         required

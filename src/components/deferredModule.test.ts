@@ -24,8 +24,9 @@ describe('deferredModule', () => {
 describe('useDeferredModule', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('is ready at once for a module in the bundle', () => {
-    expect(renderHook(() => useDeferredModule(bundledModule(library))).result.current).toBe(true);
+  it('is ready at once for a module in the bundle', async () => {
+    const { result } = await renderHook(() => useDeferredModule(bundledModule(library)));
+    expect(result.current).toBe(true);
   });
 
   it('keeps trying while the fetch fails, and is ready once it succeeds', async () => {
@@ -36,7 +37,7 @@ describe('useDeferredModule', () => {
       .mockImplementationOnce(dropped)
       .mockResolvedValue(library);
     const module = deferredModule(fetch);
-    const { result } = renderHook(() => useDeferredModule(module));
+    const { result } = await renderHook(() => useDeferredModule(module));
     await act(async () => undefined);
     expect(result.current).toBe(false);
 

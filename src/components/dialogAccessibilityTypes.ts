@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 export type DialogAccessibilityOptions = {
   isVisible: boolean;
@@ -8,7 +8,7 @@ export type DialogAccessibilityOptions = {
   /** Closes the dialog; absent when only the screen decides when it goes. */
   onClose?: () => void;
   /** The view that holds the dialog's content. */
-  card: RefObject<View | null>;
+  card: RefObject<HostInstance | null>;
 };
 
 export type DialogAccessibility = {

@@ -1,3 +1,3 @@
 // What the HTML renderer component needs of its library.
-export { default as RenderHtml, defaultSystemFonts } from 'react-native-render-html';
+export { default as RenderHtml, defaultSystemFonts } from '@native-html/render';
 export { htmlRenderers } from './htmlRenderers';

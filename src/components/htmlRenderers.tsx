@@ -4,7 +4,7 @@ import {
   useNormalizedUrl,
   type CustomBlockRenderer,
   type CustomMixedRenderer,
-} from 'react-native-render-html';
+} from '@native-html/render';
 
 import { webLinkAddress } from './TextLink';
 

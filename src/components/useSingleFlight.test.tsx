@@ -15,7 +15,7 @@ test('a call while one is under way is dropped; the next after its answer runs',
   let answer!: () => void;
   const action = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
   let run!: Run;
-  render(<Probe action={action} onCommit={(latest) => (run = latest)} />);
+  await render(<Probe action={action} onCommit={(latest) => (run = latest)} />);
 
   const first = run('a');
   void run('b');
@@ -28,13 +28,13 @@ test('a call while one is under way is dropped; the next after its answer runs',
   expect(action.mock.calls).toEqual([['a'], ['c']]);
 });
 
-test('a call as soon as a render is on screen runs that render’s action', () => {
+test('a call as soon as a render is on screen runs that render’s action', async () => {
   // A press can come between a render's commit and React's later effects pass; it must not
   // reach the action of the render before, which still holds the old state.
   const before = jest.fn(async () => undefined);
   const after = jest.fn(async () => undefined);
-  const { rerender } = render(<Probe action={before} onCommit={() => undefined} />);
-  rerender(<Probe action={after} onCommit={(run) => void run('press')} />);
+  const { rerender } = await render(<Probe action={before} onCommit={() => undefined} />);
+  await rerender(<Probe action={after} onCommit={(run) => void run('press')} />);
   expect(before).not.toHaveBeenCalled();
   expect(after).toHaveBeenCalledWith('press');
 });

@@ -31,29 +31,29 @@ test.each([
   ['Ref 12, code 3456789', '3456'],
 ])('an SMS %p fills the code field with %p', async (text, code) => {
   const onCode = jest.fn();
-  renderHook(() => useSmsCodeReader(onCode));
+  await renderHook(() => useSmsCodeReader(onCode));
   await act(async () => undefined);
-  act(() => mockReader.deliver(text));
+  await act(() => mockReader.deliver(text));
   expect(onCode).toHaveBeenCalledWith(code);
 });
 
 test('an SMS without four digits in a row changes nothing; leaving the screen stops listening', async () => {
   const onCode = jest.fn();
-  const { unmount } = renderHook(() => useSmsCodeReader(onCode));
+  const { unmount } = await renderHook(() => useSmsCodeReader(onCode));
   await act(async () => undefined);
-  act(() => mockReader.deliver('Code 12 34'));
+  await act(() => mockReader.deliver('Code 12 34'));
   expect(onCode).not.toHaveBeenCalled();
-  unmount();
+  await unmount();
   expect(mockReader.removed).toBe(1);
 });
 
 test('a reader that cannot start is only logged', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockReader.start.mockRejectedValueOnce(new Error('unavailable'));
-  const { unmount } = renderHook(() => useSmsCodeReader(jest.fn()));
+  const { unmount } = await renderHook(() => useSmsCodeReader(jest.fn()));
   await act(async () => undefined);
   expect(log).toHaveBeenCalledWith('[SmsReader] not started:', 'unavailable');
-  unmount();
+  await unmount();
   expect(mockReader.removed).toBe(0);
   log.mockRestore();
 });

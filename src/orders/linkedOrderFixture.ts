@@ -15,7 +15,8 @@ export async function openFailingOrder(
   const failure = serverFailure(status, 'no');
   jest.spyOn(api, 'getOrder').mockRejectedValue(failure);
   const { store, Wrapper } = makeStoreWrapper();
-  const serverCall = renderHook(() => useServerCall(), { wrapper: Wrapper }).result.current;
+  const { result } = await renderHook(() => useServerCall(), { wrapper: Wrapper });
+  const serverCall = result.current;
   await act(() => open(serverCall));
   return { failure, shown: store.get(errorState) };
 }

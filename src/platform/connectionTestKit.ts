@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 
 type ConnectionMock = { setConnectedForTest(online: boolean): void };
 
-export function setConnected(online: boolean): void {
+export async function setConnected(online: boolean): Promise<void> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const mock = require('@react-native-community/netinfo') as ConnectionMock;
-  act(() => mock.setConnectedForTest(online));
+  await act(() => mock.setConnectedForTest(online));
 }

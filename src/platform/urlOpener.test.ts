@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { openUrl } from './urlOpener';
 
 describe('openUrl', () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   beforeEach(() => openURL.mockClear());
 
   it.each([

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useAnnouncement } from '../components/announce';
 import { translate } from '../i18n';
@@ -10,7 +10,7 @@ import { loadingState } from './cells';
 
 export function LoadingWrapper({ children }: { children?: ReactNode }) {
   const loading = useAtomValue(loadingState);
-  const content = useRef<View>(null);
+  const content = useRef<HostInstance>(null);
   useEffect(() => (loading ? blockKeyInput(content.current) : undefined), [loading]);
   useAnnouncement(loading ? translate('TXT_ACCESS_Loading') : undefined);
   return (

@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { restoreFocusIfLost } from '../platform/webFocus';
 
@@ -19,7 +19,7 @@ function swallow(event: KeyboardEvent): void {
  * undo gives the focus back to that button, unless something (a dialog) has taken it meanwhile.
  * The screens under it are made inert, so that a screen reader cannot press through it either.
  */
-export function blockKeyInput(content: View | null): () => void {
+export function blockKeyInput(content: HostInstance | null): () => void {
   const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   focused?.blur();
   // A view is its element on the web.

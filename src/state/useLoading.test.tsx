@@ -5,31 +5,31 @@ import { makeStoreWrapper } from './testStore';
 import { useLoading } from './useLoading';
 
 describe('useLoading', () => {
-  it('shares one flag: two presents are hidden by one dismiss', () => {
+  it('shares one flag: two presents are hidden by one dismiss', async () => {
     const { store, Wrapper } = makeStoreWrapper();
-    const { result } = renderHook(() => useLoading(), { wrapper: Wrapper });
-    act(() => {
+    const { result } = await renderHook(() => useLoading(), { wrapper: Wrapper });
+    await act(() => {
       result.current.present();
       result.current.present();
     });
     expect(store.get(loadingState)).toBe(true);
-    act(() => result.current.dismiss());
+    await act(() => result.current.dismiss());
     expect(store.get(loadingState)).toBe(false);
   });
 
-  it('dismiss without present leaves the overlay hidden', () => {
+  it('dismiss without present leaves the overlay hidden', async () => {
     const { store, Wrapper } = makeStoreWrapper();
-    const { result } = renderHook(() => useLoading(), { wrapper: Wrapper });
-    act(() => result.current.dismiss());
+    const { result } = await renderHook(() => useLoading(), { wrapper: Wrapper });
+    await act(() => result.current.dismiss());
     expect(store.get(loadingState)).toBe(false);
   });
 
-  it('keeps the same functions across renders', () => {
+  it('keeps the same functions across renders', async () => {
     const { Wrapper } = makeStoreWrapper();
-    const { result, rerender } = renderHook(() => useLoading(), { wrapper: Wrapper });
+    const { result, rerender } = await renderHook(() => useLoading(), { wrapper: Wrapper });
     const first = result.current;
-    act(() => first.present());
-    rerender({});
+    await act(() => first.present());
+    await rerender({});
     expect(result.current.present).toBe(first.present);
     expect(result.current.dismiss).toBe(first.dismiss);
   });

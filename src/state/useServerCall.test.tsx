@@ -14,18 +14,18 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function setup() {
+async function setup() {
   const { store, Wrapper } = makeStoreWrapper();
-  const hook = renderHook(() => useServerCall(), { wrapper: Wrapper });
+  const hook = await renderHook(() => useServerCall(), { wrapper: Wrapper });
   return { store, hook };
 }
 
 describe('useServerCall', () => {
   it('shows the overlay while the call runs and hands back its value', async () => {
-    const { store, hook } = setup();
+    const { store, hook } = await setup();
     const call = deferred<number>();
     let outcome: Promise<unknown> = Promise.resolve();
-    act(() => {
+    await act(() => {
       outcome = hook.result.current(() => call.promise);
     });
     expect(store.get(loadingState)).toBe(true);
@@ -36,7 +36,7 @@ describe('useServerCall', () => {
   });
 
   it('puts a failure into the error cell and still dismisses', async () => {
-    const { store, hook } = setup();
+    const { store, hook } = await setup();
     const failure = Object.assign(new Error('Request failed'), { response: { status: 500 } });
     let result: unknown;
     await act(async () => {
@@ -48,7 +48,7 @@ describe('useServerCall', () => {
   });
 
   it('treats a call that throws before its promise like a failed one', async () => {
-    const { store, hook } = setup();
+    const { store, hook } = await setup();
     await act(async () => {
       await hook.result.current(() => {
         throw new Error('bad input');
@@ -62,10 +62,10 @@ describe('useServerCall', () => {
     [{ showLoading: false }, false, true],
     [{ reportError: false }, true, false],
   ])('with %p: overlay raised %p, error reported %p', async (options, raised, reported) => {
-    const { store, hook } = setup();
+    const { store, hook } = await setup();
     const call = deferred<void>();
     let outcome: Promise<unknown> = Promise.resolve();
-    act(() => {
+    await act(() => {
       outcome = hook.result.current(() => call.promise, options);
     });
     expect(store.get(loadingState)).toBe(raised);
@@ -78,10 +78,10 @@ describe('useServerCall', () => {
   });
 
   it('overlapping calls share the flag: the first to finish hides the overlay', async () => {
-    const { store, hook } = setup();
+    const { store, hook } = await setup();
     const slow = deferred<void>();
     const fast = deferred<void>();
-    act(() => {
+    await act(() => {
       void hook.result.current(() => slow.promise);
       void hook.result.current(() => fast.promise);
     });
@@ -91,10 +91,10 @@ describe('useServerCall', () => {
     expect(store.get(loadingState)).toBe(false);
   });
 
-  it('gives the same function across renders', () => {
-    const { hook } = setup();
+  it('gives the same function across renders', async () => {
+    const { hook } = await setup();
     const first = hook.result.current;
-    hook.rerender({});
+    await hook.rerender({});
     expect(hook.result.current).toBe(first);
   });
 });

@@ -13,18 +13,18 @@ const useFontsMock = useFonts as jest.MockedFunction<typeof useFonts>;
 const faceNames = ['NotoSansTC-Regular', 'NotoSansTC-Medium', 'NotoSansTC-Bold'];
 
 describe('useAppFonts on phones', () => {
-  it('waits for the local faces', () => {
+  it('waits for the local faces', async () => {
     useFontsMock.mockReturnValue([false, null]);
-    const { result, rerender } = renderHook(() => useAppFonts());
+    const { result, rerender } = await renderHook(() => useAppFonts());
     expect(result.current).toBe(false);
     useFontsMock.mockReturnValue([true, null]);
-    rerender({});
+    await rerender({});
     expect(result.current).toBe(true);
   });
 
-  it('goes on with the system font when a face fails to load', () => {
+  it('goes on with the system font when a face fails to load', async () => {
     useFontsMock.mockReturnValue([false, new Error('no font')]);
-    expect(renderHook(() => useAppFonts()).result.current).toBe(true);
+    expect((await renderHook(() => useAppFonts())).result.current).toBe(true);
   });
 });
 

@@ -59,9 +59,9 @@ const form: ApplyForm = {
   otp: '1234',
 };
 
-function renderStep() {
-  const store = renderApplyStep('ApplyCertScreen', ApplyCertScreen, 'ApplyCompleteScreen');
-  act(() => store.set(applyFormState, form));
+async function renderStep() {
+  const store = await renderApplyStep('ApplyCertScreen', ApplyCertScreen, 'ApplyCompleteScreen');
+  await act(() => store.set(applyFormState, form));
   return store;
 }
 
@@ -78,8 +78,8 @@ async function attach(choice: '從手機上傳相片' | '從手機上傳文件',
   const picker = choice === '從手機上傳相片' ? mockPickers.pickPhoto : mockPickers.pickDocument;
   const before = picker.mock.calls.length;
   picker.mockResolvedValueOnce(picked);
-  fireEvent.press(screen.getAllByRole('button', { name: /上傳證書|更多證書/ })[0]);
-  fireEvent.press(await screen.findByText(choice));
+  await fireEvent.press(screen.getAllByRole('button', { name: /上傳證書|更多證書/ })[0]);
+  await fireEvent.press(await screen.findByText(choice));
   expect(picker).toHaveBeenCalledTimes(before);
   await waitFor(() => expect(picker).toHaveBeenCalledTimes(before + 1));
   await act(async () => {});
@@ -98,7 +98,7 @@ beforeEach(() => {
 });
 
 test('uploads run at once and certs follow the files, whatever order the answers came in', async () => {
-  const store = renderStep();
+  const store = await renderStep();
   await attach('從手機上傳相片', photo('a'));
   await attach('從手機上傳文件', {
     uri: 'file:///b.pdf',
@@ -133,7 +133,7 @@ test('uploads run at once and certs follow the files, whatever order the answers
 
 test('an empty answer to register shows the unknown failure and keeps the files and the record', async () => {
   registerAnswer = () => '';
-  const store = renderStep();
+  const store = await renderStep();
   await attach('從手機上傳相片', photo('a'));
   await next();
   await answerUpload(0, 'https://files/a');
@@ -150,7 +150,7 @@ describe('an upload that fails registers nothing; the next press uploads every f
     ['a failed upload', (upload: Pending) => upload.reject(failed), failed],
     ['an upload answering {}', (upload: Pending) => upload.resolve({}), '未知錯誤'],
   ])('%s', async (_name, settleSecond, error) => {
-    const store = renderStep();
+    const store = await renderStep();
     await attach('從手機上傳相片', photo('a'));
     await attach('從手機上傳相片', photo('b'));
     await next();
@@ -181,7 +181,7 @@ describe('after register fails, the next press', () => {
     ],
     ['sends again at once after an answered failure', serverFailure(500, '內部錯誤'), undefined, 2],
   ])('%s', async (_name, failure, madeAccount, registers) => {
-    const store = renderStep();
+    const store = await renderStep();
     await attach('從手機上傳相片', photo('a'));
     registerAnswer = () => Promise.reject(failure);
     await next();
@@ -203,7 +203,7 @@ describe('after register fails, the next press', () => {
 });
 
 test('Next without files asks for a certificate; deleting the only file brings the tile back', async () => {
-  renderStep();
+  await renderStep();
   await next();
   expect(screen.getByText('請上傳合資格證書')).toBeTruthy();
   expect(uploads).toEqual([]);
@@ -211,7 +211,7 @@ test('Next without files asks for a certificate; deleting the only file brings t
   await attach('從手機上傳相片', { ...photo('a'), release });
   // Adding a file does not take the notice away; the next press does.
   expect(screen.getByText('請上傳合資格證書')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: '刪除' }));
+  await fireEvent.press(screen.getByRole('button', { name: '刪除' }));
   expect(screen.queryByTestId('attached-photo')).toBeNull();
   expect(release).toHaveBeenCalledTimes(1);
   expect(screen.getAllByText('上傳證書')).toHaveLength(2);
@@ -221,7 +221,7 @@ test.each([
   ['a GIF', { ...photo('g'), type: 'image/gif' }, '上傳失敗：圖片格式必須為jpeg / jpg / png / pdf'],
   ['10 MB', { ...photo('big'), size: 10 * 1024 * 1024 }, '上傳失敗：文件大於10MB'],
 ])('%s is refused and not attached', async (_case, picked, message) => {
-  const store = renderStep();
+  const store = await renderStep();
   await attach('從手機上傳相片', picked);
   expect(store.get(errorState)).toBe(message);
   expect(screen.queryByTestId('attached-photo')).toBeNull();

@@ -15,9 +15,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const Login = () => <Text>login</Text>;
 const Cert = () => <Text>certificates</Text>;
 
-function renderAfterApplying() {
+async function renderAfterApplying() {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
+  await render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="ApplyCertScreen">
         <Stack.Screen name="LoginScreen" component={Login} />
@@ -26,7 +26,7 @@ function renderAfterApplying() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  act(() => navigation.navigate('ApplyCompleteScreen'));
+  await act(() => navigation.navigate('ApplyCompleteScreen'));
   const routes = () => (navigation.getRootState() as NavigationState).routes.map((r) => r.name);
   return { navigation, routes };
 }
@@ -34,15 +34,15 @@ function renderAfterApplying() {
 test.each([
   ['返回主頁', () => fireEvent.press(screen.getByText('返回主頁'))],
   ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: '返回' }))],
-])('%s leaves a login screen with nothing behind it', (_way, leave) => {
-  const { routes } = renderAfterApplying();
-  act(leave);
+])('%s leaves a login screen with nothing behind it', async (_way, leave) => {
+  const { routes } = await renderAfterApplying();
+  await act(leave);
   expect(routes()).toEqual(['LoginScreen']);
 });
 
-test("the phone's back leads to the login screen too, never into the sent application", () => {
-  const { navigation, routes } = renderAfterApplying();
-  act(() => navigation.goBack());
+test("the phone's back leads to the login screen too, never into the sent application", async () => {
+  const { navigation, routes } = await renderAfterApplying();
+  await act(() => navigation.goBack());
   expect(routes()).toEqual(['LoginScreen']);
   expect(screen.queryByText('certificates')).toBeNull();
 });

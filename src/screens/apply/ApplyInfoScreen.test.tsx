@@ -9,10 +9,10 @@ const renderStep = () => renderApplyStep('ApplyInfoScreen', ApplyInfoScreen, 'Ap
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
-test('untouched choosers and empty optional entries are stored as they stand', () => {
-  const store = renderStep();
-  type('出生地點', '香港');
-  fireEvent.press(screen.getByText('下一步'));
+test('untouched choosers and empty optional entries are stored as they stand', async () => {
+  const store = await renderStep();
+  await type('出生地點', '香港');
+  await fireEvent.press(screen.getByText('下一步'));
   expect(store.get(applyFormState)).toEqual({
     ...defaultApplyForm,
     nationality: '香港',
@@ -24,15 +24,15 @@ test('untouched choosers and empty optional entries are stored as they stand', (
   expect(screen.getByText('ApplyAddressScreen')).toBeTruthy();
 });
 
-test('a refused entry keeps the applicant on the step until it is put right', () => {
-  const store = renderStep();
-  type('出生地點', '香港');
-  type('其他聯絡電話（選填）', '2345678');
-  fireEvent.press(screen.getByText('下一步'));
+test('a refused entry keeps the applicant on the step until it is put right', async () => {
+  const store = await renderStep();
+  await type('出生地點', '香港');
+  await type('其他聯絡電話（選填）', '2345678');
+  await fireEvent.press(screen.getByText('下一步'));
   expect(screen.getByText('請輸入有效的電話號碼')).toBeTruthy();
   expect(store.get(applyFormState)).toBe(defaultApplyForm);
-  type('其他聯絡電話（選填）', '23456789');
+  await type('其他聯絡電話（選填）', '23456789');
   expect(screen.queryByText('請輸入有效的電話號碼')).toBeNull();
-  fireEvent.press(screen.getByText('下一步'));
+  await fireEvent.press(screen.getByText('下一步'));
   expect(store.get(applyFormState).phone2).toBe('852-23456789');
 });

@@ -32,6 +32,15 @@ const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const settle = () => act(async () => {});
 
+/** Holds the answer of `path` until the returned function is called. */
+function holdAnswer(path: string): () => Promise<void> {
+  const answer = answers[path];
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  answers[path] = () => released.then(answer);
+  return () => act(async () => release());
+}
+
 beforeEach(async () => {
   requests.length = 0;
   answers = {
@@ -45,9 +54,9 @@ beforeEach(async () => {
 describe('the send button', () => {
   test('a registered number gets the dialog text and no code', async () => {
     answers['tm/auth/registered'] = () => ({ registered: true });
-    const store = renderStep();
-    type('手機號碼', '61234567');
-    fireEvent.press(sendButton());
+    const store = await renderStep();
+    await type('手機號碼', '61234567');
+    await fireEvent.press(sendButton());
     await settle();
     expect(store.get(errorState)).toBe('申請失敗：此電話號碼已被註冊');
     expect(requests).toEqual(['tm/auth/registered']);
@@ -60,16 +69,16 @@ describe('the send button', () => {
   ])(
     'phone %p shows %p and sends nothing; the message stays until Next',
     async (phone, message, typed, afterNext) => {
-      renderStep();
-      type('手機號碼', phone);
-      fireEvent.press(sendButton());
+      await renderStep();
+      await type('手機號碼', phone);
+      await fireEvent.press(sendButton());
       await settle();
       expect(screen.getByText(message)).toBeTruthy();
       expect(requests).toEqual([]);
 
-      type('手機號碼', typed);
+      await type('手機號碼', typed);
       expect(screen.getByText(message)).toBeTruthy();
-      fireEvent.press(screen.getByText('下一步'));
+      await fireEvent.press(screen.getByText('下一步'));
       await settle();
       expect(screen.queryByText(message)).toBeNull();
       if (afterNext) expect(screen.getByText(afterNext)).toBeTruthy();
@@ -77,10 +86,12 @@ describe('the send button', () => {
   );
 
   test('a double tap sends one request; a sent code starts the countdown', async () => {
-    renderStep();
-    type('手機號碼', '64000001');
-    fireEvent.press(sendButton());
-    fireEvent.press(sendButton());
+    await renderStep();
+    await type('手機號碼', '64000001');
+    const answerCheck = holdAnswer('tm/auth/registered');
+    await fireEvent.press(sendButton());
+    await fireEvent.press(sendButton());
+    await answerCheck();
     await settle();
     expect(requests).toEqual(['tm/auth/registered', 'auth/otp']);
     expect(sendButton()).toHaveTextContent('(90秒) 重發驗證碼');
@@ -89,9 +100,9 @@ describe('the send button', () => {
 
   test('a refused code request leaves the countdown stopped', async () => {
     answers['auth/otp'] = () => Promise.reject(serverFailure(429, '請稍後再試'));
-    const store = renderStep();
-    type('手機號碼', '64000001');
-    fireEvent.press(sendButton());
+    const store = await renderStep();
+    await type('手機號碼', '64000001');
+    await fireEvent.press(sendButton());
     await settle();
     expect(store.get(errorState)).toBeInstanceOf(HttpError);
     expect(sendButton()).toHaveTextContent('發送驗證號碼');
@@ -100,20 +111,22 @@ describe('the send button', () => {
 });
 
 describe('Next', () => {
-  function fillStep() {
-    type('中文名稱', '李小梅');
-    fireEvent.press(screen.getByRole('button', { name: '稱謂' }));
-    fireEvent.press(screen.getByText('女士'));
-    type('手機號碼', '64000001');
-    type('SMS驗證碼', '1234');
+  async function fillStep() {
+    await type('中文名稱', '李小梅');
+    await fireEvent.press(screen.getByRole('button', { name: '稱謂' }));
+    await fireEvent.press(screen.getByText('女士'));
+    await type('手機號碼', '64000001');
+    await type('SMS驗證碼', '1234');
   }
 
   test('a valid code merges the step into the record and goes on', async () => {
-    const store = renderStep();
+    const store = await renderStep();
     store.set(applyFormState, { ...defaultApplyForm, email: 'kept@example.hk' });
-    fillStep();
-    fireEvent.press(screen.getByText('下一步'));
-    fireEvent.press(screen.getByText('下一步'));
+    await fillStep();
+    const answerValidation = holdAnswer('auth/otp/validate');
+    await fireEvent.press(screen.getByText('下一步'));
+    await fireEvent.press(screen.getByText('下一步'));
+    await answerValidation();
     await settle();
     expect(requests).toEqual(['auth/otp/validate']);
     expect(store.get(applyFormState)).toEqual({
@@ -131,23 +144,23 @@ describe('Next', () => {
 
   test('a wrong code shows its message and leaves the record alone', async () => {
     answers['auth/otp/validate'] = () => ({ valid: false });
-    const store = renderStep();
-    fillStep();
-    fireEvent.press(screen.getByText('下一步'));
+    const store = await renderStep();
+    await fillStep();
+    await fireEvent.press(screen.getByText('下一步'));
     await settle();
     expect(screen.getByText('驗證碼不正確')).toBeTruthy();
     expect(store.get(applyFormState)).toBe(defaultApplyForm);
-    type('SMS驗證碼', '4321');
+    await type('SMS驗證碼', '4321');
     expect(screen.queryByText('驗證碼不正確')).toBeNull();
   });
 
   test('with neither name nor title only the name is asked for, then the title', async () => {
-    renderStep();
-    fireEvent.press(screen.getByText('下一步'));
+    await renderStep();
+    await fireEvent.press(screen.getByText('下一步'));
     await settle();
     expect(screen.getByText('請填寫「中文名稱 」欄位')).toBeTruthy();
     expect(screen.queryByText('請填寫「稱謂 」欄位')).toBeNull();
-    type('中文名稱', '李小梅');
+    await type('中文名稱', '李小梅');
     expect(screen.getByText('請填寫「稱謂 」欄位')).toBeTruthy();
     expect(requests).toEqual([]);
   });

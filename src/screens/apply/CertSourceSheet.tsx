@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DialogBackdrop } from '../../components/DialogBackdrop';
@@ -31,7 +31,7 @@ type CertSourceSheetProps = {
 export function CertSourceSheet({ isVisible, close, onChosen }: CertSourceSheetProps) {
   const insets = useSafeAreaInsets();
   const chosen = useRef<CertSource>(undefined);
-  const card = useRef<View>(null);
+  const card = useRef<HostInstance>(null);
   const accessibility = useDialogAccessibility({
     isVisible,
     name: translate('TXT_APPLY_Upload_Cert'),

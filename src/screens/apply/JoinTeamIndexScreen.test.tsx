@@ -33,7 +33,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 async function renderJoinTeam() {
   const store = createStore();
-  render(
+  await render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
@@ -57,9 +57,9 @@ test('the job types show as tiles, and the list is read once per opening', async
   for (const name of ['家居照顧員', '陪診員', '家居清潔員']) {
     expect(screen.getByRole('button', { name })).toBeTruthy();
   }
-  fireEvent.press(screen.getByRole('button', { name: '家居照顧員' }));
+  await fireEvent.press(screen.getByRole('button', { name: '家居照顧員' }));
   await act(async () => {});
-  fireEvent.press(screen.getByRole('button', { name: '返回' }));
+  await fireEvent.press(screen.getByRole('button', { name: '返回' }));
   await act(async () => {});
   expect(screen.getByRole('button', { name: '陪診員' })).toBeTruthy();
   expect(get).toHaveBeenCalledTimes(1);
@@ -76,7 +76,7 @@ test('a failed read reports the failure and leaves the screen without tiles', as
 
 test('the introduction draws the requirements as HTML without their script, the duties as text', async () => {
   await renderJoinTeam();
-  fireEvent.press(screen.getByRole('button', { name: '家居照顧員' }));
+  await fireEvent.press(screen.getByRole('button', { name: '家居照顧員' }));
   await act(async () => {});
   expect(screen.getByText('<b>照顧</b>長者')).toBeTruthy();
   expect(screen.getByText('保健員')).toBeTruthy();
@@ -86,7 +86,7 @@ test('the introduction draws the requirements as HTML without their script, the 
 
 test('a job type without picture, duties or requirements still opens, with the built-in picture', async () => {
   await renderJoinTeam();
-  fireEvent.press(screen.getByRole('button', { name: '家居清潔員' }));
+  await fireEvent.press(screen.getByRole('button', { name: '家居清潔員' }));
   await act(async () => {});
   expect(screen.getByText('要求')).toBeTruthy();
   expect(screen.getByTestId('job-picture').props.source).toEqual(images.work_at_domivo);

@@ -16,7 +16,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export const testJob: JobType = { id: 3, name: '復康治療助理', roles: '', responsibility: '' };
 
 /** Renders the step; the next route shows its own name, so a test can see that it went on. */
-export function renderApplyStep(
+export async function renderApplyStep(
   name: StepRoute,
   component: ComponentType<never>,
   next: keyof RootStackParamList,
@@ -24,7 +24,7 @@ export function renderApplyStep(
 ) {
   const store = createStore();
   const Next = () => <Text>{next}</Text>;
-  render(
+  await render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>

@@ -43,10 +43,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tabs = () => <Text>tabs</Text>;
 const JoinTeam = () => <Text>join team</Text>;
 
-function renderLogin() {
+async function renderLogin() {
   const store = createStore();
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const view = render(
+  const view = await render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="LoginScreen">
@@ -66,7 +66,7 @@ const codeField = () => screen.getByLabelText('短訊驗證碼');
 const sendButton = () => screen.getByRole('button', { name: /驗證/ });
 const press = async (text: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByText(text));
+    await fireEvent.press(screen.getByText(text));
   });
 };
 
@@ -101,9 +101,9 @@ describe('validation', () => {
   ])(
     'login with %p and %p shows its messages and sends nothing',
     async (phone, otp, phoneMessage, otpMessage) => {
-      renderLogin();
-      if (phone) fireEvent.changeText(phoneField(), phone);
-      if (otp) fireEvent.changeText(codeField(), otp);
+      await renderLogin();
+      if (phone) await fireEvent.changeText(phoneField(), phone);
+      if (otp) await fireEvent.changeText(codeField(), otp);
       await press('登入');
       for (const message of [phoneMessage, otpMessage]) {
         if (message) expect(screen.getByText(message)).toBeTruthy();
@@ -116,20 +116,20 @@ describe('validation', () => {
   );
 
   test('a message goes when its own field is edited and comes back only on the next attempt', async () => {
-    renderLogin();
+    await renderLogin();
     await press('登入');
-    fireEvent.changeText(phoneField(), '6');
+    await fireEvent.changeText(phoneField(), '6');
     expect(screen.queryByText('請填寫「手機號碼 」欄位')).toBeNull();
     expect(screen.getByText('請填寫「短訊驗證碼 」欄位')).toBeTruthy();
-    fireEvent.changeText(phoneField(), '');
+    await fireEvent.changeText(phoneField(), '');
     expect(screen.queryByText('請填寫「手機號碼 」欄位')).toBeNull();
     await press('登入');
     expect(screen.getByText('請填寫「手機號碼 」欄位')).toBeTruthy();
   });
 
   test('a seven-digit number and the send button: the format message and no request', async () => {
-    renderLogin();
-    fireEvent.changeText(phoneField(), '6123456');
+    await renderLogin();
+    await fireEvent.changeText(phoneField(), '6123456');
     await press('發送驗證號碼');
     expect(screen.getByText('請輸入有效的手機號碼')).toBeTruthy();
     await press('發送驗證號碼');
@@ -139,8 +139,8 @@ describe('validation', () => {
 
 describe('code request and its cooldown', () => {
   test('a sent code starts the 90-second countdown, which disables the button until it ends', async () => {
-    renderLogin();
-    fireEvent.changeText(phoneField(), '61234567');
+    await renderLogin();
+    await fireEvent.changeText(phoneField(), '61234567');
     await press('發送驗證號碼');
     expect(requests).toEqual([
       { path: 'auth/otp', body: { phone: '852-61234567', type: 'tm', action: 'login' } },
@@ -161,8 +161,8 @@ describe('code request and its cooldown', () => {
     answers['auth/otp'] = () => {
       throw serverFailure(422, '請稍後再試');
     };
-    const { store } = renderLogin();
-    fireEvent.changeText(phoneField(), '61234567');
+    const { store } = await renderLogin();
+    await fireEvent.changeText(phoneField(), '61234567');
     await press('發送驗證號碼');
     expect((store.get(errorState) as HttpError).response?.status).toBe(422);
     expect(screen.queryByText('已發送短訊驗證碼到你的電話')).toBeNull();
@@ -171,13 +171,13 @@ describe('code request and its cooldown', () => {
   });
 
   test('a screen opened 30 seconds after a request resumes from the stored time, not from 90', async () => {
-    const first = renderLogin();
-    fireEvent.changeText(phoneField(), '61234567');
+    const first = await renderLogin();
+    await fireEvent.changeText(phoneField(), '61234567');
     await press('發送驗證號碼');
     await seconds(30);
-    first.unmount();
+    await first.unmount();
 
-    renderLogin();
+    await renderLogin();
     await seconds(0);
     expect(screen.getByText('(60秒) 重發驗證碼')).toBeTruthy();
     expect(sendButton()).toBeDisabled();
@@ -185,7 +185,7 @@ describe('code request and its cooldown', () => {
 
   test('a stored time in the past is removed and the button stays enabled', async () => {
     await setOtpCooldown(new Date(Date.now() - 1000).toISOString());
-    renderLogin();
+    await renderLogin();
     await seconds(0);
     expect(await getOtpCooldown()).toBeNull();
     expect(sendButton()).toBeEnabled();
@@ -202,9 +202,9 @@ describe('a button pressed again before the answer', () => {
       new Promise((_resolve, reject) => {
         refuse = () => reject(serverFailure(422, '請稍後再試'));
       });
-    renderLogin();
-    fireEvent.changeText(phoneField(), '61234567');
-    fireEvent.changeText(codeField(), '1234');
+    await renderLogin();
+    await fireEvent.changeText(phoneField(), '61234567');
+    await fireEvent.changeText(codeField(), '1234');
     await press(button);
     await press(button);
     expect(requests.map((request) => request.path)).toEqual([path]);
@@ -217,8 +217,8 @@ describe('a button pressed again before the answer', () => {
 
 describe('login', () => {
   async function logIn() {
-    fireEvent.changeText(phoneField(), '61234567');
-    fireEvent.changeText(codeField(), '1234');
+    await fireEvent.changeText(phoneField(), '61234567');
+    await fireEvent.changeText(codeField(), '1234');
     await press('登入');
   }
 
@@ -228,7 +228,7 @@ describe('login', () => {
     ['', 'NotYetActivatedScreen', '你的帳號尚未開通\n請致電30001234聯絡我們'],
   ])('status %p: signed in, the stack is only %s', async (status, route, shown) => {
     answers['tm/auth/me'] = () => profile(status);
-    const { store, navigation } = renderLogin();
+    const { store, navigation } = await renderLogin();
     await logIn();
 
     expect(requests[0]).toEqual({
@@ -247,7 +247,7 @@ describe('login', () => {
 
   test('a body-less unread answer signs in with no unread; the open-app report follows the cells', async () => {
     answers['inboxMessages/anyUnread'] = () => undefined;
-    const { store, navigation } = renderLogin();
+    const { store, navigation } = await renderLogin();
     store.set(inboxUnreadState, true);
     let cellsAtOpenApp: unknown[] = [];
     answers['tm/auth/me/openApp'] = () => {
@@ -262,7 +262,7 @@ describe('login', () => {
 
   test('an answer without a token stays on the login screen without a message', async () => {
     answers['tm/auth/login'] = () => ({});
-    const { store, navigation } = renderLogin();
+    const { store, navigation } = await renderLogin();
     await logIn();
     expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
     expect(store.get(errorState)).toBeUndefined();
@@ -274,7 +274,7 @@ describe('login', () => {
     answers['tm/auth/login'] = () => {
       throw serverFailure(401, '驗證碼不正確');
     };
-    const { store, navigation } = renderLogin();
+    const { store, navigation } = await renderLogin();
     await logIn();
     expect((store.get(errorState) as HttpError).response?.status).toBe(401);
     expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
@@ -294,7 +294,7 @@ describe('login', () => {
       }
       return { accessToken: 'token-1' };
     };
-    const { store, navigation } = renderLogin();
+    const { store, navigation } = await renderLogin();
     await logIn();
     expect((store.get(errorState) as HttpError).code).toBe('ERR_NETWORK');
     expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
@@ -308,7 +308,7 @@ describe('login', () => {
   });
 
   test('"申請職位" opens the join-team page', async () => {
-    const { navigation } = renderLogin();
+    const { navigation } = await renderLogin();
     await press('申請職位');
     expect(navigation.getCurrentRoute()?.name).toBe('JoinTeamIndexScreen');
   });

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { FlatList } from 'react-native';
-
 import { api } from '../../api/client';
 import type { Order, PoolEntry } from '../../api/records';
 import type { TabScreenProps } from '../../app/routes';
@@ -17,6 +15,8 @@ import { HomeScreen } from './HomeScreen';
 import { HttpError, type FailureCode } from '../../api/http';
 import { serverFailure, unansweredFailure } from '../../api/testFailure';
 import { setConnected } from '../../platform/connectionTestKit';
+import { fireWithoutWaiting } from '../../platform/eventTestKit';
+import { theHostElement } from '../../platform/hostElementTestKit';
 
 // The tab is shown; focus changes are not what these tests are about.
 jest.mock('@react-navigation/native', () => ({
@@ -64,7 +64,7 @@ async function openConfirm() {
     '接單（DM-7）',
     '接單（DM-8）',
   ]);
-  fireEvent.press(acceptButtons()[0]);
+  await fireEvent.press(acceptButtons()[0]);
   await screen.findByText('確定要接取此工作嗎?');
 }
 
@@ -78,15 +78,13 @@ describe('HomeScreen and its acceptance sheet', () => {
         answer = resolve;
       });
     const { view, getPool } = renderHome(() => Promise.reject(failure(500)));
-    render(view);
+    await render(view);
     await waitFor(() => expect(getPool).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
     expect(screen.getByText(/^符合你的/)).toHaveTextContent('符合你的工作');
 
     getPool.mockImplementation(pending);
-    await act(async () => {
-      fireEvent(screen.UNSAFE_getByType(FlatList), 'refresh');
-    });
+    await fireWithoutWaiting(theHostElement('RCTScrollView', 'onRefresh'), 'refresh');
     expect(screen.getByText(/^符合你的/)).toHaveTextContent('符合你的工作');
     await act(async () => answer([]));
     expect(screen.getByText(/^符合你的/)).toHaveTextContent('符合你的0工作');
@@ -95,7 +93,7 @@ describe('HomeScreen and its acceptance sheet', () => {
   test('header count, filter state, and one request with every visit id', async () => {
     const { view, store } = renderHome();
     store.set(jobFilterState, { sort: { tmPricing: 'Desc' }, jobType: {}, district: {} });
-    render(view);
+    await render(view);
     await screen.findByText('已篩選');
     expect(screen.getByText(/^符合你的/)).toHaveTextContent('符合你的2工作');
 
@@ -110,7 +108,7 @@ describe('HomeScreen and its acceptance sheet', () => {
     // In the sheet only the gender line keeps the cards' blank after its colon.
     expect(screen.getAllByText('客人性別: 先生')).toHaveLength(3);
     expect(screen.getByText('體重(磅):120')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: '確定' }));
+    await fireEvent.press(screen.getByRole('button', { name: '確定' }));
     await screen.findByText('工作需等候確定');
     expect(apply).toHaveBeenCalledWith(['1', '2', '3']);
     // The jobs tab, perhaps loaded already, shows the new job when it is next shown.
@@ -119,20 +117,20 @@ describe('HomeScreen and its acceptance sheet', () => {
 
   test('a timed-out apply the server did not take shows the notice; closing it reloads nothing more', async () => {
     const { view, getPool, store } = renderHome();
-    render(view);
+    await render(view);
     jest.spyOn(api, 'applyOrders').mockRejectedValue(failure(undefined, 'ECONNABORTED'));
     const getOrder = jest
       .spyOn(api, 'getOrder')
       .mockImplementation(async (id) => visits.find((visit) => visit.id === id) as Order);
     await openConfirm();
-    fireEvent.press(screen.getByRole('button', { name: '確定' }));
+    await fireEvent.press(screen.getByRole('button', { name: '確定' }));
     await screen.findByText(/接單請求逾時/);
     // The apply may have been taken before its answer was lost: the booking and the pool are
     // read again, and the jobs tab will be.
     expect(store.get(updateJobListState)).toBe(true);
     expect(getOrder).toHaveBeenCalledTimes(3);
     await waitFor(() => expect(getPool).toHaveBeenCalledTimes(2));
-    fireEvent.press(screen.getByRole('button', { name: '確認' }));
+    await fireEvent.press(screen.getByRole('button', { name: '確認' }));
     await waitFor(() => expect(screen.queryByText(/接單請求逾時/)).not.toBeOnTheScreen());
     expect(getPool).toHaveBeenCalledTimes(2);
   });
@@ -144,13 +142,13 @@ describe('HomeScreen and its acceptance sheet', () => {
     'an apply whose answer was %s but which the server took shows its result',
     async (_name, lost) => {
       const { view, store } = renderHome();
-      render(view);
+      await render(view);
       jest.spyOn(api, 'applyOrders').mockRejectedValue(lost);
       jest
         .spyOn(api, 'getOrder')
         .mockImplementation(async (id) => makeOrder({ id, status: 'matched', tmUserId: 5 }));
       await openConfirm();
-      fireEvent.press(screen.getByRole('button', { name: '確定' }));
+      await fireEvent.press(screen.getByRole('button', { name: '確定' }));
       await screen.findByText('你已接取工作！');
       expect(store.get(errorState)).toBeUndefined();
     },
@@ -158,24 +156,24 @@ describe('HomeScreen and its acceptance sheet', () => {
 
   test('closing a result reloads the pool', async () => {
     const { view, getPool } = renderHome();
-    render(view);
+    await render(view);
     jest.spyOn(api, 'applyOrders').mockResolvedValue([makeOrder({ status: 'matched' })]);
     await openConfirm();
-    fireEvent.press(screen.getByRole('button', { name: '確定' }));
+    await fireEvent.press(screen.getByRole('button', { name: '確定' }));
     await screen.findByText('你已接取工作！');
-    fireEvent.press(screen.getByRole('button', { name: '關閉' }));
+    await fireEvent.press(screen.getByRole('button', { name: '關閉' }));
     await waitFor(() => expect(getPool).toHaveBeenCalledTimes(2));
   });
 
   test('查看工作 reloads, fetches the order again and opens the details once the sheet has gone', async () => {
     const { view, getPool, navigation } = renderHome();
-    render(view);
+    await render(view);
     const fresh = makeOrder({ id: 1, status: 'matched' });
     jest.spyOn(api, 'applyOrders').mockResolvedValue([fresh]);
     const getOrder = jest.spyOn(api, 'getOrder').mockResolvedValue(fresh);
     await openConfirm();
-    fireEvent.press(screen.getByRole('button', { name: '確定' }));
-    fireEvent.press(await screen.findByRole('button', { name: '查看工作' }));
+    await fireEvent.press(screen.getByRole('button', { name: '確定' }));
+    await fireEvent.press(await screen.findByRole('button', { name: '查看工作' }));
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('JobDetailsScreen', { order: fresh }),
     );
@@ -186,11 +184,11 @@ describe('HomeScreen and its acceptance sheet', () => {
 
   test('any other apply failure closes the sheet first, then reports it', async () => {
     const { view, store } = renderHome();
-    render(view);
+    await render(view);
     const error = failure(500);
     jest.spyOn(api, 'applyOrders').mockRejectedValue(error);
     await openConfirm();
-    fireEvent.press(screen.getByRole('button', { name: '確定' }));
+    await fireEvent.press(screen.getByRole('button', { name: '確定' }));
     await waitFor(() => expect(store.get(errorState)).toBe(error));
     expect(screen.queryByText('確定要接取此工作嗎?')).toBeNull();
     expect(store.get(updateJobListState)).toBe(false);
@@ -198,15 +196,15 @@ describe('HomeScreen and its acceptance sheet', () => {
 
   test('without network the apply sends nothing and the sheet gives way to the network error', async () => {
     const { view, store } = renderHome();
-    render(view);
+    await render(view);
     const apply = jest.spyOn(api, 'applyOrders');
     await openConfirm();
-    setConnected(false);
-    fireEvent.press(screen.getByRole('button', { name: '確定' }));
+    await setConnected(false);
+    await fireEvent.press(screen.getByRole('button', { name: '確定' }));
     await waitFor(() => expect(store.get(errorState)).toBe('網絡錯誤：無法連接伺服器'));
     expect(apply).not.toHaveBeenCalled();
     expect(screen.queryByText('確定要接取此工作嗎?')).toBeNull();
-    setConnected(true);
+    await setConnected(true);
   });
 });
 
@@ -221,24 +219,24 @@ describe('links left for the home tab', () => {
       return [threeVisits, single];
     });
     store.set(pendingHomeLinkState, link('goto=job&mainOrderId=DM-8'));
-    render(view);
+    await render(view);
     await waitFor(() => expect(store.get(errorState)).toBeDefined());
     expect(store.get(pendingHomeLinkState)).toBeUndefined();
     expect(screen.queryByText('確定要接取此工作嗎?')).toBeNull();
 
-    act(() => store.set(jobFilterState, { sort: {}, jobType: {}, district: {} }));
+    await act(() => store.set(jobFilterState, { sort: {}, jobType: {}, district: {} }));
     await screen.findByText('確定要接取此工作嗎?');
     expect(screen.getAllByText('預約編號：DM-8')).toHaveLength(2);
   });
 
   test('a job link to a booking not in the loaded pool shows NoAccess without a close control', async () => {
     const { view, store } = renderHome();
-    render(view);
+    await render(view);
     await waitFor(() => expect(acceptButtons()).toHaveLength(2));
-    act(() => store.set(pendingHomeLinkState, link('goto=job&mainOrderId=DM-404')));
+    await act(() => store.set(pendingHomeLinkState, link('goto=job&mainOrderId=DM-404')));
     await screen.findByText('無法顯示');
     expect(screen.queryByRole('button', { name: '關閉' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '返回主頁' }));
+    await fireEvent.press(screen.getByRole('button', { name: '返回主頁' }));
     await waitFor(() => expect(screen.queryByText('無法顯示')).not.toBeOnTheScreen());
   });
 
@@ -256,7 +254,7 @@ describe('links left for the home tab', () => {
       return answer;
     });
     store.set(pendingHomeLinkState, link('goto=order&orderId=9'));
-    render(view);
+    await render(view);
     await screen.findByText(text);
     expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'Home' });
     expect(store.get(errorState)).toBeUndefined();
@@ -267,11 +265,11 @@ describe('links left for the home tab', () => {
     const matched = makeOrder({ status: 'matched' });
     jest.spyOn(api, 'getOrder').mockResolvedValue(matched);
     store.set(pendingHomeLinkState, link('goto=order&orderId=5'));
-    render(view);
+    await render(view);
     await waitFor(() =>
       expect(navigation.push).toHaveBeenCalledWith('JobDetailsScreen', { order: matched }),
     );
-    act(() => store.set(pendingHomeLinkState, link('goto=JobList')));
+    await act(() => store.set(pendingHomeLinkState, link('goto=JobList')));
     expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'Jobs' });
   });
 });

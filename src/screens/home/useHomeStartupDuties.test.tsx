@@ -17,7 +17,7 @@ test.each<[StaffProfile['appSetting'] | undefined, boolean]>([
   [{ acceptPush: false }, false],
   [{}, false],
   [undefined, false],
-])('a profile with appSetting %j sets push up with register %p', (appSetting, register) => {
+])('a profile with appSetting %j sets push up with register %p', async (appSetting, register) => {
   const setup = jest
     .spyOn(NotificationService.getInstance(), 'setupNotifications')
     .mockResolvedValue(undefined);
@@ -26,6 +26,6 @@ test.each<[StaffProfile['appSetting'] | undefined, boolean]>([
   const navigation = {
     getParent: () => undefined,
   } as unknown as TabScreenProps<'Home'>['navigation'];
-  renderHook(() => useHomeStartupDuties(navigation), { wrapper: Wrapper });
+  await renderHook(() => useHomeStartupDuties(navigation), { wrapper: Wrapper });
   expect(setup.mock.calls).toEqual([[register]]);
 });

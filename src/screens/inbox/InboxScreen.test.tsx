@@ -5,6 +5,7 @@ import { api } from '../../api/client';
 import type { InboxPage, InboxQuery, StaffProfile } from '../../api/records';
 import type { TabScreenProps } from '../../app/routes';
 import { errorState, inboxUnreadState, profileState } from '../../state/cells';
+import { theHostElement } from '../../platform/hostElementTestKit';
 import { makeStoreWrapper } from '../../state/testStore';
 import { InboxScreen } from './InboxScreen';
 import { makeMessage, messageRange, pageOf } from './inboxFixtures';
@@ -55,7 +56,7 @@ async function open() {
   store.set(profileState, { status: 'Active', nameZh: '陳美玲' } as StaffProfile);
   store.set(inboxUnreadState, true);
   const navigation = { navigate: jest.fn() };
-  render(
+  await render(
     <Wrapper>
       <InboxScreen {...({ navigation } as unknown as TabScreenProps<'Inbox'>)} />
     </Wrapper>,
@@ -68,15 +69,16 @@ async function open() {
 async function flingToEnd() {
   const list = screen.getByTestId('inbox-list');
   await act(async () => {
-    fireEvent(list, 'momentumScrollBegin');
-    fireEvent(list, 'endReached');
+    await fireEvent(list, 'momentumScrollBegin');
+    await fireEvent(list, 'endReached');
   });
 }
 
 /** The ids the list holds, section by section (the list draws only the first few). */
 const shownIds = () =>
-  (screen.UNSAFE_getByType(SectionList).props.sections as DaySection[]).flatMap((section) =>
-    section.data.map((message) => message.id),
+  // The section list hands its sections to its scroll view as the data.
+  (theHostElement('RCTScrollView', 'stickyHeaderIndices').props.data as DaySection[]).flatMap(
+    (section) => section.data.map((message) => message.id),
   );
 
 beforeEach(() => {
@@ -106,7 +108,7 @@ test('"Latest" lists unread messages by day; a press clears its mark at once and
   expect(store.get(inboxUnreadState)).toBe(false);
 
   // A read the server did not take still asks it whether anything is unread.
-  act(() => store.set(inboxUnreadState, true));
+  await act(() => store.set(inboxUnreadState, true));
   mocked.readInboxMessages.mockRejectedValueOnce(new Error('500'));
   await act(async () => fireEvent.press(screen.getByTestId('message-2')));
   expect(screen.queryByText('未讀')).toBeNull();
@@ -130,7 +132,7 @@ test("a long body's toggle opens it and reads the message, never following its l
   const { navigation } = await open();
   // The hidden full copy measures five lines.
   const [fullCopy] = screen.getAllByText(body, { includeHiddenElements: true });
-  fireEvent(fullCopy, 'layout', { nativeEvent: { layout: { height: 5 * 20 } } });
+  await fireEvent(fullCopy, 'layout', { nativeEvent: { layout: { height: 5 * 20 } } });
   await act(async () => fireEvent.press(screen.getByText('閲讀更多')));
   expect(screen.getByText('收起')).toBeTruthy();
   expect(screen.queryByText('未讀')).toBeNull();
@@ -229,7 +231,7 @@ test('a message without content, without a date or with a scripted title renders
 });
 
 test('a card opens its address outside the app only for the schemes a phone opens', async () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const link = (id: number, redirectUrl: string) =>
     makeMessage(id, { notice: { title: `<p>公告 ${id}</p>`, content: '', redirectUrl } });

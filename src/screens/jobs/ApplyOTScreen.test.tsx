@@ -25,7 +25,7 @@ async function open() {
     route: { key: 'ot', name: 'ApplyOTScreen', params: { order } },
     navigation,
   } as unknown as RootScreenProps<'ApplyOTScreen'>;
-  render(
+  await render(
     <Wrapper>
       <ApplyOTScreen {...props} />
     </Wrapper>,
@@ -48,8 +48,8 @@ it('keeps hours and remark across a reload and forgets them once sent', async ()
   await open();
   expect(hoursField().props.value).toBe('1.5');
   expect(remarkField().props.value).toBe('客人要求');
-  fireEvent.press(screen.getByLabelText('增加時數'));
-  fireEvent.changeText(remarkField(), '客人要求延長');
+  await fireEvent.press(screen.getByLabelText('增加時數'));
+  await fireEvent.changeText(remarkField(), '客人要求延長');
   await waitFor(async () =>
     expect(await storedDraft()).toEqual({ hours: 2, remark: '客人要求延長' }),
   );
@@ -70,11 +70,11 @@ it('an unreadable kept draft starts from empty fields', async () => {
 
 it('a double press sends one request', async () => {
   await open();
-  fireEvent.press(screen.getByLabelText('增加時數'));
+  await fireEvent.press(screen.getByLabelText('增加時數'));
   let answer: (value: unknown) => void = () => undefined;
   mocked.createOTOrder.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  submit();
-  submit();
+  await submit();
+  await submit();
   await act(async () => answer({}));
   expect(mocked.createOTOrder).toHaveBeenCalledTimes(1);
 });
@@ -85,8 +85,8 @@ describe('a lost answer', () => {
     ['the server has none: the error, and the fields stay', null, false],
   ])('%s', async (_name, otOrderId, done) => {
     const store = await open();
-    fireEvent.press(screen.getByLabelText('增加時數'));
-    fireEvent.changeText(remarkField(), '遲了');
+    await fireEvent.press(screen.getByLabelText('增加時數'));
+    await fireEvent.changeText(remarkField(), '遲了');
     const failure = unansweredFailure('ECONNABORTED', 'timeout of 30000ms exceeded');
     mocked.createOTOrder.mockRejectedValue(failure);
     mocked.getOrder.mockResolvedValue({ ...order, otOrderId });

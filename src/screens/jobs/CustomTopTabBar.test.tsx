@@ -9,7 +9,7 @@ const Pages = createMaterialTopTabNavigator();
 
 it('switches the page on a press, with nothing logged', async () => {
   const warn = jest.spyOn(console, 'warn');
-  render(
+  await render(
     <NavigationContainer>
       <Pages.Navigator tabBar={(props) => <CustomTopTabBar {...props} />}>
         <Pages.Screen name="月曆">{() => <Text>月曆頁</Text>}</Pages.Screen>

@@ -51,7 +51,7 @@ async function open(order: Order, params: { fromScreen?: 'JobListScreen' } = {})
     route: { key: 'details', name: 'JobDetailsScreen', params: { order, ...params } },
     navigation: mockNavigation,
   } as unknown as RootScreenProps<'JobDetailsScreen'>;
-  render(
+  await render(
     <Wrapper>
       <JobDetailsScreen {...props} />
     </Wrapper>,
@@ -73,13 +73,13 @@ it('brings back the stored remark and stores every change under the status key',
   await AsyncStorage.setItem('DM9-1_sessionRemark_matched', '帶雨傘');
   await open(matched);
   expect(remarkField().props.value).toBe('帶雨傘');
-  fireEvent.changeText(remarkField(), '帶雨傘和口罩');
+  await fireEvent.changeText(remarkField(), '帶雨傘和口罩');
   await waitFor(async () => expect(await stored('matched')).toBe('帶雨傘和口罩'));
 });
 
 it('keeps the typed and stored remark when the start fails', async () => {
   const store = await open(matched);
-  fireEvent.changeText(remarkField(), '門鐘壞了');
+  await fireEvent.changeText(remarkField(), '門鐘壞了');
   const failure = Object.assign(new Error('422'), { response: { status: 422 } });
   mocked.signInOrder.mockRejectedValue(failure);
   await act(async () => fireEvent.press(screen.getByText('開始工作')));
@@ -93,7 +93,7 @@ it('keeps the typed and stored remark when the start fails', async () => {
 
 it('after a start, clears the sent remark and stores new typing under the new status', async () => {
   const store = await open(matched);
-  fireEvent.changeText(remarkField(), '已到達');
+  await fireEvent.changeText(remarkField(), '已到達');
   mocked.signInOrder.mockResolvedValue(processing);
   await act(async () => fireEvent.press(screen.getByText('開始工作')));
   expect(await stored('matched')).toBeNull();
@@ -101,14 +101,14 @@ it('after a start, clears the sent remark and stores new typing under the new st
   expect(store.get(updateJobListState)).toBe(true);
   expect(screen.queryByText('開始工作')).toBeNull();
   expect(screen.getByText('超時工作申請')).toBeTruthy();
-  fireEvent.changeText(remarkField(), '完成清潔');
+  await fireEvent.changeText(remarkField(), '完成清潔');
   await waitFor(async () => expect(await stored('processing')).toBe('完成清潔'));
 });
 
 it('asks before completing without overtime; a failed completion keeps the remark', async () => {
   const store = await open(processing);
-  fireEvent.changeText(remarkField(), '客人精神好');
-  fireEvent.press(screen.getByText('完成工作'));
+  await fireEvent.changeText(remarkField(), '客人精神好');
+  await fireEvent.press(screen.getByText('完成工作'));
   expect(screen.getByText('確定已完成工作?')).toBeTruthy();
   expect(mocked.signOutOrder).not.toHaveBeenCalled();
   // The request goes only once the sheet is gone, so its failure's dialog has the screen.
@@ -189,7 +189,7 @@ describe('when the answer is lost or refused, the screen shows what the server h
     ],
   ])('%s: no error, the job shows started', async (_name, failure, held) => {
     const store = await open(matched);
-    fireEvent.changeText(remarkField(), '已到達');
+    await fireEvent.changeText(remarkField(), '已到達');
     mocked.signInOrder.mockRejectedValue(failure);
     mocked.getOrder.mockResolvedValue({ ...matched, status: held });
     await act(async () => fireEvent.press(screen.getByText('開始工作')));
@@ -204,10 +204,10 @@ describe('when the answer is lost or refused, the screen shows what the server h
 
   it('a lost completion the server did not make shows the error and keeps the remark', async () => {
     const store = await open(processing);
-    fireEvent.changeText(remarkField(), '客人精神好');
+    await fireEvent.changeText(remarkField(), '客人精神好');
     const failure = lost();
     mocked.signOutOrder.mockRejectedValue(failure);
-    fireEvent.press(screen.getByText('完成工作'));
+    await fireEvent.press(screen.getByText('完成工作'));
     await act(async () => fireEvent.press(screen.getByText('確定')));
     await waitFor(() => expect(store.get(errorState)).toBe(failure), { timeout: 3000 });
     expect(mocked.getOrder).toHaveBeenCalledTimes(2);
@@ -217,7 +217,7 @@ describe('when the answer is lost or refused, the screen shows what the server h
 
   it('a refused start of a job that moved on moves the remark to its new status', async () => {
     await open(matched);
-    fireEvent.changeText(remarkField(), '門鐘壞了');
+    await fireEvent.changeText(remarkField(), '門鐘壞了');
     mocked.signInOrder.mockRejectedValue(refused('只可開始已配對的工作'));
     mocked.getOrder.mockResolvedValue({ ...matched, status: 'pairing' });
     await act(async () => fireEvent.press(screen.getByText('開始工作')));
@@ -239,13 +239,13 @@ it('a double press sends one start, and the sheet sends one completion', async (
   await open(matched);
   let answer: (order: Order) => void = () => undefined;
   mocked.signInOrder.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  fireEvent.press(screen.getByText('開始工作'));
-  fireEvent.press(screen.getByText('開始工作'));
+  await fireEvent.press(screen.getByText('開始工作'));
+  await fireEvent.press(screen.getByText('開始工作'));
   await act(async () => answer(processing));
   expect(mocked.signInOrder).toHaveBeenCalledTimes(1);
 
   mocked.signOutOrder.mockResolvedValue({ ...processing, status: 'finished' });
-  fireEvent.press(screen.getByText('完成工作'));
+  await fireEvent.press(screen.getByText('完成工作'));
   const confirm = screen.getByText('確定');
   await act(async () => fireEvent.press(confirm));
   // Pressed again while the sheet is closing, and again once the answer came.
@@ -256,15 +256,15 @@ it('a double press sends one start, and the sheet sends one completion', async (
 });
 
 it('the address opens the maps and the phone numbers call, as links', async () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   await open(matched);
-  fireEvent.press(screen.getByTestId('address-link'));
+  await fireEvent.press(screen.getByTestId('address-link'));
   expect(openURL).toHaveBeenLastCalledWith(
     `maps://?q=${encodeURIComponent(getSimpleFormattedAddress(matched.userAddress))}`,
   );
   const calls = screen.getAllByRole('link', { name: /^\d{8}$/ });
   expect(calls.map((link) => link.props.children)).toEqual(['61234567', '62345678']);
-  fireEvent.press(calls[1]);
+  await fireEvent.press(calls[1]);
   expect(openURL).toHaveBeenLastCalledWith('tel:62345678');
 });
 
@@ -284,9 +284,9 @@ describe('without network', () => {
     expect(screen.getByText('離線：顯示 09:05 的資料')).toBeTruthy();
     expect(store.get(errorState)).toBeUndefined();
 
-    setConnected(false);
+    await setConnected(false);
     mocked.getOrder.mockResolvedValue({ ...matched, tmNotice: '新的需知' });
-    setConnected(true);
+    await setConnected(true);
     expect(await screen.findByText('新的需知')).toBeTruthy();
     expect(screen.queryByTestId('offline-bar')).toBeNull();
   });
@@ -306,8 +306,8 @@ describe('without network', () => {
 
   it('an action pressed offline sends nothing, says so at once and keeps what was typed', async () => {
     const store = await open(matched);
-    fireEvent.changeText(remarkField(), '門鐘壞了');
-    setConnected(false);
+    await fireEvent.changeText(remarkField(), '門鐘壞了');
+    await setConnected(false);
     await act(async () => fireEvent.press(screen.getByText('開始工作')));
     expect(mocked.signInOrder).not.toHaveBeenCalled();
     expect(store.get(errorState)).toBe('網絡錯誤：無法連接伺服器');

@@ -10,7 +10,7 @@ import { PastJobsScreen } from './PastJobsScreen';
 jest.mock('../../api/client', () => ({ api: { getOrders: jest.fn() } }));
 const getOrders = jest.mocked(api).getOrders;
 
-function open() {
+async function open() {
   let answer!: (orders: Order[]) => void;
   getOrders.mockReturnValue(new Promise<Order[]>((resolve) => (answer = resolve)));
   const { Wrapper } = makeStoreWrapper();
@@ -18,7 +18,7 @@ function open() {
     route: { key: 'past', name: 'PastJobsScreen' },
     navigation: { goBack: jest.fn() },
   } as unknown as RootScreenProps<'PastJobsScreen'>;
-  render(
+  await render(
     <Wrapper>
       <PastJobsScreen {...props} />
     </Wrapper>,
@@ -27,7 +27,7 @@ function open() {
 }
 
 it('shows the empty text only once an empty answer has come', async () => {
-  const answer = open();
+  const answer = await open();
   expect(getOrders).toHaveBeenCalledWith({ status: 'finished' });
   expect(screen.queryByText('未有記錄')).toBeNull();
   await answer([]);
@@ -35,7 +35,7 @@ it('shows the empty text only once an empty answer has come', async () => {
 });
 
 it('lists ordinary finished jobs with pay and any overtime, cancelled or not', async () => {
-  const answer = open();
+  const answer = await open();
   await answer([
     makeOrder({
       orderNo: 'P-1',

@@ -63,7 +63,7 @@ export function PastJobsScreen({ navigation }: RootScreenProps<'PastJobsScreen'>
         focusable
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          loading ? null : (
+          loading ? undefined : (
             <Text style={styles.empty}>{translate('TXT_PROFILE_Previous_Tasks_Empty')}</Text>
           )
         }

@@ -11,7 +11,7 @@ const remarks: TmRemark[] = [
   { id: 3, tmUser: { nameZh: '張家明' }, content: '記得帶藥', createdAt: '2023-03-15T04:00:00Z' },
 ];
 
-it('heads the list with the customer and shows each remark in the order given', () => {
+it('heads the list with the customer and shows each remark in the order given', async () => {
   const order = makeOrder();
   const props = {
     route: {
@@ -21,7 +21,7 @@ it('heads the list with the customer and shows each remark in the order given', 
     },
     navigation: { goBack: jest.fn() },
   } as unknown as RootScreenProps<'TMRemarksScreen'>;
-  render(<TMRemarksScreen {...props} />);
+  await render(<TMRemarksScreen {...props} />);
 
   expect(screen.getByText('客人姓名：陳小明')).toBeTruthy();
   const contents = screen.getAllByText(/客人怕凍|記得帶藥/).map((node) => node.props.children);

@@ -5,7 +5,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { makeOrder } from '../../orders/orderFixtures';
 import { carerNameText, UserProfileScreen } from './UserProfileScreen';
 
-function show(user: Partial<ServiceUser>) {
+async function show(user: Partial<ServiceUser>) {
   const order: Order = makeOrder();
   const props = {
     route: {
@@ -15,11 +15,11 @@ function show(user: Partial<ServiceUser>) {
     },
     navigation: { goBack: jest.fn() },
   } as unknown as RootScreenProps<'UserProfileScreen'>;
-  render(<UserProfileScreen {...props} />);
+  await render(<UserProfileScreen {...props} />);
 }
 
-it('names every value of the service user and the carer', () => {
-  show({
+it('names every value of the service user and the carer', async () => {
+  await show({
     weight: 98,
     hasIncontinence: true,
     hasMaid: false,
@@ -48,8 +48,8 @@ it('names every value of the service user and the carer', () => {
   expect(screen.getByText('否')).toBeTruthy();
 });
 
-it('shows 無 for an empty carer and nothing for missing other conditions', () => {
-  show({ remarks: undefined, carer: {} });
+it('shows 無 for an empty carer and nothing for missing other conditions', async () => {
+  await show({ remarks: undefined, carer: {} });
   expect(screen.getByText('其他狀況')).toBeTruthy();
   expect(screen.getAllByText('無')).toHaveLength(3);
 });

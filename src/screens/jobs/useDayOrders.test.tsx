@@ -23,7 +23,7 @@ it('reloads the day from its month, keeping every type, and still knows the day 
     makeOrder({ orderNo: 't', date: '2030-05-08', type: 'training' }),
     makeOrder({ orderNo: 'x', date: '2030-05-09' }),
   ]);
-  const { result } = renderDay();
+  const { result } = await renderDay();
   await act(() => result.current.reload());
   expect(getOrders).toHaveBeenLastCalledWith({ month: '2030-05' });
   expect(result.current.orders.map((order) => order.orderNo)).toEqual(['a', 't']);

@@ -28,9 +28,9 @@ function useTab(isFocused: boolean) {
   return month;
 }
 
-function renderTab(isFocused = true) {
+async function renderTab(isFocused = true) {
   const { store, Wrapper } = makeStoreWrapper();
-  const view = renderHook(({ focused }: { focused: boolean }) => useTab(focused), {
+  const view = await renderHook(({ focused }: { focused: boolean }) => useTab(focused), {
     initialProps: { focused: isFocused },
     wrapper: ({ children }: { children: ReactNode }) => <Wrapper>{children}</Wrapper>,
   });
@@ -45,7 +45,7 @@ it("loads Hong Kong's current month on creation without the overlay", async () =
   // Half past midnight on 1 February in Hong Kong, still January in UTC and further west.
   const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2027-02-01T00:30:00+08:00'));
   getOrders.mockResolvedValue([makeOrder({ orderNo: 'a' })]);
-  const { result, store } = renderTab();
+  const { result, store } = await renderTab();
   clock.mockRestore();
   await waitFor(() => expect(orderNos(result.current.orders)).toEqual(['a']));
   expect(getOrders).toHaveBeenCalledWith({ month: '2027-02' });
@@ -56,8 +56,8 @@ it('drops a late answer for a month no longer shown', async () => {
   const first = deferred();
   const second = deferred();
   getOrders.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-  const { result } = renderTab();
-  act(() => result.current.setMonth('2031-02'));
+  const { result } = await renderTab();
+  await act(() => result.current.setMonth('2031-02'));
   expect(getOrders).toHaveBeenLastCalledWith({ month: '2031-02' });
 
   await act(async () => second.resolve([makeOrder({ orderNo: 'feb', date: '2031-02-03' })]));
@@ -68,12 +68,12 @@ it('drops a late answer for a month no longer shown', async () => {
 
 it('keeps the list and stops the indicator when a refresh fails', async () => {
   getOrders.mockResolvedValueOnce([makeOrder({ orderNo: 'a' })]);
-  const { result, store } = renderTab();
+  const { result, store } = await renderTab();
   await waitFor(() => expect(orderNos(result.current.orders)).toEqual(['a']));
 
   const failing = deferred();
   getOrders.mockReturnValueOnce(failing.promise);
-  act(() => result.current.refresh());
+  await act(() => result.current.refresh());
   expect(result.current.refreshing).toBe(true);
   const failure = new Error('offline');
   await act(async () => failing.reject(failure));
@@ -87,11 +87,11 @@ it('a failed load of another month leaves no cards of the month before', async (
     if ('month' in query && query.month === '2031-01') throw new Error('500');
     return [makeOrder({ orderNo: 'dec', date: '2030-12-05' })];
   });
-  const { result, store } = renderTab();
-  act(() => result.current.setMonth('2030-12'));
+  const { result, store } = await renderTab();
+  await act(() => result.current.setMonth('2030-12'));
   await waitFor(() => expect(orderNos(result.current.orders)).toEqual(['dec']));
 
-  act(() => result.current.setMonth('2031-01'));
+  await act(() => result.current.setMonth('2031-01'));
   await waitFor(() => expect(store.get(errorState)).toBeInstanceOf(Error));
   expect(result.current.month).toBe('2031-01');
   expect(result.current.orders).toEqual([]);
@@ -99,16 +99,16 @@ it('a failed load of another month leaves no cards of the month before', async (
 
 it('reloads once on focus when the job list was flagged, and resets the flag', async () => {
   getOrders.mockResolvedValue([]);
-  const { store, rerender } = renderTab(false);
+  const { store, rerender } = await renderTab(false);
   await waitFor(() => expect(getOrders).toHaveBeenCalledTimes(1));
 
-  act(() => store.set(updateJobListState, true));
+  await act(() => store.set(updateJobListState, true));
   expect(getOrders).toHaveBeenCalledTimes(1);
-  rerender({ focused: true });
+  await rerender({ focused: true });
   await waitFor(() => expect(getOrders).toHaveBeenCalledTimes(2));
   expect(store.get(updateJobListState)).toBe(false);
 
-  rerender({ focused: false });
-  rerender({ focused: true });
+  await rerender({ focused: false });
+  await rerender({ focused: true });
   expect(getOrders).toHaveBeenCalledTimes(2);
 });

@@ -8,15 +8,15 @@ jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }
 
 type Step = 'offline' | 'online' | 'leave' | 'return';
 
-function run(showingKept: boolean, steps: Step[]) {
+async function run(showingKept: boolean, steps: Step[]) {
   const read = jest.fn();
   mockFocused = true;
-  const view = renderHook(() => useReadAgain(showingKept, read));
+  const view = await renderHook(() => useReadAgain(showingKept, read));
   for (const step of steps) {
-    if (step === 'offline' || step === 'online') setConnected(step === 'online');
+    if (step === 'offline' || step === 'online') await setConnected(step === 'online');
     else {
       mockFocused = step === 'return';
-      view.rerender({});
+      await view.rerender({});
     }
   }
   return read.mock.calls.map(([quiet]) => (quiet ? 'quiet' : 'read'));
@@ -33,6 +33,6 @@ it.each<[string, boolean, Step[], string[]]>([
   ['fresh jobs: shown again offline', false, ['offline', 'leave', 'return'], ['quiet']],
   ['fresh jobs: shown again online', false, ['leave', 'return'], []],
   ['fresh jobs: the connection comes back', false, ['offline', 'online'], []],
-])('%s', (_case, showingKept, steps, reads) => {
-  expect(run(showingKept, steps)).toEqual(reads);
+])('%s', async (_case, showingKept, steps, reads) => {
+  expect(await run(showingKept, steps)).toEqual(reads);
 });

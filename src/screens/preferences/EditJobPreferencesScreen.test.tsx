@@ -12,7 +12,7 @@ jest.mock('../../api/client', () => ({
 const mocked = jest.mocked(api);
 
 async function open(type: string, held?: Preferences) {
-  const store = renderScreen(EditJobPreferencesScreen, { type }, (s) =>
+  const store = await renderScreen(EditJobPreferencesScreen, { type }, (s) =>
     s.set(preferencesState, held),
   );
   await act(async () => undefined);
@@ -36,21 +36,21 @@ it('edits the fresh answers and sends the whole record with only this type repla
   expect(selected('userGender')).toEqual(['男使用者']);
   expect(store.get(preferencesState)).toBe(fresh);
 
-  press('userGender', '男使用者');
-  press('userGender', '女使用者');
+  await press('userGender', '男使用者');
+  await press('userGender', '女使用者');
   // An absent flag reads as the negative answer; pressing it again changes nothing.
   expect(selected('petUncaged')).toEqual(['不接受']);
-  press('petUncaged', '不接受');
-  press('mental', '能夠');
-  press('mental', '不能');
-  press('petCaged', '接受');
-  press('serviceDetail', '抹身及洗澡');
-  fireEvent.changeText(screen.getByTestId('answer-weight'), '一百五十磅');
+  await press('petUncaged', '不接受');
+  await press('mental', '能夠');
+  await press('mental', '不能');
+  await press('petCaged', '接受');
+  await press('serviceDetail', '抹身及洗澡');
+  await fireEvent.changeText(screen.getByTestId('answer-weight'), '一百五十磅');
 
   let answer: (value: Preferences) => void = () => undefined;
   mocked.setPreferences.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  fireEvent.press(screen.getByText('保存'));
-  fireEvent.press(screen.getByText('保存'));
+  await fireEvent.press(screen.getByText('保存'));
+  await fireEvent.press(screen.getByText('保存'));
   await act(async () => answer(sent()));
   expect(mocked.setPreferences).toHaveBeenCalledTimes(1);
   const { care, ...others } = sent();
@@ -91,7 +91,7 @@ it('after a failed read keeps the held answers and still saves; a failed save ke
   expect(store.get(errorState)).toBeTruthy();
   expect(selected('transport')).toEqual([]);
 
-  press('transport', '地鐵');
+  await press('transport', '地鐵');
   const refused = failure(422, 'bad');
   mocked.setPreferences.mockRejectedValue(refused);
   await act(async () => fireEvent.press(screen.getByText('保存')));
@@ -104,7 +104,7 @@ it('after a failed read keeps the held answers and still saves; a failed save ke
 it('with no record held and none read, saving sends nothing', async () => {
   mocked.getPreferences.mockRejectedValue(failure(500, 'down'));
   await open('rehab');
-  press('buildingType', '唐樓');
-  fireEvent.press(screen.getByText('保存'));
+  await press('buildingType', '唐樓');
+  await fireEvent.press(screen.getByText('保存'));
   expect(mocked.setPreferences).not.toHaveBeenCalled();
 });

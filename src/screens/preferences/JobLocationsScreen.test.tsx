@@ -13,7 +13,7 @@ const mocked = jest.mocked(api);
 
 async function open(record: Preferences = samplePreferences()) {
   mocked.getPreferences.mockResolvedValue(record);
-  const store = renderScreen(JobLocationsScreen);
+  const store = await renderScreen(JobLocationsScreen);
   await act(async () => undefined);
   return store;
 }
@@ -31,11 +31,11 @@ it('a region switched on selects every partition; its panels count them; save se
   expect([isOn('HK'), isOn('KLN'), isOn('NT')]).toEqual([true, false, true]);
   expect(screen.queryByText(/^觀塘/)).toBeNull();
 
-  fireEvent.press(regionSwitch('KLN'));
+  await fireEvent.press(regionSwitch('KLN'));
   // The record lists one partition of 觀塘; the table's other six are offered too.
-  fireEvent.press(screen.getByText('觀塘(已選1項)'));
+  await fireEvent.press(screen.getByText('觀塘(已選1項)'));
   expect(screen.getAllByRole('checkbox')).toHaveLength(7);
-  fireEvent.press(screen.getByText('九龍灣'));
+  await fireEvent.press(screen.getByText('九龍灣'));
   expect(screen.getByText('觀塘(已選2項)')).toBeTruthy();
 
   mocked.setPreferences.mockResolvedValue(samplePreferences());
@@ -51,23 +51,23 @@ it('a region switched on selects every partition; its panels count them; save se
 
 it('deselecting the only selected district switches its region off; select-all flips back', async () => {
   await open();
-  fireEvent.press(screen.getByText('東區(已選1項)'));
-  fireEvent.press(screen.getByText('取消選取'));
+  await fireEvent.press(screen.getByText('東區(已選1項)'));
+  await fireEvent.press(screen.getByText('取消選取'));
   expect(isOn('HK')).toBe(false);
   expect(screen.queryByText(/^東區/)).toBeNull();
 
   await open({
     location: { HK: { eastern: { NPT: false }, southern: { PFL: true } }, KLN: {}, NT: {} },
   });
-  fireEvent.press(screen.getByText('東區'));
-  fireEvent.press(screen.getByText('全部選取'));
+  await fireEvent.press(screen.getByText('東區'));
+  await fireEvent.press(screen.getByText('全部選取'));
   expect(screen.getByText('東區(已選1項)')).toBeTruthy();
   expect(screen.getByText('取消選取')).toBeTruthy();
 });
 
 it('switching a region off clears the Lantau key too; a failed save keeps the edits and re-reads', async () => {
   const store = await open();
-  fireEvent.press(regionSwitch('NT'));
+  await fireEvent.press(regionSwitch('NT'));
   expect(isOn('NT')).toBe(false);
   // The answer is lost on the way; the server did keep the record, as the quiet re-read shows.
   const lost = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
@@ -93,8 +93,8 @@ it('a record with a missing region and unknown codes draws, and sends them back 
   expect(isOn('HK')).toBe(true);
   expect(isOn('KLN')).toBe(false);
   // The unknown partition counts in the title but has no button.
-  fireEvent.press(screen.getByText('東區(已選1項)'));
-  fireEvent.press(screen.getByText('北角'));
+  await fireEvent.press(screen.getByText('東區(已選1項)'));
+  await fireEvent.press(screen.getByText('北角'));
   mocked.setPreferences.mockResolvedValue(odd);
   await act(async () => fireEvent.press(screen.getByText('保存')));
   expect(sent()).toEqual({
@@ -107,10 +107,10 @@ it('a record with a missing region and unknown codes draws, and sends them back 
 
 it('a failed read shows only the save button, which then sends nothing', async () => {
   mocked.getPreferences.mockRejectedValue(failure(500, 'down'));
-  const store = renderScreen(JobLocationsScreen);
+  const store = await renderScreen(JobLocationsScreen);
   await act(async () => undefined);
   expect(store.get(errorState)).toBeTruthy();
   expect(screen.queryByRole('switch')).toBeNull();
-  fireEvent.press(screen.getByText('保存'));
+  await fireEvent.press(screen.getByText('保存'));
   expect(mocked.setPreferences).not.toHaveBeenCalled();
 });

@@ -12,15 +12,15 @@ beforeEach(() => jest.clearAllMocks());
 
 it('reads the record, summarises it by region and opens each editor', async () => {
   mocked.getPreferences.mockResolvedValue(samplePreferences());
-  const store = renderScreen(JobPreferencesScreen);
+  const store = await renderScreen(JobPreferencesScreen);
   expect(await screen.findByText('馬鞍山、沙田')).toBeTruthy();
   expect(screen.getByText('北角')).toBeTruthy();
   expect(screen.queryByText('九龍')).toBeNull();
   expect(store.get(preferencesState)).toEqual(samplePreferences());
 
-  fireEvent.press(screen.getByTestId('edit-job-types'));
-  fireEvent.press(screen.getByTestId('edit-job-locations'));
-  fireEvent.press(screen.getAllByText('修改工作喜好')[3]);
+  await fireEvent.press(screen.getByTestId('edit-job-types'));
+  await fireEvent.press(screen.getByTestId('edit-job-locations'));
+  await fireEvent.press(screen.getAllByText('修改工作喜好')[3]);
   expect(mockNavigation.navigate.mock.calls).toEqual([
     ['JobTypesScreen'],
     ['JobLocationsScreen'],
@@ -34,7 +34,9 @@ it.each([
 ])('after %s shows the error, the four rows and the summary held before', async (_case, answer) => {
   mocked.getPreferences.mockImplementation(answer as never);
   const held = samplePreferences();
-  const store = renderScreen(JobPreferencesScreen, undefined, (s) => s.set(preferencesState, held));
+  const store = await renderScreen(JobPreferencesScreen, undefined, (s) =>
+    s.set(preferencesState, held),
+  );
   await act(async () => undefined);
   expect(store.get(errorState)).toBeTruthy();
   expect(store.get(preferencesState)).toBe(held);

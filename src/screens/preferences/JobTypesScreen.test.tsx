@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '../../api/client';
 import type { JobType, StaffProfile } from '../../api/records';
+import { pressWithoutWaiting } from '../../platform/eventTestKit';
 import { errorState, profileState } from '../../state/cells';
 import { JobTypesScreen } from './JobTypesScreen';
 import { failure, mockNavigation, renderScreen } from './preferencesTestKit';
@@ -39,25 +40,25 @@ beforeEach(() => jest.clearAllMocks());
 it('suspends to the end of the paused list, reactivates to the end of the active list, saves', async () => {
   // A fresher profile read on opening does not rebuild the lists on screen.
   mocked.getProfile.mockResolvedValue(profile([care, escort]));
-  const store = open(profile());
+  const store = await open(profile());
   await act(async () => undefined);
   expect(screen.queryByText('已暫停服務')).toBeNull();
   expect(namesShown()).toEqual(['家居照顧員', '陪診員', '復康治療助理']);
 
-  fireEvent.press(screen.getAllByText('暫停服務')[0]);
-  fireEvent.press(screen.getAllByText('暫停服務')[1]);
+  await fireEvent.press(screen.getAllByText('暫停服務')[0]);
+  await fireEvent.press(screen.getAllByText('暫停服務')[1]);
   expect(namesShown()).toEqual(['陪診員', '家居照顧員', '復康治療助理']);
   expect(screen.getByText('已暫停服務')).toBeTruthy();
 
-  fireEvent.press(screen.getAllByText('重啟服務')[0]);
+  await fireEvent.press(screen.getAllByText('重啟服務')[0]);
   expect(namesShown()).toEqual(['陪診員', '家居照顧員', '復康治療助理']);
   expect(screen.getAllByText('重啟服務')).toHaveLength(1);
 
   const saved = profile([rehab]);
   let answer: (value: StaffProfile) => void = () => undefined;
   mocked.setProfile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  fireEvent.press(screen.getByText('完成'));
-  fireEvent.press(screen.getByText('完成'));
+  await pressWithoutWaiting(screen.getByText('完成'));
+  await pressWithoutWaiting(screen.getByText('完成'));
   await act(async () => answer(saved));
   expect(mocked.setProfile.mock.calls).toEqual([[{ suspendedJobTypes: [rehab] }]]);
   expect(store.get(profileState)).toBe(saved);
@@ -66,14 +67,14 @@ it('suspends to the end of the paused list, reactivates to the end of the active
 
 it('a failed save shows the error and keeps the edits; a failed read is silent', async () => {
   mocked.getProfile.mockRejectedValue(failure(500, 'down'));
-  const store = open(profile([escort]));
+  const store = await open(profile([escort]));
   await act(async () => undefined);
   expect(store.get(errorState)).toBeUndefined();
   expect(namesShown()).toEqual(['家居照顧員', '復康治療助理', '陪診員']);
 
   // Suspending every type leaves no active row.
-  fireEvent.press(screen.getAllByText('暫停服務')[0]);
-  fireEvent.press(screen.getByText('暫停服務'));
+  await fireEvent.press(screen.getAllByText('暫停服務')[0]);
+  await fireEvent.press(screen.getByText('暫停服務'));
   const refused = failure(422, '只可暫停已核準的服務類別');
   mocked.setProfile.mockRejectedValue(refused);
   const serverHolds = profile([escort]);

@@ -7,7 +7,7 @@ import type { Preferences } from '../../api/records';
 
 export const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 
-export function renderScreen<P extends object>(
+export async function renderScreen<P extends object>(
   Screen: ComponentType<P>,
   params?: object,
   setUp?: (store: ReturnType<typeof createStore>) => void,
@@ -15,7 +15,7 @@ export function renderScreen<P extends object>(
   const store = createStore();
   setUp?.(store);
   const props = { navigation: mockNavigation, route: { key: 'screen', params } } as unknown as P;
-  render(
+  await render(
     <Provider store={store}>
       <Screen {...props} />
     </Provider>,

@@ -31,27 +31,27 @@ const chatQuery = `send?phone=85261234567&text=${enquiry}`;
 
 async function press(text: string) {
   await act(async () => {
-    fireEvent.press(screen.getByText(text));
+    await fireEvent.press(screen.getByText(text));
   });
 }
 // The number shows twice: under "Whatsapp" (the chat) and under "電話" (a call).
 const pressNumber = (row: 'chat' | 'call', number = '61234567') =>
   act(async () => {
-    fireEvent.press(screen.getAllByText(number)[row === 'chat' ? 0 : 1]);
+    await fireEvent.press(screen.getAllByText(number)[row === 'chat' ? 0 : 1]);
   });
 const pressBand = () =>
   act(async () => {
-    fireEvent.press(screen.getAllByText('聯絡我們')[1]);
+    await fireEvent.press(screen.getAllByText('聯絡我們')[1]);
   });
 
 beforeEach(() => {
-  openURL.mockReset().mockResolvedValue(true);
+  openURL.mockReset().mockResolvedValue(undefined);
   showToast.mockClear();
   jest.mocked(Clipboard.setStringAsync).mockClear();
 });
 
 test('without the setting: fallback address and web page, no e-mail or WhatsApp, a dead chat button', async () => {
-  renderRootScreen('ContactUsScreen', ContactUsScreen, []);
+  await renderRootScreen('ContactUsScreen', ContactUsScreen, []);
   expect(screen.getByText('香港九龍彌敦道1000號10樓')).toBeTruthy();
   expect(screen.getByText('https://www.association.example/')).toBeTruthy();
   expect(screen.queryByText('電郵')).toBeNull();
@@ -61,20 +61,24 @@ test('without the setting: fallback address and web page, no e-mail or WhatsApp,
 });
 
 test('the values of the setting, with the web address opened outside the app', async () => {
-  renderRootScreen('ContactUsScreen', ContactUsScreen, full);
+  await renderRootScreen('ContactUsScreen', ContactUsScreen, full);
   expect(screen.getByText('香港灣仔告士打道1號')).toBeTruthy();
   await press('https://www.example.hk/');
   expect(openURL).toHaveBeenCalledWith('https://www.example.hk/');
 });
 
 test('a web address of a scheme a phone would not open is not opened', async () => {
-  renderRootScreen('ContactUsScreen', ContactUsScreen, contactUs({ url: 'javascript:alert(1)' }));
+  await renderRootScreen(
+    'ContactUsScreen',
+    ContactUsScreen,
+    contactUs({ url: 'javascript:alert(1)' }),
+  );
   await press('javascript:alert(1)');
   expect(openURL).not.toHaveBeenCalled();
 });
 
 test('pressing the e-mail copies it and confirms with the "copy" toast; a refused copy is not confirmed', async () => {
-  renderRootScreen('ContactUsScreen', ContactUsScreen, full);
+  await renderRootScreen('ContactUsScreen', ContactUsScreen, full);
   await press('hello@example.hk');
   expect(Clipboard.setStringAsync).toHaveBeenCalledWith('hello@example.hk');
   expect(showToast).toHaveBeenCalledWith({ type: 'copy', text1: '已複製電郵地址' });
@@ -86,7 +90,7 @@ test('pressing the e-mail copies it and confirms with the "copy" toast; a refuse
 });
 
 test('the chat opens in the WhatsApp app, or in its web form when the app is missing', async () => {
-  renderRootScreen('ContactUsScreen', ContactUsScreen, full);
+  await renderRootScreen('ContactUsScreen', ContactUsScreen, full);
   await pressNumber('chat');
   expect(openURL).toHaveBeenCalledTimes(1);
   expect(openURL).toHaveBeenCalledWith(`whatsapp://${chatQuery}`);
@@ -100,14 +104,14 @@ test('the chat opens in the WhatsApp app, or in its web form when the app is mis
 });
 
 test('a WhatsApp number given as a JSON number shows its rows and opens the chat', async () => {
-  renderRootScreen('ContactUsScreen', ContactUsScreen, contactUs({ number: 61234567 }));
+  await renderRootScreen('ContactUsScreen', ContactUsScreen, contactUs({ number: 61234567 }));
   expect(screen.getByText('Whatsapp')).toBeTruthy();
   await pressNumber('chat');
   expect(openURL).toHaveBeenCalledWith(`whatsapp://${chatQuery}`);
 });
 
 test('the number under "電話" is a link that calls its digits', async () => {
-  renderRootScreen('ContactUsScreen', ContactUsScreen, contactUs({ number: '6123 4567' }));
+  await renderRootScreen('ContactUsScreen', ContactUsScreen, contactUs({ number: '6123 4567' }));
   expect(screen.getByText('電話')).toBeTruthy();
   await pressNumber('call', '6123 4567');
   expect(openURL).toHaveBeenCalledWith('tel:61234567');

@@ -8,7 +8,7 @@ import { renderRootScreen } from './renderRootScreen';
 
 // Jest has no app.json build settings.
 jest.mock('../../config', () => ({ donationPage: 'https://www.association.example/donation' }));
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 
 const settings: SettingsItem[] = [
   { settingId: 'aboutUs', value: '<p>協會簡介</p>' },
@@ -22,8 +22,10 @@ test.each([
   ['AboutUs', '關於協會', '協會簡介'],
   ['TNC', '使用條款', '第一條'],
   ['Privacy', '私隱政策', '聲明'],
-])('%s shows the title %p and the HTML of its setting', (content, title, body) => {
-  renderRootScreen('ContentScreen', ContentScreen, settings, { content: content as ContentPage });
+])('%s shows the title %p and the HTML of its setting', async (content, title, body) => {
+  await renderRootScreen('ContentScreen', ContentScreen, settings, {
+    content: content as ContentPage,
+  });
   expect(screen.getByRole('heading', { name: title })).toBeTruthy();
   expect(screen.getByText(body)).toBeTruthy();
   // Only the about page ends with the donation button.
@@ -31,20 +33,20 @@ test.each([
 });
 
 test('the donation button opens the donation page outside the app', async () => {
-  renderRootScreen('ContentScreen', ContentScreen, settings, { content: 'AboutUs' });
+  await renderRootScreen('ContentScreen', ContentScreen, settings, { content: 'AboutUs' });
   await act(async () => {
-    fireEvent.press(screen.getByText(donation));
+    await fireEvent.press(screen.getByText(donation));
   });
   expect(openURL).toHaveBeenCalledWith('https://www.association.example/donation');
 });
 
-test('a missing setting leaves only the title bar; an unknown page has no title', () => {
-  renderRootScreen('ContentScreen', ContentScreen, [], { content: 'TNC' });
+test('a missing setting leaves only the title bar; an unknown page has no title', async () => {
+  await renderRootScreen('ContentScreen', ContentScreen, [], { content: 'TNC' });
   expect(screen.getByRole('heading', { name: '使用條款' })).toBeTruthy();
   expect(screen.queryByText('條款')).toBeNull();
-  screen.unmount();
+  await screen.unmount();
 
-  renderRootScreen('ContentScreen', ContentScreen, settings, {
+  await renderRootScreen('ContentScreen', ContentScreen, settings, {
     content: 'Other' as ContentPage,
   });
   expect(screen.getByRole('heading', { name: '' })).toBeTruthy();

@@ -23,19 +23,19 @@ function DocumentViewer({ route }: RootScreenProps<'WebViewScreen'>) {
   return <Text>{`viewer ${route.params.content} ${route.params.url}`}</Text>;
 }
 
-function open(payslips: Payslip[] | Error) {
+async function open(payslips: Payslip[] | Error) {
   jest.spyOn(api, 'getPayslips').mockImplementation(async () => {
     if (payslips instanceof Error) throw payslips;
     return payslips;
   });
-  return renderStack({ MySalaryScreen, WebViewScreen: DocumentViewer }).store;
+  return (await renderStack({ MySalaryScreen, WebViewScreen: DocumentViewer })).store;
 }
 
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 beforeEach(() => canOpenURL.mockReset().mockResolvedValue(true));
 
 test('one card per payslip in the order given, its period as year and two-digit month', async () => {
-  open([
+  await open([
     payslip(2, '2024-03-01', 'https://files.example.hk/2.pdf'),
     payslip(1, '2023-12-01', 'https://files.example.hk/1.pdf'),
   ]);
@@ -46,8 +46,8 @@ test('one card per payslip in the order given, its period as year and two-digit 
 });
 
 test('"下載PDF" opens the payslip in the document viewer', async () => {
-  open([payslip(2, '2024-03-01', 'https://files.example.hk/2.pdf')]);
-  fireEvent.press(await screen.findByText('下載PDF'));
+  await open([payslip(2, '2024-03-01', 'https://files.example.hk/2.pdf')]);
+  await fireEvent.press(await screen.findByText('下載PDF'));
   expect(await screen.findByText('viewer Document https://files.example.hk/2.pdf')).toBeTruthy();
   expect(canOpenURL).toHaveBeenCalledWith('https://files.example.hk/2.pdf');
 });
@@ -58,7 +58,7 @@ test.each([
   ['the scheme is refused', 'javascript:alert(1)', async () => true],
 ])('nothing opens when %s', async (_case, url, answer) => {
   canOpenURL.mockImplementation(answer);
-  open([payslip(2, '2024-03-01', url)]);
+  await open([payslip(2, '2024-03-01', url)]);
   const download = await screen.findByText('下載PDF');
   await act(async () => fireEvent.press(download));
   expect(canOpenURL.mock.calls.length).toBe(url.startsWith('https') ? 1 : 0);
@@ -68,7 +68,7 @@ test.each([
 
 test('a failed read shows the error and no card', async () => {
   const refusal = unansweredFailure();
-  const store = open(refusal);
+  const store = await open(refusal);
   await waitFor(() => expect(store.get(errorState)).toBe(refusal));
   expect(screen.queryByText('下載PDF')).toBeNull();
 });

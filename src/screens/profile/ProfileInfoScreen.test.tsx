@@ -33,16 +33,17 @@ const held: StaffProfile = {
 const failure = (status: number) => serverFailure(status, 'failed', {});
 
 /** Opens the screen over a held profile; the read answers with `answer` (or never). */
-function open(answer: Promise<StaffProfile>, before: StaffProfile | null = held) {
+async function open(answer: Promise<StaffProfile>, before: StaffProfile | null = held) {
   jest.spyOn(api, 'getProfile').mockReturnValue(answer);
-  return renderStack(
+  const { store } = await renderStack(
     {
       ProfileInfoScreen,
       DeleteAccountScreen,
       LoginScreen: standIn('LoginScreen'),
     },
     { setUp: (store) => before && store.set(profileState, before) },
-  ).store;
+  );
+  return store;
 }
 
 const never = () => new Promise<StaffProfile>(() => undefined);
@@ -55,7 +56,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the details', () => {
   test('every row of the profile read on opening, the contract in force', async () => {
-    const store = open(Promise.resolve({ ...held, nameZh: '陳美玲（新）' }));
+    const store = await open(Promise.resolve({ ...held, nameZh: '陳美玲（新）' }));
     await screen.findByText('陳美玲（新）');
     expect(store.get(profileState)?.nameZh).toBe('陳美玲（新）');
     expect(valueOf('TXT_PROFILE_Info_Phone')).toBe('61234567');
@@ -67,14 +68,14 @@ describe('the details', () => {
   });
 
   test('an ended contract reads expired', async () => {
-    open(Promise.resolve({ ...held, contractEndDate: '2020-01-31' }));
+    await open(Promise.resolve({ ...held, contractEndDate: '2020-01-31' }));
     expect(await screen.findByText('合約到期')).toBeTruthy();
     expect(valueOf('TXT_PROFILE_Info_Contract_End_Date')).toBe('2020年1月31日');
   });
 
   test('a profile without its optional members shows empty values and a normal contract', async () => {
     const bare = { status: 'Active' } as StaffProfile;
-    open(Promise.resolve(bare), bare);
+    await open(Promise.resolve(bare), bare);
     expect(await screen.findByText('正常生效')).toBeTruthy();
     const labels: TextKey[] = [
       'TXT_PROFILE_Info_Name',
@@ -89,21 +90,21 @@ describe('the details', () => {
 
   test('a failed read keeps the profile shown and reports the failure', async () => {
     const refusal = failure(500);
-    const store = open(Promise.reject(refusal));
+    const store = await open(Promise.reject(refusal));
     await waitFor(() => expect(store.get(errorState)).toBe(refusal));
     expect(screen.getByText('陳美玲')).toBeTruthy();
     expect(store.get(profileState)).toBe(held);
   });
 
   test('without a profile there is no contract status', async () => {
-    open(never(), null);
+    await open(never(), null);
     expect(await screen.findByText('合約生效日期')).toBeTruthy();
     expect(screen.queryByText('合約狀態')).toBeNull();
   });
 
   test('other systems than iOS offer no deletion', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    open(never());
+    await open(never());
     expect(await screen.findByText('合約到期日')).toBeTruthy();
     expect(screen.queryByText('註銷帳户')).toBeNull();
   });
@@ -115,10 +116,10 @@ describe('account deletion', () => {
 
   async function openDialog(answer: () => Promise<unknown>) {
     await setAccessToken('token-1');
-    const store = open(Promise.resolve(held));
+    const store = await open(Promise.resolve(held));
     const forget = jest.spyOn(NotificationService.getInstance(), 'forgetDevice');
     const deleteAccount = jest.spyOn(api, 'deleteAccount').mockImplementation(answer);
-    fireEvent.press(await screen.findByText('註銷帳户'));
+    await fireEvent.press(await screen.findByText('註銷帳户'));
     await screen.findByText('請輸入登記的手機號碼以確認註銷帳戶。');
     return { store, forget, deleteAccount };
   }
@@ -132,11 +133,11 @@ describe('account deletion', () => {
     async (number) => {
       const { deleteAccount } = await openDialog(async () => ({ success: true }));
       expect(screen.getByText('*手機號碼')).toBeTruthy();
-      typeNumber(number);
+      await typeNumber(number);
       await confirm();
       expect(screen.getByText('請輸入有效的手機號碼')).toBeTruthy();
       expect(deleteAccount).not.toHaveBeenCalled();
-      typeNumber('6');
+      await typeNumber('6');
       expect(screen.queryByText('請輸入有效的手機號碼')).toBeNull();
     },
   );
@@ -146,17 +147,17 @@ describe('account deletion', () => {
     const { store, forget, deleteAccount } = await openDialog(
       () => new Promise((resolve) => (accept = resolve)),
     );
-    typeNumber('61234567');
+    await typeNumber('61234567');
     const button = screen.getByText('確認');
     await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
+      await fireEvent.press(button);
+      await fireEvent.press(button);
     });
     expect(deleteAccount).toHaveBeenCalledTimes(1);
     // Waiting: only the spinner, and nothing closes it.
     expect(screen.getByLabelText('載入中')).toBeTruthy();
     expect(screen.queryByLabelText('關閉')).toBeNull();
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(screen.getByLabelText('載入中')).toBeTruthy();
 
     await act(async () => accept({ success: true }));
@@ -166,7 +167,7 @@ describe('account deletion', () => {
     await afterHiding();
     expect(await screen.findByText('已收到你註銷帳戶的申報，人事部同事將會與你聯絡')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('返回主頁'));
+    await fireEvent.press(screen.getByText('返回主頁'));
     expect(await screen.findByText('screen LoginScreen')).toBeTruthy();
     expect(stackNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'LoginScreen',
@@ -174,11 +175,11 @@ describe('account deletion', () => {
   });
 
   test('going back from the closing screen leads to the login, not to the signed-out details', async () => {
-    open(Promise.resolve(held));
+    await open(Promise.resolve(held));
     await screen.findByText('陳美玲');
-    act(() => stackNavigation.navigate('DeleteAccountScreen'));
+    await act(() => stackNavigation.navigate('DeleteAccountScreen'));
     await screen.findByText('返回主頁');
-    act(() => stackNavigation.goBack());
+    await act(() => stackNavigation.goBack());
     expect(await screen.findByText('screen LoginScreen')).toBeTruthy();
     expect(stackNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'LoginScreen',
@@ -197,7 +198,7 @@ describe('account deletion', () => {
     '%s closes the dialog, then shows the error; still signed in',
     async (_case, answer, shown) => {
       const { store, forget } = await openDialog(answer);
-      typeNumber('61234567');
+      await typeNumber('61234567');
       await confirm();
       expect(store.get(errorState)).toBeUndefined();
       await afterHiding();
@@ -208,17 +209,17 @@ describe('account deletion', () => {
       expect(store.get(profileState)).toEqual(held);
 
       // The number typed before is gone when the dialog opens again.
-      fireEvent.press(screen.getByText('註銷帳户'));
+      await fireEvent.press(screen.getByText('註銷帳户'));
       expect(await screen.findByLabelText('手機號碼')).toHaveProp('value', '');
     },
   );
 
   test('closing the dialog forgets the typed number', async () => {
     await openDialog(async () => ({ success: true }));
-    typeNumber('6123');
-    fireEvent.press(screen.getByText('取消'));
+    await typeNumber('6123');
+    await fireEvent.press(screen.getByText('取消'));
     await afterHiding();
-    fireEvent.press(screen.getByText('註銷帳户'));
+    await fireEvent.press(screen.getByText('註銷帳户'));
     expect(await screen.findByLabelText('手機號碼')).toHaveProp('value', '');
   });
 });

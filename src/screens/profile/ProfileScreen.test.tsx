@@ -42,7 +42,7 @@ function recordCalls() {
 
 async function openTab() {
   await setAccessToken('token-1');
-  const rendered = renderStack(
+  const rendered = await renderStack(
     { LoginScreen: standIn('LoginScreen'), PastJobsScreen: standIn('PastJobsScreen') },
     { profileTab: ProfileScreen, setUp: (store) => store.set(profileState, profile) },
   );
@@ -62,21 +62,29 @@ test('greets by name, shows the version and opens only the screens that exist', 
   for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
 
   const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  fireEvent.press(screen.getByText('我的更表'));
-  fireEvent.press(screen.getByText('工作喜好'));
+  await fireEvent.press(screen.getByText('我的更表'));
+  await fireEvent.press(screen.getByText('工作喜好'));
   expect(screen.getByText('你好！陳美玲')).toBeTruthy();
   expect(unhandled).not.toHaveBeenCalled();
 
-  fireEvent.press(screen.getByText('過去工作'));
+  await fireEvent.press(screen.getByText('過去工作'));
   expect(await screen.findByText('screen PastJobsScreen')).toBeTruthy();
 });
 
 test('signs out: push token first, then the logout, then the device forgets the sign-in', async () => {
   const store = await openTab();
   const { calls, logout } = recordCalls();
-  pressLogout();
-  pressLogout();
+  // The logout's answer is held, so that the second press comes while the first is under way.
+  let answer!: () => void;
+  logout.mockImplementation(async () => {
+    calls.push('logout');
+    await new Promise<void>((resolve) => (answer = resolve));
+    return { success: true };
+  });
+  await pressLogout();
+  await pressLogout();
   expect(store.get(loadingState)).toBe(true);
+  await act(async () => answer());
 
   expect(await screen.findByText('screen LoginScreen')).toBeTruthy();
   expect(calls).toEqual(['unregister', 'logout', 'token null']);
@@ -106,6 +114,6 @@ test('a refused logout keeps the sign-in and sets push up again', async () => {
 });
 
 test('a profile without a name greets without one', async () => {
-  renderStack({}, { profileTab: ProfileScreen });
+  await renderStack({}, { profileTab: ProfileScreen });
   expect(await screen.findByText('你好！')).toBeTruthy();
 });

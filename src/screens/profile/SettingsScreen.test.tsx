@@ -15,7 +15,7 @@ const labels = ['接收推送通知', '接收公告通知', '接收短訊', '接
 
 const failure = () => serverFailure(500, 'failed', {});
 
-function open(...reads: (AppSetting | undefined | Error)[]) {
+async function open(...reads: (AppSetting | undefined | Error)[]) {
   const getProfile = jest.spyOn(api, 'getProfile');
   for (const read of reads)
     getProfile.mockImplementationOnce(async () => {
@@ -23,7 +23,7 @@ function open(...reads: (AppSetting | undefined | Error)[]) {
       return { ...held, appSetting: read } as StaffProfile;
     });
   const save = jest.spyOn(api, 'updateAppSetting');
-  const { store } = renderStack(
+  const { store } = await renderStack(
     { SettingsScreen },
     { setUp: (cells) => cells.set(profileState, held) },
   );
@@ -36,25 +36,25 @@ const positions = () => labels.map((label) => switchOf(label).props.accessibilit
 afterEach(() => jest.restoreAllMocks());
 
 test('shows the four channels as read; a missing member is off', async () => {
-  open({ acceptPush: true, acceptWhatsApp: true });
+  await open({ acceptPush: true, acceptWhatsApp: true });
   await screen.findByText('接收短訊');
   expect(positions()).toEqual([true, false, false, true]);
 });
 
 test('a profile without preferences shows every switch off', async () => {
-  open(undefined);
+  await open(undefined);
   await screen.findByText('接收短訊');
   expect(positions()).toEqual([false, false, false, false]);
 });
 
 test('a press sends the whole object as read with one member inverted, and shows the answer', async () => {
-  const { store, save } = open({ acceptPush: true, acceptAnnouncement: false });
+  const { store, save } = await open({ acceptPush: true, acceptAnnouncement: false });
   let answer!: (saved: AppSetting) => void;
   save.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   await screen.findByText('接收短訊');
 
-  fireEvent.press(switchOf('接收短訊'));
-  fireEvent.press(switchOf('接收短訊'));
+  await fireEvent.press(switchOf('接收短訊'));
+  await fireEvent.press(switchOf('接收短訊'));
   expect(save).toHaveBeenCalledTimes(1);
   // A missing member stays missing.
   expect(save).toHaveBeenCalledWith({
@@ -72,7 +72,7 @@ test('a press sends the whole object as read with one member inverted, and shows
 
 test('a refused save shows the error and the saved position again, as the server holds it', async () => {
   const refusal = failure();
-  const { store, save } = open({ acceptSMS: true }, { acceptSMS: true, acceptPush: true });
+  const { store, save } = await open({ acceptSMS: true }, { acceptSMS: true, acceptPush: true });
   save.mockRejectedValue(refusal);
   await screen.findByText('接收短訊');
 
@@ -83,7 +83,7 @@ test('a refused save shows the error and the saved position again, as the server
 
 test('a failed read shows the error and only the bar', async () => {
   const refusal = failure();
-  const { store } = open(refusal);
+  const { store } = await open(refusal);
   await waitFor(() => expect(store.get(errorState)).toBe(refusal));
   expect(screen.getByText('設定')).toBeTruthy();
   expect(screen.queryAllByRole('switch')).toHaveLength(0);

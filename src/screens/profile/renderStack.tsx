@@ -41,7 +41,7 @@ type Options = {
 export const stackNavigation = createNavigationContainerRef<RootStackParamList>();
 
 /** The root stack with the given screens, the first one shown unless a profile tab is given. */
-export function renderStack(screens: Screens, { profileTab, setUp }: Options = {}) {
+export async function renderStack(screens: Screens, { profileTab, setUp }: Options = {}) {
   const { store, Wrapper } = makeStoreWrapper();
   setUp?.(store);
   function Tabs() {
@@ -55,7 +55,7 @@ export function renderStack(screens: Screens, { profileTab, setUp }: Options = {
     );
   }
   const all: Screens = profileTab ? { BottomTabNavigator: Tabs, ...screens } : screens;
-  const view = render(
+  const view = await render(
     <Wrapper>
       <NavigationContainer ref={stackNavigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -20,7 +20,7 @@ test.each([
   ['only regular entries', [entry(1, true), entry(2, true)], ['mark-star']],
   ['only single-day entries', [entry(1, false)], ['mark-dot']],
   ['no entries', [], []],
-])('%s', (_name, entries, marks) => {
-  render(<DayMarks entries={entries} />);
+])('%s', async (_name, entries, marks) => {
+  await render(<DayMarks entries={entries} />);
   expect(screen.queryAllByTestId(/^mark-/).map((mark) => mark.props.testID)).toEqual(marks);
 });

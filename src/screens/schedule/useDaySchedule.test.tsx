@@ -44,9 +44,9 @@ const entry = (id: number, date: string, startTime: string, endTime: string): Ro
 });
 const todayEntries = [entry(1, today, '07:00', '12:00'), entry(2, today, '13:00', '18:00')];
 
-function renderSchedule() {
+async function renderSchedule() {
   const { store, Wrapper } = makeStoreWrapper();
-  const view = renderHook(() => useDaySchedule(true), {
+  const view = await renderHook(() => useDaySchedule(true), {
     wrapper: ({ children }: { children: ReactNode }) => <Wrapper>{children}</Wrapper>,
   });
   return { store, ...view };
@@ -67,7 +67,7 @@ afterEach(() => jest.useRealTimers());
 
 it("loads the month on focus and shows the selected day's entries", async () => {
   getSchedule.mockResolvedValue(todayEntries);
-  const { result } = renderSchedule();
+  const { result } = await renderSchedule();
   await waitFor(() => expect(times(result.current.rows)).toEqual(['07:00-12:00', '13:00-18:00']));
   expect(getSchedule).toHaveBeenCalledWith({ months: [thisMonth] });
 });
@@ -75,10 +75,10 @@ it("loads the month on focus and shows the selected day's entries", async () => 
 it('never lets a late answer of an earlier load overwrite the rows and marks of a newer day', async () => {
   const loads = [deferred<RosterEntry[]>(), deferred<RosterEntry[]>(), deferred<RosterEntry[]>()];
   loads.forEach((load) => getSchedule.mockReturnValueOnce(load.promise));
-  const { result } = renderSchedule();
+  const { result } = await renderSchedule();
   // The next day lies in the next month: page there, then press it.
-  act(() => result.current.setMonth(nextMonth));
-  act(() => result.current.pressDay('2027-02-01'));
+  await act(() => result.current.setMonth(nextMonth));
+  await act(() => result.current.pressDay('2027-02-01'));
   await waitFor(() => expect(getSchedule).toHaveBeenCalledTimes(3));
 
   const newer = [entry(5, '2027-02-01', '10:00', '15:00')];
@@ -94,20 +94,20 @@ it('saving while another month is shown keeps the day and takes the new ids from
   check.mockResolvedValue({ hasOrder: false });
   const stored = [...todayEntries, entry(3, today, '19:00', '21:00')];
   update.mockResolvedValue(stored);
-  const { result } = renderSchedule();
+  const { result } = await renderSchedule();
   await waitFor(() => expect(result.current.rows).toHaveLength(2));
 
-  act(() => result.current.setMonth(nextMonth));
+  await act(() => result.current.setMonth(nextMonth));
   await waitFor(() => expect(getSchedule).toHaveBeenLastCalledWith({ months: [nextMonth] }));
   await waitFor(() => expect(result.current.entries).toEqual([]));
   expect(times(result.current.rows)).toEqual(['07:00-12:00', '13:00-18:00']);
-  act(() => result.current.editing.add());
-  act(() => result.current.editing.openPicker({ index: 2, end: 'startTime' }));
-  act(() => result.current.picker.pick('19:00'));
-  act(() => result.current.editing.openPicker({ index: 2, end: 'endTime' }));
-  act(() => result.current.picker.pick('21:00'));
+  await act(() => result.current.editing.add());
+  await act(() => result.current.editing.openPicker({ index: 2, end: 'startTime' }));
+  await act(() => result.current.picker.pick('19:00'));
+  await act(() => result.current.editing.openPicker({ index: 2, end: 'endTime' }));
+  await act(() => result.current.picker.pick('21:00'));
 
-  act(() => result.current.save());
+  await act(() => result.current.save());
   await waitFor(() => expect(result.current.popup.text).toBe('已保存新報更'));
   const sent = {
     date: today,
@@ -121,7 +121,7 @@ it('saving while another month is shown keeps the day and takes the new ids from
   expect(update).toHaveBeenCalledWith(sent);
 
   // Saved again unchanged, every row is one the server holds.
-  act(() => result.current.save());
+  await act(() => result.current.save());
   await waitFor(() => expect(update).toHaveBeenCalledTimes(2));
   expect(update).toHaveBeenLastCalledWith({
     date: today,
@@ -161,11 +161,11 @@ describe('a day whose month never loaded is read before anything is sent over it
     getSchedule.mockResolvedValue([]);
     check.mockResolvedValue({ hasOrder: false });
     update.mockResolvedValue([entry(4, today, '07:00', '19:00')]);
-    const { result, store } = renderSchedule();
+    const { result, store } = await renderSchedule();
     await waitFor(() => expect(store.get(errorState)).toBe(firstFailure));
-    act(() => result.current.editing.setFullDay(0));
+    await act(() => result.current.editing.setFullDay(0));
 
-    act(() => result.current.save());
+    await act(() => result.current.save());
     await waitFor(() => expect(getSchedule).toHaveBeenCalledTimes(sent ? 3 : 2));
     await waitFor(() => expect(store.get(loadingState)).toBe(false));
     expect(getSchedule).toHaveBeenNthCalledWith(2, { months: [thisMonth] });
@@ -183,10 +183,10 @@ it('sends one check for a double tap, and shows the popup once the update is in'
   const answer = deferred<{ hasOrder: boolean }>();
   check.mockReturnValue(answer.promise);
   update.mockResolvedValue([]);
-  const { result, store } = renderSchedule();
+  const { result, store } = await renderSchedule();
   await waitFor(() => expect(result.current.rows).toHaveLength(2));
 
-  act(() => {
+  await act(() => {
     result.current.save();
     result.current.save();
   });
@@ -203,18 +203,18 @@ describe('faulty cards are refused and nothing is sent', () => {
   it.each([
     [
       'a card with only a start time',
-      (current: () => Schedule) => {
-        act(() => current().editing.openPicker({ index: 0, end: 'startTime' }));
-        act(() => current().picker.pick('09:00'));
+      async (current: () => Schedule) => {
+        await act(() => current().editing.openPicker({ index: 0, end: 'startTime' }));
+        await act(() => current().picker.pick('09:00'));
       },
     ],
     ['two blank cards', (current: () => Schedule) => act(() => current().editing.add())],
   ])('%s', async (_name, edit) => {
     getSchedule.mockResolvedValue([]);
-    const { result, store } = renderSchedule();
+    const { result, store } = await renderSchedule();
     await waitFor(() => expect(getSchedule).toHaveBeenCalled());
-    edit(() => result.current);
-    act(() => result.current.save());
+    await edit(() => result.current);
+    await act(() => result.current.save());
     await waitFor(() => expect(store.get(errorState)).toBe('請填寫開始及結束時間'));
     expect(check).not.toHaveBeenCalled();
     expect(update).not.toHaveBeenCalled();
@@ -235,12 +235,12 @@ describe('a failed or odd answer keeps the rows as edited and hides every overla
   ])('%s', async (_name, plan) => {
     getSchedule.mockResolvedValue(todayEntries);
     plan();
-    const { result, store } = renderSchedule();
+    const { result, store } = await renderSchedule();
     await waitFor(() => expect(result.current.rows).toHaveLength(2));
-    act(() => result.current.editing.setFullDay(1));
-    act(() => result.current.editing.remove(0));
+    await act(() => result.current.editing.setFullDay(1));
+    await act(() => result.current.editing.remove(0));
 
-    act(() => result.current.save());
+    await act(() => result.current.save());
     await waitFor(() => expect(store.get(errorState)).toBeTruthy());
     await waitFor(() => expect(store.get(loadingState)).toBe(false));
     expect(times(result.current.rows)).toEqual(['07:00-19:00']);
@@ -264,11 +264,11 @@ describe('after a failed update the month is read again for its marks, without a
     check.mockResolvedValue({ hasOrder: false });
     const updateFailure = new Error('update failed');
     update.mockRejectedValue(updateFailure);
-    const { result, store } = renderSchedule();
+    const { result, store } = await renderSchedule();
     await waitFor(() => expect(result.current.rows).toHaveLength(2));
-    act(() => result.current.editing.remove(1));
+    await act(() => result.current.editing.remove(1));
 
-    act(() => result.current.save());
+    await act(() => result.current.save());
     await waitFor(() => expect(getSchedule).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(store.get(loadingState)).toBe(false));
     expect(getSchedule).toHaveBeenLastCalledWith({ months: [thisMonth] });
@@ -286,17 +286,17 @@ describe('on matched jobs it warns first; "確定" sends the update 500 ms later
     getSchedule.mockResolvedValue(todayEntries);
     check.mockResolvedValue({ hasOrder: true });
     update.mockResolvedValue(todayEntries.slice(0, 1));
-    const { result, store, unmount } = renderSchedule();
+    const { result, store, unmount } = await renderSchedule();
     await waitFor(() => expect(result.current.rows).toHaveLength(2));
-    act(() => result.current.editing.remove(1));
+    await act(() => result.current.editing.remove(1));
 
-    act(() => result.current.save());
+    await act(() => result.current.save());
     await waitFor(() => expect(result.current.jobsExist.visible).toBe(true));
     expect(store.get(loadingState)).toBe(false);
 
-    act(() => result.current.jobsExist.confirm());
+    await act(() => result.current.jobsExist.confirm());
     expect(result.current.jobsExist.visible).toBe(false);
-    if (closes) unmount();
+    if (closes) await unmount();
     await act(async () => jest.advanceTimersByTime(499));
     expect(update).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));

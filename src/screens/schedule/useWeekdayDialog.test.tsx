@@ -22,10 +22,10 @@ beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-31T12:00:00+08:00')
 afterEach(() => jest.useRealTimers());
 const unset: WeekdaySchedule = { startDate: '', endDate: '', timeslots: [] };
 
-function renderDialog(schedule: WeekdaySchedule = unset) {
+async function renderDialog(schedule: WeekdaySchedule = unset) {
   const { store, Wrapper } = makeStoreWrapper();
   const closeModal = jest.fn();
-  const view = renderHook(
+  const view = await renderHook(
     ({ given }: { given: WeekdaySchedule }) => useWeekdayDialog('tue', given, closeModal),
     {
       initialProps: { given: schedule },
@@ -35,27 +35,27 @@ function renderDialog(schedule: WeekdaySchedule = unset) {
   return { store, closeModal, ...view };
 }
 
-type Dialog = ReturnType<typeof renderDialog>['result'];
+type Dialog = Awaited<ReturnType<typeof renderDialog>>['result'];
 
-function setDates(result: Dialog, start: string, end: string) {
+async function setDates(result: Dialog, start: string, end: string) {
   for (const [which, day] of [
     ['startDate', start],
     ['endDate', end],
   ] as const) {
-    act(() => result.current.dispatch({ type: 'openDatePicker', end: which }));
-    act(() => result.current.dispatch({ type: 'chooseDay', day }));
-    act(() => result.current.dispatch({ type: 'confirmDate' }));
+    await act(() => result.current.dispatch({ type: 'openDatePicker', end: which }));
+    await act(() => result.current.dispatch({ type: 'chooseDay', day }));
+    await act(() => result.current.dispatch({ type: 'confirmDate' }));
   }
 }
 
-function setRow(result: Dialog, index: number, startTime?: string, endTime?: string) {
+async function setRow(result: Dialog, index: number, startTime?: string, endTime?: string) {
   for (const [end, time] of [
     ['startTime', startTime],
     ['endTime', endTime],
   ] as const) {
     if (!time) continue;
-    act(() => result.current.dispatch({ type: 'openTimePicker', index, end }));
-    act(() => result.current.dispatch({ type: 'confirmTime', time }));
+    await act(() => result.current.dispatch({ type: 'openTimePicker', index, end }));
+    await act(() => result.current.dispatch({ type: 'confirmTime', time }));
   }
 }
 
@@ -68,34 +68,34 @@ describe('nothing is sent while the dates or rows are faulty', () => {
   it.each([
     [
       'only a start date',
-      (result: Dialog) => {
-        act(() => result.current.dispatch({ type: 'openDatePicker', end: 'startDate' }));
-        act(() => result.current.dispatch({ type: 'confirmDate' }));
+      async (result: Dialog) => {
+        await act(() => result.current.dispatch({ type: 'openDatePicker', end: 'startDate' }));
+        await act(() => result.current.dispatch({ type: 'confirmDate' }));
       },
       '請填寫開始及結束日期',
     ],
     [
       'a start equal to the end',
-      (result: Dialog) => {
-        setDates(result, today, today);
-        setRow(result, 0, '07:00', '12:00');
+      async (result: Dialog) => {
+        await setDates(result, today, today);
+        await setRow(result, 0, '07:00', '12:00');
       },
       '開始日期必須早於結束日期',
     ],
     [
       'a missing time before a reversed row, in screen order',
-      (result: Dialog) => {
-        setDates(result, today, nextWeek);
-        setRow(result, 0, '14:00');
-        act(() => result.current.dispatch({ type: 'add' }));
-        setRow(result, 1, '18:00', '10:00');
+      async (result: Dialog) => {
+        await setDates(result, today, nextWeek);
+        await setRow(result, 0, '14:00');
+        await act(() => result.current.dispatch({ type: 'add' }));
+        await setRow(result, 1, '18:00', '10:00');
       },
       '請填寫開始及結束時間',
     ],
   ])('%s', async (_name, prepare, message) => {
-    const { result, store } = renderDialog();
-    prepare(result);
-    act(() => result.current.save());
+    const { result, store } = await renderDialog();
+    await prepare(result);
+    await act(() => result.current.save());
     await waitFor(() => expect(store.get(errorState)).toBe(message));
     expect(check).not.toHaveBeenCalled();
     expect(update).not.toHaveBeenCalled();
@@ -105,13 +105,13 @@ describe('nothing is sent while the dates or rows are faulty', () => {
 it('sends the rows sorted by start with their keys; the first save is new, the second an update', async () => {
   check.mockResolvedValue({ hasOrder: false });
   update.mockResolvedValue({});
-  const { result } = renderDialog();
-  setDates(result, today, nextWeek);
-  setRow(result, 0, '14:00', '18:00');
-  act(() => result.current.dispatch({ type: 'add' }));
-  setRow(result, 1, '07:00', '12:00');
+  const { result } = await renderDialog();
+  await setDates(result, today, nextWeek);
+  await setRow(result, 0, '14:00', '18:00');
+  await act(() => result.current.dispatch({ type: 'add' }));
+  await setRow(result, 1, '07:00', '12:00');
 
-  act(() => result.current.save());
+  await act(() => result.current.save());
   await waitFor(() =>
     expect(result.current.state.view).toEqual({ name: 'saved', text: '已保存新報更' }),
   );
@@ -131,11 +131,11 @@ it('sends the rows sorted by start with their keys; the first save is new, the s
   expect(result.current.busy).toBe(false);
 
   // Back waits for the message to end by itself.
-  act(() => result.current.back());
+  await act(() => result.current.back());
   await waitFor(() => expect(result.current.state.view).toEqual({ name: 'form' }), {
     timeout: 8000,
   });
-  act(() => result.current.save());
+  await act(() => result.current.save());
   await waitFor(() =>
     expect(result.current.state.view).toEqual({ name: 'saved', text: '已更新報更' }),
   );
@@ -149,14 +149,14 @@ it('warns of matched jobs; "確定" saves at once without a second check', async
     endDate: nextWeek,
     timeslots: [{ startTime: '09:00', endTime: '13:00' }],
   };
-  const { result, closeModal } = renderDialog(stored);
-  act(() => result.current.dispatch({ type: 'remove', index: 0 }));
-  act(() => result.current.save());
+  const { result, closeModal } = await renderDialog(stored);
+  await act(() => result.current.dispatch({ type: 'remove', index: 0 }));
+  await act(() => result.current.save());
   await waitFor(() => expect(result.current.state.view).toEqual({ name: 'jobsExist' }));
-  act(() => result.current.back());
+  await act(() => result.current.back());
   expect(closeModal).not.toHaveBeenCalled();
 
-  act(() => result.current.confirmJobsExist());
+  await act(() => result.current.confirmJobsExist());
   await waitFor(() =>
     expect(result.current.state.view).toEqual({ name: 'saved', text: '已取消報更' }),
   );
@@ -169,20 +169,20 @@ it('warns of matched jobs; "確定" saves at once without a second check', async
 it('keeps the form as edited and hides the spinner when the update fails', async () => {
   check.mockResolvedValue({ hasOrder: false });
   update.mockRejectedValue(new Error('offline'));
-  const { result, store } = renderDialog();
-  setDates(result, today, nextWeek);
-  act(() => result.current.dispatch({ type: 'fullDay', index: 0 }));
-  act(() => result.current.save());
+  const { result, store } = await renderDialog();
+  await setDates(result, today, nextWeek);
+  await act(() => result.current.dispatch({ type: 'fullDay', index: 0 }));
+  await act(() => result.current.save());
   await waitFor(() => expect(store.get(errorState)).toBeInstanceOf(Error));
   expect(result.current.busy).toBe(false);
   expect(result.current.state.view).toEqual({ name: 'form' });
   expect(result.current.state.rows).toMatchObject([{ startTime: '07:00', endTime: '19:00' }]);
 });
 
-it('starts afresh from each schedule handed in', () => {
-  const { result, rerender } = renderDialog();
-  setDates(result, today, nextWeek);
-  rerender({
+it('starts afresh from each schedule handed in', async () => {
+  const { result, rerender } = await renderDialog();
+  await setDates(result, today, nextWeek);
+  await rerender({
     given: {
       startDate: today,
       endDate: nextWeek,
@@ -190,6 +190,6 @@ it('starts afresh from each schedule handed in', () => {
     },
   });
   expect(result.current.state.rows).toMatchObject([{ startTime: '10:00', endTime: '16:00' }]);
-  rerender({ given: { ...unset } });
+  await rerender({ given: { ...unset } });
   expect(result.current.state).toMatchObject({ startDate: '', endDate: '', rows: [] });
 });

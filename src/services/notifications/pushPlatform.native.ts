@@ -1,5 +1,7 @@
 import type * as FirebaseMessaging from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
+// Named: the lint's namespace check reads expo-notifications' build as having no exports.
+import { AndroidImportance } from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { colors } from '../../theme/colors';
@@ -74,7 +76,7 @@ export const pushPlatform: PushPlatform = {
     if (Platform.OS !== 'android') return undefined;
     const channel = await Notifications.setNotificationChannelAsync(id, {
       name,
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: AndroidImportance.HIGH,
       lightColor: colors.primaryAmber,
     });
     return channel?.id ?? id;
