@@ -106,7 +106,10 @@ async function main() {
   // What the app's own texts print: every fixed text comes from the text table.
   const ownText =
     range(0x20, 0x7e) + sourceText('src/i18n/startTexts.ts') + sourceText('src/i18n/texts.ts');
-  const own = codePoints(ownText).filter((point) => point >= 0x20);
+  // By code point: the list written below stays the same while the texts keep their characters.
+  const own = codePoints(ownText)
+    .filter((point) => point >= 0x20)
+    .sort((a, b) => a - b);
   const frequent = codePoints(
     withoutComments(readFileSync(join(root, 'scripts/common-hant-chars.txt'), 'utf8')),
   );
