@@ -1,5 +1,6 @@
-// Lighthouse's mobile performance score of a page. Lighthouse 12.8.2 is the last release that
-// runs on Node 20; it is fetched with npx at run time, not kept as a dependency.
+// Lighthouse's mobile performance score of a page. Lighthouse stays at 12.8.2 so that the scores
+// compare with the runs before the move to Node 24; it is fetched with npx at run time, not kept
+// as a dependency.
 import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
