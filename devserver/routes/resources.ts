@@ -17,6 +17,9 @@ import type { Store } from '../store/store';
 /** Files must be smaller than 10 MB, as the app checks before it uploads. */
 export const uploadLimitBytes = 10 * 1024 * 1024 - 1;
 
+/** The most of a refused upload's body that is still taken in (and dropped). */
+const refusedBodyBytes = 64 * 1024;
+
 /** The one endpoint that takes a multipart body. */
 export const uploadPath = '/api/resources';
 
@@ -104,8 +107,12 @@ export function resourceRoutes(app: FastifyInstance, store: Store): void {
     try {
       refuseUnread(request, store);
     } catch (error) {
-      // The body was never read: close the connection rather than take in what is left of it.
-      reply.header('connection', 'close');
+      // The body was never read. A small one is taken in and dropped after the answer, so that
+      // the sender, still writing it, gets to read the refusal; for a larger one (or one of no
+      // stated length) the connection closes rather than take in what is left of it.
+      if (!(Number(request.headers['content-length']) <= refusedBodyBytes)) {
+        reply.header('connection', 'close');
+      }
       throw error;
     }
     const stopWatching = cutWhenSilent(request.raw.socket, store.uploadStallMs);
