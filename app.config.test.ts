@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import appJson from './app.json';
-import makeConfig, { buildNumberOf } from './app.config';
+import makeConfig, { buildNumberOf, firebasePlugins } from './app.config';
 
 const base = appJson.expo as ExpoConfig;
 const pluginNames = (config: ExpoConfig) =>
@@ -42,9 +42,9 @@ test('without the settings the native projects are made without the Firebase plu
   });
   expect(config.android).not.toHaveProperty('googleServicesFile');
   expect(pluginNames(config)).toEqual(
-    pluginNames(base).filter((name) => !String(name).startsWith('@react-native-firebase')),
+    pluginNames(base).filter((name) => !firebasePlugins.includes(String(name))),
   );
-  expect(pluginNames(base)).toContain('@react-native-firebase/messaging');
+  expect(pluginNames(base)).toEqual(expect.arrayContaining(firebasePlugins));
 });
 
 test('the stores get build numbers that grow with the version the app reports', () => {

@@ -17,7 +17,11 @@ export function buildNumberOf(version: string): number {
   return Number(parts[1]) * 10000 + Number(parts[2]) * 100 + Number(parts[3]);
 }
 
-const firebasePlugins = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
+export const firebasePlugins = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  './plugins/withFirebaseStart',
+];
 
 const pluginName = (plugin: string | [] | [string] | [string, unknown]) =>
   Array.isArray(plugin) ? plugin[0] : plugin;

@@ -233,6 +233,12 @@ try {
     /<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/,
     'iOS interface style',
   );
+  // Firebase is started before the app delegate hands over to Expo's (push messaging needs it).
+  expectIn(
+    path.join(iosApp, 'AppDelegate.swift'),
+    /import FirebaseCore[\s\S]*FirebaseApp\.configure\(\)\s*return super\.application\(/,
+    'iOS Firebase start',
+  );
   // The push service's files reached both projects.
   expectIn(
     path.join(copy, 'android/app/google-services.json'),
