@@ -36,10 +36,33 @@ export function packageOf(source) {
   return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
 }
 
+/**
+ * An index map (Expo SDK 58 writes them) as its sections, each with the stretch of code it maps:
+ * from its offset to the next section's.
+ */
+function sectionsOf(code, map) {
+  const lineStarts = [0];
+  for (let at = code.indexOf('\n'); at >= 0; at = code.indexOf('\n', at + 1)) {
+    lineStarts.push(at + 1);
+  }
+  const position = ({ line, column }) => (lineStarts[line] ?? code.length) + column;
+  return map.sections.map((section, index) => {
+    const next = map.sections[index + 1];
+    const end = next ? position(next.offset) : code.length;
+    return { code: code.slice(position(section.offset), end), map: section.map };
+  });
+}
+
 /** The generated text of one script split by package: package → text. */
 function splitByPackage(code, map) {
   const pieces = new Map();
   const add = (name, text) => pieces.set(name, (pieces.get(name) ?? '') + text);
+  if (map.sections) {
+    for (const section of sectionsOf(code, map)) {
+      for (const [name, text] of splitByPackage(section.code, section.map)) add(name, text);
+    }
+    return pieces;
+  }
   const lines = code.split('\n');
   let source = 0;
   map.mappings.split(';').forEach((line, index) => {
