@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // A screen test's first render in a worker also transforms its modules; on a fresh checkout
   // with a cold cache that alone can pass the default 5 s.
   testTimeout: 20000,

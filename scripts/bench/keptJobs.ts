@@ -1,12 +1,13 @@
 // The kept jobs of a busy month: 60 of the dev back end's orders (every household and service,
-// with remarks), kept as the jobs tab keeps them, then read back as a screen does without
-// network. Prints the stored size and the read-back time; run alone with
+// with remarks), written as the read layer writes its copy, then read back as a start without
+// network does. Prints the stored size and the read-back time; run alone with
 // `npx tsx scripts/bench/keptJobs.ts`, or within `npm run bench`.
 import { chromium } from 'playwright-core';
 
 import { makeOrder } from '../../devserver/seed/orderFactory';
 import { households } from '../../devserver/seed/people';
-import { KeptJobsStore, type TextStorage } from '../../src/api/keptJobsStore';
+import { dehydrate, QueryClient, type DehydratedState } from '@tanstack/react-query';
+
 import type { Order } from '../../src/api/records';
 
 const jobs = 60;
@@ -21,26 +22,6 @@ const services: [string, number][] = [
   ['cleaning', 0],
 ];
 const statuses = ['matched', 'processing', 'finished', 'pairing'];
-
-/** Texts in a map, as the device's store holds them: every read parses what was written. */
-class MemoryStorage implements TextStorage {
-  readonly values = new Map<string, string>();
-  async getItem(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.values.delete(key);
-  }
-  async getAllKeys() {
-    return [...this.values.keys()];
-  }
-  async multiRemove(keys: readonly string[]) {
-    for (const key of keys) this.values.delete(key);
-  }
-}
 
 function monthOfJobs(): Order[] {
   return Array.from({ length: jobs }, (_, index) => {
@@ -63,13 +44,20 @@ function monthOfJobs(): Order[] {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** The read layer's copy as its persister writes it: the cache's reads in one text. */
+function keptText(orders: Order[]): string {
+  const client = new QueryClient();
+  client.setQueryData(['orders', 'month', month], orders);
+  return JSON.stringify({ timestamp: Date.now(), buster: '', clientState: dehydrate(client) });
+}
+
+const monthIn = (state: DehydratedState) =>
+  state.queries.find((query) => query.queryKey[2] === month)?.state.data as Order[] | undefined;
+
 export async function measureKeptJobs() {
-  const storage = new MemoryStorage();
-  const store = new KeptJobsStore(storage);
-  await store.open('852-61234567');
   const orders = monthOfJobs();
-  await store.keepMonth(store.session(), month, orders);
-  const [key, text] = [...storage.values].find(([name]) => name.endsWith(`.months.${month}`))!;
+  const key = 'keptJobs.reads';
+  const text = keptText(orders);
   const utf8 = Buffer.byteLength(key + text, 'utf8');
   const utf16 = (key.length + text.length) * 2;
 
@@ -77,12 +65,12 @@ export async function measureKeptJobs() {
   const jobTimes: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     let start = performance.now();
-    const copy = await store.month(month);
+    const kept = monthIn(JSON.parse(text).clientState);
     monthTimes.push(performance.now() - start);
-    if (copy?.value.length !== jobs) throw new Error('the month did not come back whole');
+    if (kept?.length !== jobs) throw new Error('the month did not come back whole');
     // A job whose details were never read is found in the month: the longest way back.
     start = performance.now();
-    await store.order(orders[jobs - 1].id);
+    monthIn(JSON.parse(text).clientState)?.find((order) => order.id === orders[jobs - 1].id);
     jobTimes.push(performance.now() - start);
   }
   return {
@@ -114,7 +102,7 @@ async function readBackInBrowser(key: string, text: string): Promise<number> {
         for (let run = 0; run < count; run += 1) {
           const start = performance.now();
           const copy = JSON.parse(localStorage.getItem(name) ?? 'null');
-          if (!Array.isArray(copy?.value)) throw new Error('not read back');
+          if (!Array.isArray(copy?.clientState?.queries)) throw new Error('not read back');
           spent.push(performance.now() - start);
         }
         return spent;

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { KeptFrame } from '../components/KeptFrame';
 import { translate } from '../i18n';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { InboxScreen } from '../screens/inbox/InboxScreen';
@@ -30,7 +31,11 @@ export function BottomTabNavigator() {
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
-      screenLayout={({ children }) => <MainPart>{children}</MainPart>}
+      screenLayout={({ children }) => (
+        <MainPart>
+          <KeptFrame>{children}</KeptFrame>
+        </MainPart>
+      )}
       tabBar={(props) => <CustomTabBar {...props} />}
     >
       <Tab.Screen name="Home" component={HomeScreen} options={tabOptions('Home')} />

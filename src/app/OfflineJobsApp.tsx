@@ -9,6 +9,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import type { Order } from '../api/records';
 import { AmberButton } from '../components/AmberButton';
+import { KeptFrame } from '../components/KeptFrame';
 import { translate } from '../i18n';
 import { watchConnection } from '../platform/connection';
 import { OfflineJobDetailsScreen } from '../screens/jobs/OfflineJobDetailsScreen';
@@ -22,7 +23,7 @@ import { InsetHeader } from './InsetHeader';
 export type OfflineStackParamList = {
   OfflineJobsScreen: undefined;
   JobDetailsScreen: { order: Order };
-  UserProfileScreen: { order: Order };
+  UserProfileScreen: { order: Order; keptAt?: number };
   TMRemarksScreen: { order: Order };
 };
 
@@ -54,7 +55,10 @@ export function OfflineJobsApp({ onRetry }: OfflineJobsAppProps) {
     <SafeAreaProvider>
       <View style={styles.root}>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={screenOptions}>
+          <Stack.Navigator
+            screenOptions={screenOptions}
+            screenLayout={({ children }) => <KeptFrame>{children}</KeptFrame>}
+          >
             <Stack.Screen name="OfflineJobsScreen">
               {() => <OfflineJobsScreen retry={() => onRetry()} />}
             </Stack.Screen>

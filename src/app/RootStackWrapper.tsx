@@ -15,6 +15,7 @@ import { colors } from '../theme/colors';
 import { declareFontFaces } from '../theme/declareFontFaces';
 import { AuthHeader } from './AuthHeader';
 import { InsetHeader } from './InsetHeader';
+import { KeptFrame } from '../components/KeptFrame';
 import { IntegrityRefusal } from './IntegrityRefusal';
 import { MainPart } from './MainPart';
 import { prefetchRoutes, preloadRoute, rootRoutes } from './rootRoutes';
@@ -76,7 +77,13 @@ export function RootStackWrapper() {
         screenOptions={screenOptions}
         // The tabs mark their own screens as the main part, apart from their tab bar.
         screenLayout={({ route, children }) =>
-          route.name === 'BottomTabNavigator' ? children : <MainPart>{children}</MainPart>
+          route.name === 'BottomTabNavigator' ? (
+            children
+          ) : (
+            <MainPart>
+              <KeptFrame>{children}</KeptFrame>
+            </MainPart>
+          )
         }
       >
         {rootRoutes.map(({ name, component }) => (

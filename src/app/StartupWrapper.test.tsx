@@ -3,7 +3,13 @@ import { Alert, Text } from 'react-native';
 
 import { api } from '../api/client';
 import type { StaffProfile } from '../api/records';
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
+
 import { keptJobs } from '../api/keptJobs';
+import { KEPT_READS_KEY } from '../api/keptJobsStore';
+import { keptStorage } from '../api/keptStorage';
+import { queryClient, readKeys } from '../state/readLayer';
 import { getAccessToken, removeAccessToken, setAccessToken } from '../api/storage';
 import { makeOrder } from '../orders/orderFixtures';
 import { setConnected } from '../platform/connectionTestKit';
@@ -178,7 +184,9 @@ describe('StartupWrapper', () => {
     beforeEach(async () => {
       mockedApi.getSettings.mockRejectedValue(unansweredFailure());
       await keptJobs.open('852-61234567');
-      await keptJobs.keepMonth(keptJobs.session(), '2026-12', [kept]);
+      queryClient.setQueryData(readKeys.month('2026-12'), [kept]);
+      const persister = createAsyncStoragePersister({ storage: keptStorage, key: KEPT_READS_KEY });
+      await persistQueryClientSave({ queryClient, persister });
     });
 
     test('without a stored sign-in there is only the retry', async () => {

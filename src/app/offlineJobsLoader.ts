@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { readLayerLibrary } from '../components/readLayerLibrary';
 import { loadTexts } from '../i18n';
 
 import type { OfflineJobsAppProps } from './OfflineJobsApp';
@@ -9,6 +10,6 @@ import type { OfflineJobsAppProps } from './OfflineJobsApp';
  * Their texts come first, since the start-up's own are all there is before any other screen.
  */
 export const loadOfflineJobsApp = (): Promise<ComponentType<OfflineJobsAppProps>> =>
-  loadTexts()
+  Promise.all([loadTexts(), readLayerLibrary.load()])
     .then(() => import('./OfflineJobsApp'))
     .then((module) => module.OfflineJobsApp);

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { readLayerLibrary } from '../components/readLayerLibrary';
 import type { RootRouteName, RootScreenProps } from './routes';
 
 /** A screen of a root route: it may read its route's props, or take none. */
@@ -8,24 +9,27 @@ export type RootScreen<R extends RootRouteName> = ComponentType<RootScreenProps<
 /** The module of a root screen exports it under its route's name. */
 export type RootScreenModule<R extends RootRouteName> = { [K in R]: RootScreen<R> };
 
+// The screens that read the server through the read layer fetch it with their code.
+const withReadLayer = <T>(load: () => Promise<T>) => readLayerLibrary.load().then(load);
+
 /**
  * The loader of each root route's screen. Only routes whose screen exists are listed; the stack
  * registers them in the declaration order of `rootRouteNames` and fetches each on first use, so
  * the first screen carries only what it draws. One line per screen.
  */
 export const rootScreens: { [R in RootRouteName]?: () => Promise<RootScreenModule<R>> } = {
-  BottomTabNavigator: () => import('./BottomTabNavigator'),
+  BottomTabNavigator: () => withReadLayer(() => import('./BottomTabNavigator')),
   WebViewScreen: () => import('../screens/inbox/WebViewScreen'),
   LoginScreen: () => import('../screens/auth/LoginScreen'),
   NotYetActivatedScreen: () => import('../screens/auth/NotYetActivatedScreen'),
   JobPoolFilterScreen: () => import('../screens/home/JobPoolFilterScreen'),
   ContactUsScreen: () => import('../screens/profile/ContactUsScreen'),
   ContentScreen: () => import('../screens/profile/ContentScreen'),
-  JobDetailsScreen: () => import('../screens/jobs/JobDetailsScreen'),
+  JobDetailsScreen: () => withReadLayer(() => import('../screens/jobs/JobDetailsScreen')),
   UserProfileScreen: () => import('../screens/jobs/UserProfileScreen'),
   TMRemarksScreen: () => import('../screens/jobs/TMRemarksScreen'),
   ApplyOTScreen: () => import('../screens/jobs/ApplyOTScreen'),
-  JobListScreen: () => import('../screens/jobs/JobListScreen'),
+  JobListScreen: () => withReadLayer(() => import('../screens/jobs/JobListScreen')),
   PastJobsScreen: () => import('../screens/jobs/PastJobsScreen'),
   JobPreferencesScreen: () => import('../screens/preferences/JobPreferencesScreen'),
   JobTypesScreen: () => import('../screens/preferences/JobTypesScreen'),

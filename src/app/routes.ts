@@ -37,7 +37,8 @@ export type RootStackParamList = {
   JobTypesScreen: undefined;
   JobLocationsScreen: undefined;
   JobDetailsScreen: { order: Order; fromScreen?: 'JobListScreen'; refresh?: boolean };
-  UserProfileScreen: { order: Order };
+  /** `keptAt`: when the kept copy of the order was read, when no answer came. */
+  UserProfileScreen: { order: Order; keptAt?: number };
   TMRemarksScreen: { order: Order };
   ApplyOTScreen: { order: Order };
   JobListScreen: { date: string; orders: Order[]; refresh?: boolean };

@@ -4,12 +4,18 @@ import { translate } from '../i18n';
 import { useAnnouncement } from './announce';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
-import { inHongKong } from '../utils/dates';
+import { inHongKong, today } from '../utils/dates';
 import { pairs } from '../theme/textPairs';
 
-/** The thin bar over jobs shown from the device: offline, and from when they are. */
+/** When a kept copy was read: its time, with its date when that was not today. */
+export function keptTime(keptAt: number): string {
+  const readAt = inHongKong(keptAt);
+  return readAt.format(readAt.format('YYYY-MM-DD') === today() ? 'HH:mm' : 'M月D日 HH:mm');
+}
+
+/** The thin bar over data shown from the device: offline, and from when it is. */
 export function OfflineBar({ keptAt }: { keptAt: number }) {
-  const text = translate('TXT_APP_Offline_Data', { time: inHongKong(keptAt).format('HH:mm') });
+  const text = translate('TXT_APP_Offline_Data', { time: keptTime(keptAt) });
   useAnnouncement(text);
   return (
     <View style={styles.bar} role="status" aria-live="polite">

@@ -249,6 +249,7 @@ export const texts = {
   TXT_MY_JOB_Job_Details: '工作內容',
   TXT_MY_JOB_Job_Remarks: '工作備註',
   TXT_MY_JOB_List: '清單',
+  TXT_MY_JOB_No_Offline_Data: '此月份沒有離線資料',
   TXT_MY_JOB_Notice: '員工需知',
   TXT_MY_JOB_Order_No: '預約編號：{{number}}',
   TXT_MY_JOB_Order_Remarks: '預約備註',

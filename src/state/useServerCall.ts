@@ -9,8 +9,8 @@ export type ServerResult<T> = { ok: true; value: T } | { ok: false; error: unkno
 export interface ServerCallOptions {
   /** Raise the loading overlay around the call (default true). */
   showLoading?: boolean;
-  /** Put a failure into the error cell for the error dialog (default true). */
-  reportError?: boolean;
+  /** Put a failure (or the failures it picks) into the error cell for the dialog (default true). */
+  reportError?: boolean | ((error: unknown) => boolean);
   /** What the error cell gets for a failure (default the failure itself). */
   reportAs?: (error: unknown) => ErrorValue;
 }
@@ -31,7 +31,8 @@ export function useServerCall(): ServerCall {
       try {
         return { ok: true, value: await call() } as const;
       } catch (error) {
-        if (reportError) setError(reportAs ? reportAs(error) : error);
+        if (reportError === true || (reportError && reportError(error)))
+          setError(reportAs ? reportAs(error) : error);
         return { ok: false, error } as const;
       } finally {
         if (showLoading) dismiss();

@@ -90,6 +90,37 @@ describe('HomeScreen and its acceptance sheet', () => {
     expect(screen.getByText(/^符合你的/)).toHaveTextContent('符合你的0工作');
   });
 
+  test.each([
+    ['the same filter saved again', false],
+    ['another filter', true],
+  ])(
+    'a slow first answer arriving after a fresh one (%s) does not replace it',
+    async (_, changed) => {
+      let answerFirst: (entries: PoolEntry[]) => void = () => undefined;
+      const fresh = Array.from({ length: 27 }, (__, index) =>
+        makeEntry({ orderNo: `DM-${index}` }, { id: 100 + index, orderNo: `DM-${index}` }),
+      );
+      const { view, getPool, store } = renderHome(
+        () => new Promise<PoolEntry[]>((resolve) => (answerFirst = resolve)),
+      );
+      await render(view);
+      await waitFor(() => expect(getPool).toHaveBeenCalledTimes(1));
+      getPool.mockImplementation(async () => fresh);
+      await act(async () =>
+        store.set(jobFilterState, {
+          sort: changed ? { tmPricing: 'Desc' } : {},
+          jobType: {},
+          district: {},
+        }),
+      );
+      await waitFor(() =>
+        expect(screen.getByText(/^符合你的/)).toHaveTextContent('符合你的27工作'),
+      );
+      await act(async () => answerFirst([single]));
+      expect(screen.getByText(/^符合你的/)).toHaveTextContent('符合你的27工作');
+    },
+  );
+
   test('header count, filter state, and one request with every visit id', async () => {
     const { view, store } = renderHome();
     store.set(jobFilterState, { sort: { tmPricing: 'Desc' }, jobType: {}, district: {} });

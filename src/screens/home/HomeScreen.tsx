@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { PoolEntry } from '../../api/records';
 import { BottomTabHeader } from '../../app/BottomTabHeader';
 import type { TabScreenProps } from '../../app/routes';
+import { useKeptNotice } from '../../components/KeptFrame';
 import { RefreshingIndicator } from '../../components/RefreshingIndicator';
 import { jobFilterState } from '../../state/cells';
 import { colors } from '../../theme/colors';
@@ -25,6 +26,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   const filter = useAtomValue(jobFilterState);
   const listRef = useRef<FlatList<PoolEntry>>(null);
   const pool = useJobPool(listRef);
+  useKeptNotice(pool.keptAt);
   const sheet = useAcceptanceSheet(pool.load, navigation);
   usePendingHomeLink(pool, sheet, navigation);
   useHomeStartupDuties(navigation);

@@ -1,4 +1,4 @@
-import { useStore, useAtomValue } from 'jotai';
+import { useAtomValue } from 'jotai';
 import {
   useCallback,
   useEffect,
@@ -12,10 +12,14 @@ import type { FlatList } from 'react-native';
 
 import { api } from '../../api/client';
 import type { PoolEntry } from '../../api/records';
+import { readLayer } from '../../components/readLayer';
+import { useServerRead, type ServerReadOptions } from '../../components/useServerRead';
 import { jobFilterState } from '../../state/cells';
-import { useServerCall } from '../../state/useServerCall';
 import { convertJobFilterToDTO } from './jobFilter';
 import { mergePoolEntries } from './mergePoolEntries';
+
+const noEntries: PoolEntry[] = [];
+const poolRead: ServerReadOptions = { showLoading: true };
 
 export type PoolAction = (entries: readonly PoolEntry[]) => void;
 
@@ -23,6 +27,8 @@ export interface JobPool {
   entries: PoolEntry[];
   /** Whether an answer has come in: before it the pool's size is not known. */
   answered: boolean;
+  /** When the kept pool shown was read, when no answer came. */
+  keptAt?: number;
   refreshing: boolean;
   load(): Promise<void>;
   /** Runs the action on the listed entries, or on the next successful load when none has finished yet. */
@@ -31,35 +37,36 @@ export interface JobPool {
 
 /** The pool of open bookings: loaded at once and again whenever a new filter record is saved. */
 export function useJobPool(listRef: RefObject<FlatList<PoolEntry> | null>): JobPool {
-  const store = useStore();
   const filter = useAtomValue(jobFilterState);
-  const [entries, setEntries] = useState<PoolEntry[]>([]);
-  const [answered, setAnswered] = useState(false);
+  const query = useMemo(() => convertJobFilterToDTO(filter), [filter]);
+  const fetch = useCallback(() => api.getJobPoolOrders(query), [query]);
+  // Each filter is a key of its own: a late answer for another filter never shows under this one.
+  const pool = useServerRead(readLayer().readKeys.pool(query), fetch, poolRead);
   const [refreshing, setRefreshing] = useState(false);
-  const listed = useRef<PoolEntry[]>([]);
   const loaded = useRef(false);
   const waiter = useRef<PoolAction | undefined>(undefined);
-  const serverCall = useServerCall();
+  const entries = useMemo(() => (pool.data ? mergePoolEntries(pool.data) : noEntries), [pool.data]);
+  const listed = useRef(entries);
+  useEffect(() => {
+    listed.current = entries;
+  }, [entries]);
 
+  const { read } = pool;
   const load = useCallback(async () => {
     setRefreshing(true);
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    const result = await serverCall(() =>
-      api.getJobPoolOrders(convertJobFilterToDTO(store.get(jobFilterState))),
-    );
+    const answer = await read();
     // A failed load keeps the list, the flag and any waiter as they were.
-    if (result.ok) {
-      const list = mergePoolEntries(result.value);
+    if (answer) {
+      const list = mergePoolEntries(answer);
       listed.current = list;
       loaded.current = true;
-      setEntries(list);
-      setAnswered(true);
       const action = waiter.current;
       waiter.current = undefined;
       action?.(list);
     }
     setRefreshing(false);
-  }, [listRef, serverCall, store]);
+  }, [listRef, read]);
 
   const whenLoaded = useCallback((action: PoolAction) => {
     if (loaded.current) action(listed.current);
@@ -72,8 +79,10 @@ export function useJobPool(listRef: RefObject<FlatList<PoolEntry> | null>): JobP
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => loadForFilter(), [filter]);
 
+  const answered = pool.data !== undefined;
+  const { keptAt } = pool;
   return useMemo(
-    () => ({ entries, answered, refreshing, load, whenLoaded }),
-    [entries, answered, refreshing, load, whenLoaded],
+    () => ({ entries, answered, keptAt, refreshing, load, whenLoaded }),
+    [entries, answered, keptAt, refreshing, load, whenLoaded],
   );
 }

@@ -7,8 +7,11 @@ import { PaySection } from './PaySection';
 import { PersonSection } from './PersonSection';
 import { ServiceSection } from './ServiceSection';
 
-/** What the job details card says about the job, before what can be done with it. */
-export function JobDetailsBody({ order }: { order: Order }) {
+/**
+ * What the job details card says about the job, before what can be done with it. `keptAt`: when
+ * the kept copy shown was read.
+ */
+export function JobDetailsBody({ order, keptAt }: { order: Order; keptAt?: number }) {
   return (
     <>
       <OrderSummary order={order} withOrderNo addressLink />
@@ -20,7 +23,7 @@ export function JobDetailsBody({ order }: { order: Order }) {
         title={translate('TXT_MY_JOB_Customer_Remark')}
         text={textOrNone(order.sessionRemark)}
       />
-      <PaySection order={order} />
+      <PaySection order={order} keptAt={keptAt} />
     </>
   );
 }

@@ -6,10 +6,12 @@ import { api } from '../../api/client';
 import type { Order } from '../../api/records';
 import type { RootScreenProps } from '../../app/routes';
 import { keptJobs } from '../../api/keptJobs';
+import { queryClient, readKeys } from '../../state/readLayer';
 import { setConnected } from '../../platform/connectionTestKit';
 import { errorState, updateJobListState } from '../../state/cells';
 import { makeStoreWrapper } from '../../state/testStore';
 import { JobDetailsScreen } from './JobDetailsScreen';
+import { KeptFrame } from '../../components/KeptFrame';
 import { makeOrder } from '../../orders/orderFixtures';
 import { serverFailure, unansweredFailure } from '../../api/testFailure';
 import { getSimpleFormattedAddress } from '../../utils/address';
@@ -53,7 +55,9 @@ async function open(order: Order, params: { fromScreen?: 'JobListScreen' } = {})
   } as unknown as RootScreenProps<'JobDetailsScreen'>;
   await render(
     <Wrapper>
-      <JobDetailsScreen {...props} />
+      <KeptFrame>
+        <JobDetailsScreen {...props} />
+      </KeptFrame>
     </Wrapper>,
   );
   await waitFor(() => expect(mocked.getOrder).toHaveBeenCalledWith(order.id));
@@ -276,12 +280,15 @@ describe('without network', () => {
 
   it('shows the kept order under the offline bar, and reads again when the network is back', async () => {
     const readAt = Date.parse('2026-12-24T09:05:00+08:00');
-    jest.spyOn(Date, 'now').mockReturnValueOnce(readAt);
-    await keptJobs.keepOrder(keptJobs.session(), { ...matched, tmNotice: '帶鞋套' });
+    queryClient.setQueryData(
+      readKeys.order(matched.id),
+      { ...matched, tmNotice: '帶鞋套' },
+      { updatedAt: readAt },
+    );
     mocked.getOrder.mockRejectedValueOnce(unreachable());
     const store = await open(matched);
     expect(await screen.findByText('帶鞋套')).toBeTruthy();
-    expect(screen.getByText('離線：顯示 09:05 的資料')).toBeTruthy();
+    expect(screen.getByText('離線：顯示 12月24日 09:05 的資料')).toBeTruthy();
     expect(store.get(errorState)).toBeUndefined();
 
     await setConnected(false);
@@ -296,7 +303,7 @@ describe('without network', () => {
     const store = await open(matched);
     expect(store.get(errorState)).toMatchObject({ code: 'ERR_NETWORK' });
 
-    await keptJobs.keepOrder(keptJobs.session(), matched);
+    queryClient.setQueryData(readKeys.order(matched.id), matched);
     const refused = serverFailure(500, 'refused');
     mocked.getOrder.mockRejectedValueOnce(refused);
     const again = await open(matched);

@@ -7,7 +7,7 @@ import type { RootScreenProps, RootStackParamList } from '../../app/routes';
 import { AmberButton } from '../../components/AmberButton';
 import { BasicNavBar } from '../../components/BasicNavBar';
 import { KeyboardAvoidingScrollView } from '../../components/KeyboardAvoidingScrollView';
-import { OfflineBar } from '../../components/OfflineBar';
+import { useKeptNotice } from '../../components/KeptFrame';
 import { TextInputField } from '../../components/TextInputField';
 import { WhiteButton } from '../../components/WhiteButton';
 import { translate } from '../../i18n';
@@ -32,6 +32,7 @@ import { useJobDetails } from './useJobDetails';
 /** One own job in full, and where it is accepted, started, extended and completed. */
 export function JobDetailsScreen({ route }: RootScreenProps<'JobDetailsScreen'>) {
   const details = useJobDetails(route.params);
+  useKeptNotice(details.keptAt);
   const { order } = details;
   const insets = useSafeAreaInsets();
   useReadAgain(details.keptAt !== undefined, details.read);
@@ -39,12 +40,11 @@ export function JobDetailsScreen({ route }: RootScreenProps<'JobDetailsScreen'>)
   return (
     <View style={styles.screen}>
       <BasicNavBar title={translate('TXT_MY_JOB_Job_Details')} backAction={details.goBack} />
-      {details.keptAt !== undefined ? <OfflineBar keptAt={details.keptAt} /> : null}
       <KeyboardAvoidingScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]}
       >
         <View style={[jobTextStyles.card, styles.card]}>
-          <JobDetailsBody order={order} />
+          <JobDetailsBody order={order} keptAt={details.keptAt} />
           <JobActions order={order} details={details} />
         </View>
         {isAwaitingAnswer(order) ? (

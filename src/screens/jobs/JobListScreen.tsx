@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { Order } from '../../api/records';
 import type { RootScreenProps } from '../../app/routes';
 import { BasicNavBar } from '../../components/BasicNavBar';
-import { OfflineBar } from '../../components/OfflineBar';
+import { useKeptNotice } from '../../components/KeptFrame';
 import { colors } from '../../theme/colors';
 import { amberRefreshControl } from './amberRefreshControl';
 import { dayListTitle } from './dayTitle';
@@ -18,7 +18,8 @@ const keyOf = (order: Order) => order.orderNo;
 /** The jobs of one day; the details bring it back with `refresh` after acting on a job. */
 export function JobListScreen({ navigation, route }: RootScreenProps<'JobListScreen'>) {
   const { date, orders: orderParam, refresh } = route.params;
-  const { orders, keptAt, refreshing, reload } = useDayOrders(orderParam);
+  const { orders, keptAt, refreshing, reload } = useDayOrders(date, orderParam);
+  useKeptNotice(keptAt);
   const openJob = useOpenJob('JobListScreen');
   useReadAgain(keptAt !== undefined, reload);
 
@@ -32,7 +33,6 @@ export function JobListScreen({ navigation, route }: RootScreenProps<'JobListScr
   return (
     <View style={styles.screen}>
       <BasicNavBar title={dayListTitle(date)} backAction={() => navigation.goBack()} />
-      {keptAt !== undefined ? <OfflineBar keptAt={keptAt} /> : null}
       <FlatList
         data={orders}
         keyExtractor={keyOf}

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { BottomTabHeader } from '../../app/BottomTabHeader';
 import type { TabScreenProps } from '../../app/routes';
-import { OfflineBar } from '../../components/OfflineBar';
+import { useKeptNotice } from '../../components/KeptFrame';
 import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { CustomTopTabBar } from './CustomTopTabBar';
@@ -46,6 +46,7 @@ const ShownListPage = shownWhenFocused(JobsListPage);
 /** The "Jobs" tab: one month of own jobs as a calendar and as a list. */
 export function JobsScreen({ navigation }: TabScreenProps<'Jobs'>) {
   const month = useMonthOrders();
+  useKeptNotice(month.keptAt);
   useJobListUpdate(useIsFocused(), month.reload);
   const { reload, reloadQuietly } = month;
   useReadAgain(
@@ -56,7 +57,6 @@ export function JobsScreen({ navigation }: TabScreenProps<'Jobs'>) {
   return (
     <View style={styles.screen}>
       <BottomTabHeader navigation={navigation} />
-      {month.keptAt !== undefined ? <OfflineBar keptAt={month.keptAt} /> : null}
       <JobsMonthContext.Provider value={month}>
         <Pages.Navigator tabBar={(props) => <CustomTopTabBar {...props} />}>
           <Pages.Screen

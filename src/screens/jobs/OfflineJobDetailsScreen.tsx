@@ -1,13 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { keptJobs } from '../../api/keptJobs';
-import type { KeptCopy } from '../../api/keptJobsStore';
 import type { Order } from '../../api/records';
 import type { OfflineStackParamList } from '../../app/OfflineJobsApp';
 import { BasicNavBar } from '../../components/BasicNavBar';
-import { OfflineBar } from '../../components/OfflineBar';
+import { useKeptNotice } from '../../components/KeptFrame';
+import { readLayer } from '../../components/readLayer';
 import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { JobDetailsBody } from './JobDetailsBody';
@@ -18,23 +16,20 @@ type Props = NativeStackScreenProps<OfflineStackParamList, 'JobDetailsScreen'>;
 /** A kept job's details, read-only: what it is and where, without anything to do with it. */
 export function OfflineJobDetailsScreen({ navigation, route }: Props) {
   const { order: listed } = route.params;
-  const [kept, setKept] = useState<KeptCopy<Order> | null>(null);
-
-  useEffect(() => {
-    void keptJobs
-      .order(listed.id)
-      .catch(() => null)
-      .then(setKept);
-  }, [listed.id]);
-
-  const order = kept?.value ?? listed;
+  const { queryClient, readKeys } = readLayer();
+  // Its own kept copy, else the one of the kept month list it was opened from.
+  const kept =
+    queryClient.getQueryState<Order>(readKeys.order(listed.id)) ??
+    queryClient.getQueryState(readKeys.month(listed.date.slice(0, 7)));
+  const own = queryClient.getQueryData<Order>(readKeys.order(listed.id));
+  const order = own ?? listed;
+  useKeptNotice(kept?.data ? kept.dataUpdatedAt : undefined);
   return (
     <View style={styles.screen}>
       <BasicNavBar title={translate('TXT_MY_JOB_Job_Details')} backAction={navigation.goBack} />
-      {kept ? <OfflineBar keptAt={kept.readAt} /> : null}
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[jobTextStyles.card, styles.card]}>
-          <JobDetailsBody order={order} />
+          <JobDetailsBody order={order} keptAt={kept?.data ? kept.dataUpdatedAt : undefined} />
         </View>
       </ScrollView>
     </View>

@@ -12,7 +12,7 @@ import { countingOvertime } from './jobRules';
 import { jobTextStyles } from './jobTextStyles';
 
 /** Pay with any overtime hours, and the ways to the service user's profile and staff notes. */
-export function PaySection({ order }: { order: Order }) {
+export function PaySection({ order, keptAt }: { order: Order; keptAt?: number }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const overtime = countingOvertime(order);
   return (
@@ -24,7 +24,7 @@ export function PaySection({ order }: { order: Order }) {
       <ImageButton
         text={translate('TXT_MY_JOB_User_Profile')}
         image={images.profile}
-        onPress={() => navigation.navigate('UserProfileScreen', { order })}
+        onPress={() => navigation.navigate('UserProfileScreen', { order, keptAt })}
         style={!overtime && styles.afterAmount}
       />
       {order.customer.tmRemarks?.length ? (

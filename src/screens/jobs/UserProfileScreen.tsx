@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Carer } from '../../api/records';
 import type { RootScreenProps } from '../../app/routes';
 import { BasicNavBar } from '../../components/BasicNavBar';
+import { useKeptNotice } from '../../components/KeptFrame';
 import { translate } from '../../i18n';
 import {
   getDetailsTitleText,
@@ -49,6 +50,7 @@ function Entry({ label, value }: { label?: string; value: string }) {
 /** The care-relevant profile of the person served and their carer. */
 export function UserProfileScreen({ navigation, route }: RootScreenProps<'UserProfileScreen'>) {
   const { user } = route.params.order;
+  useKeptNotice(route.params.keptAt);
   const carer = user.carer ?? {};
   return (
     <View style={styles.screen}>

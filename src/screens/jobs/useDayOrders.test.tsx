@@ -12,7 +12,7 @@ const getOrders = jest.mocked(api).getOrders;
 function renderDay() {
   const { Wrapper } = makeStoreWrapper();
   const first = [makeOrder({ orderNo: 'a', date: '2030-05-08' })];
-  return renderHook(() => useDayOrders(first), {
+  return renderHook(() => useDayOrders('2030-05-08', first), {
     wrapper: ({ children }: { children: ReactNode }) => <Wrapper>{children}</Wrapper>,
   });
 }

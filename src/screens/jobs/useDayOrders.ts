@@ -1,36 +1,25 @@
 import { useCallback, useState } from 'react';
 
-import { readMonthOrders } from '../../api/keptJobs';
 import type { Order } from '../../api/records';
-import { useServerCall } from '../../state/useServerCall';
+import { useMonthRead } from './useMonthOrders';
 
-/** One day's own orders, reloaded from the month list of the day the list is about. */
-export function useDayOrders(initialOrders: Order[] | undefined) {
-  const serverCall = useServerCall();
-  const [orders, setOrders] = useState<Order[]>(initialOrders ?? []);
-  const [keptAt, setKeptAt] = useState<number | undefined>(undefined);
+const dayListRead = { showLoading: true };
+
+/** One day's own orders, read again from the month list of the day the list is about. */
+export function useDayOrders(date: string, initialOrders: Order[] | undefined) {
+  const { data, keptAt, read } = useMonthRead(date.slice(0, 7), dayListRead);
   const [refreshing, setRefreshing] = useState(false);
-  // A reload may empty the list; the first orders still tell which day it is.
-  const [firstOrders] = useState(() => initialOrders ?? []);
 
   /** A quiet reload raises no overlay and shows no failure. */
   const reload = useCallback(
     async (quiet = false) => {
-      const reference = orders[0] ?? firstOrders[0];
-      if (!reference) return;
       if (!quiet) setRefreshing(true);
-      const result = await serverCall(() => readMonthOrders(reference.date.slice(0, 7)), {
-        showLoading: !quiet,
-        reportError: !quiet,
-      });
-      if (result.ok) {
-        setOrders(result.value.value.filter((order) => order.date === reference.date));
-        setKeptAt(result.value.keptAt);
-      }
+      await read(quiet);
       if (!quiet) setRefreshing(false);
     },
-    [serverCall, orders, firstOrders],
+    [read],
   );
 
+  const orders = data ? data.filter((order) => order.date === date) : (initialOrders ?? []);
   return { orders, keptAt, refreshing, reload };
 }

@@ -4,14 +4,14 @@ import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '../../api/client';
-import { readOrder } from '../../api/keptJobs';
 import type { ConfirmAction, Order, OrderStatus } from '../../api/records';
 import { getRemark, removeRemark, setRemark as storeRemark } from '../../api/storage';
 import type { RootStackParamList } from '../../app/routes';
+import { readLayer } from '../../components/readLayer';
+import { useServerRead } from '../../components/useServerRead';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { backButton } from '../../platform/backButton';
 import { updateJobListState } from '../../state/cells';
-import { useServerCall } from '../../state/useServerCall';
 import { isAwaitingAnswer } from './jobRules';
 import { useOrderMove } from './useOrderMove';
 
@@ -23,32 +23,38 @@ const keepGoing = (work: Promise<unknown>) => void work.catch(() => undefined);
 /** The job details' order, remark and actions: opening, refresh, start, complete, answer. */
 export function useJobDetails(params: DetailsParams) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const serverCall = useServerCall();
   const moveOrder = useOrderMove();
   const setUpdateJobList = useSetAtom(updateJobListState);
-  const [order, setOrder] = useState(params.order);
-  // When the order shown is the one kept on the device, read when the server could not be reached.
-  const [keptAt, setKeptAt] = useState<number | undefined>(undefined);
+  const [firstOrder] = useState(params.order);
+  const { queryClient, readKeys } = readLayer();
+  const orderKey = readKeys.order(firstOrder.id);
+  const details = useServerRead(
+    orderKey,
+    useCallback(() => api.getOrder(firstOrder.id), [firstOrder]),
+    {
+      showLoading: true,
+      // Without its own copy the job shows as its kept month list has it.
+      standIn: useCallback(
+        () =>
+          queryClient.getQueryData(readKeys.month(firstOrder.date.slice(0, 7)))
+            ? queryClient.getQueryState(readKeys.month(firstOrder.date.slice(0, 7)))?.dataUpdatedAt
+            : undefined,
+        [queryClient, readKeys, firstOrder],
+      ),
+    },
+  );
+  const order = details.data ?? firstOrder;
+  const setOrder = useCallback(
+    (fresh: Order) => queryClient.setQueryData(readKeys.order(fresh.id), fresh),
+    [queryClient, readKeys],
+  );
+  const { keptAt } = details;
   const [remark, setRemarkText] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   // Set once the job was completed, accepted or rejected here; never cleared.
   const changed = useRef(false);
-  const [firstOrder] = useState(params.order);
-
   /** Reads the order again; a quiet read raises no overlay and shows no failure. */
-  const read = useCallback(
-    async (quiet = false) => {
-      const result = await serverCall(() => readOrder(firstOrder.id), {
-        showLoading: !quiet,
-        reportError: !quiet,
-      });
-      if (!result.ok) return undefined;
-      setOrder(result.value.value);
-      setKeptAt(result.value.keptAt);
-      return result.value.value;
-    },
-    [serverCall, firstOrder],
-  );
+  const { read } = details;
 
   useEffect(() => {
     void (async () => {
@@ -64,8 +70,6 @@ export function useJobDetails(params: DetailsParams) {
   useEffect(() => {
     if (!refresh) return;
     navigation.setParams({ refresh: undefined });
-    // The read sets state only once its answer is in, never during the effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void read();
   }, [refresh, navigation, read]);
 
@@ -99,13 +103,10 @@ export function useJobDetails(params: DetailsParams) {
       else if (now && now.status !== before.status && text) {
         keepGoing(storeRemark(now.orderNo, now.status, text));
       }
-      if (now) {
-        setOrder(now);
-        setKeptAt(undefined);
-      }
+      if (now) setOrder(now);
       return outcome.done;
     },
-    [order, remark, moveOrder],
+    [order, remark, moveOrder, setOrder],
   );
 
   const start = useSingleFlight(async () => {
@@ -150,10 +151,7 @@ export function useJobDetails(params: DetailsParams) {
       (fresh) => !isAwaitingAnswer(fresh),
     );
     if (outcome.done) goBack();
-    else if (outcome.reread) {
-      setOrder(outcome.reread);
-      setKeptAt(undefined);
-    }
+    else if (outcome.reread) setOrder(outcome.reread);
   });
 
   // The hardware back button always goes the details' own way.

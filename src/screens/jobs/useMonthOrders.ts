@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { readMonthOrders } from '../../api/keptJobs';
+import { api } from '../../api/client';
 import type { Order } from '../../api/records';
-import { useNewestLoad } from '../../components/useNewestLoad';
-import { useServerCall } from '../../state/useServerCall';
+import { readLayer } from '../../components/readLayer';
+import { useServerRead, type ServerReadOptions } from '../../components/useServerRead';
 import { currentMonth } from '../../utils/dates';
 import { prepareMonthOrders } from './monthOrders';
 
@@ -13,6 +13,8 @@ export interface MonthOrders {
   orders: Order[];
   /** When the kept orders shown were read, when no answer came; absent for the server's own. */
   keptAt?: number;
+  /** No answer came, and nothing is kept of this month. */
+  noKeptCopy: boolean;
   refreshing: boolean;
   /** Pull-to-refresh: the same load with the indicator. */
   refresh(): void;
@@ -22,52 +24,45 @@ export interface MonthOrders {
 }
 
 const noOrders: Order[] = [];
+// The tab says so when a month has no kept copy, in place of a failure.
+const monthTabRead: ServerReadOptions = { saysWhenNothingKept: true };
+
+/** The read of one month's own orders ("YYYY-MM"), as `getOrders` lists them. */
+export function useMonthRead(month: string, options?: ServerReadOptions) {
+  const fetch = useCallback(() => api.getOrders({ month }), [month]);
+  return useServerRead(readLayer().readKeys.month(month), fetch, options);
+}
 
 /** One month of own orders, shared by the calendar and list pages. */
 export function useMonthOrders(): MonthOrders {
-  const serverCall = useServerCall();
   const [month, setMonth] = useState(currentMonth);
-  // The list remembers its month, so the cards never show under another month's heading.
-  const [loaded, setLoaded] = useState<{ month: string; orders: Order[]; keptAt?: number }>(() => ({
-    month,
-    orders: [],
-  }));
   const [refreshing, setRefreshing] = useState(false);
-  const startLoad = useNewestLoad();
-
-  const load = useCallback(
-    async (forMonth: string, reportError = true) => {
-      const isNewest = startLoad();
-      const result = await serverCall(() => readMonthOrders(forMonth), {
-        showLoading: false,
-        reportError,
-      });
-      if (result.ok && isNewest()) {
-        const { value, keptAt } = result.value;
-        setLoaded({ month: forMonth, orders: prepareMonthOrders(value), keptAt });
-      }
-    },
-    [serverCall, startLoad],
-  );
+  const { data, keptAt, noKeptCopy, read } = useMonthRead(month, monthTabRead);
 
   useEffect(() => {
-    // The load sets state only once its answer is in, never during the effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load(month);
-  }, [month, load]);
+    void read();
+  }, [read]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void load(month).finally(() => setRefreshing(false));
-  }, [load, month]);
-  const reload = useCallback(() => void load(month), [load, month]);
-  const reloadQuietly = useCallback(() => void load(month, false), [load, month]);
-  const shown = loaded.month === month;
-  const orders = shown ? loaded.orders : noOrders;
-  const keptAt = shown ? loaded.keptAt : undefined;
+    void read().finally(() => setRefreshing(false));
+  }, [read]);
+  const reload = useCallback(() => void read(), [read]);
+  const reloadQuietly = useCallback(() => void read(true), [read]);
+  const orders = useMemo(() => (data ? prepareMonthOrders(data) : noOrders), [data]);
 
   return useMemo(
-    () => ({ month, setMonth, orders, keptAt, refreshing, refresh, reload, reloadQuietly }),
-    [month, orders, keptAt, refreshing, refresh, reload, reloadQuietly],
+    () => ({
+      month,
+      setMonth,
+      orders,
+      keptAt,
+      noKeptCopy,
+      refreshing,
+      refresh,
+      reload,
+      reloadQuietly,
+    }),
+    [month, orders, keptAt, noKeptCopy, refreshing, refresh, reload, reloadQuietly],
   );
 }
