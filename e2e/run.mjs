@@ -47,6 +47,10 @@ export function buildWeb(extraArgs = []) {
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
   preloadLoginPicture(path.join(root, 'dist'));
+  execFileSync('node', [path.join(root, 'scripts/build-service-worker.mjs')], {
+    cwd: root,
+    stdio: 'inherit',
+  });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

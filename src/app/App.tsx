@@ -9,6 +9,7 @@ import { backButton } from '../platform/backButton';
 import { LoadingWrapper } from '../state/LoadingWrapper';
 import { colors } from '../theme/colors';
 import { useAppFonts } from '../theme/fonts';
+import { backNavigation } from './backNavigation';
 import { DeepLinkWrapper } from './DeepLinkWrapper';
 import { formatDocumentTitle } from './documentTitle';
 import { ErrorWrapper } from './ErrorWrapper';
@@ -22,8 +23,9 @@ const documentTitle = { formatter: formatDocumentTitle };
 export default function App() {
   const fontsReady = useAppFonts();
   const navigation = useNavigationContainerRef<RootStackParamList>();
-  // On the web the browser's back button goes back inside the app, as a phone's does.
-  useEffect(() => backButton.follow(navigation), [navigation]);
+  // On the web the browser's back button goes back inside the app, as a phone's does, and never
+  // out of it.
+  useEffect(() => backButton.follow(backNavigation(navigation)), [navigation]);
 
   return (
     <View style={styles.root} testID="app-root">

@@ -12,6 +12,7 @@ import { NotificationService } from '../services/notifications/NotificationServi
 import { pushPlatform } from '../services/notifications/pushPlatform';
 import { profileState } from '../state/cells';
 import { colors } from '../theme/colors';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import { declareFontFaces } from '../theme/declareFontFaces';
 import { AuthHeader } from './AuthHeader';
 import { InsetHeader } from './InsetHeader';
@@ -60,7 +61,12 @@ export function RootStackWrapper() {
   useEffect(() => {
     if (compromised === null) return;
     // Once the frame with the first screen is out.
-    requestAnimationFrame(() => setTimeout(declareFontFaces, 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        declareFontFaces();
+        registerServiceWorker();
+      }, 0),
+    );
     if (!compromised) prefetchRoutes();
   }, [compromised]);
 

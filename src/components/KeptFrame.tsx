@@ -1,33 +1,27 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OfflineBar } from './OfflineBar';
 
-type KeptNotice = (keptAt: number | undefined) => void;
+/** Tells the frame from when the kept copy shown is ("HH:mm", with its date when older). */
+export type KeptNotice = (time: string | undefined) => void;
 
-const KeptNoticeContext = createContext<KeptNotice>(() => undefined);
+export const KeptNoticeContext = createContext<KeptNotice>(() => undefined);
 
 /**
- * Around every screen: the offline bar, drawn over the screen's foot whenever the screen says
- * that what it shows is a kept copy.
+ * Around every screen: the offline bar, drawn at the screen's foot whenever the screen says
+ * that what it shows is a kept copy (`useKeptNotice`).
  */
 export function KeptFrame({ children }: { children: ReactNode }) {
-  const [keptAt, setKeptAt] = useState<number | undefined>(undefined);
+  const [time, setTime] = useState<string | undefined>(undefined);
   return (
-    <KeptNoticeContext.Provider value={setKeptAt}>
+    <KeptNoticeContext.Provider value={setTime}>
       <View style={styles.frame}>
         <View style={styles.screen}>{children}</View>
-        {keptAt !== undefined ? <OfflineBar keptAt={keptAt} /> : null}
+        {time !== undefined ? <OfflineBar time={time} /> : null}
       </View>
     </KeptNoticeContext.Provider>
   );
-}
-
-/** Tells the frame when the data this screen shows was read, while it is a kept copy. */
-export function useKeptNotice(keptAt: number | undefined): void {
-  const notice = useContext(KeptNoticeContext);
-  useEffect(() => notice(keptAt), [notice, keptAt]);
-  useEffect(() => () => notice(undefined), [notice]);
 }
 
 const styles = StyleSheet.create({

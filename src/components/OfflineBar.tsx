@@ -4,18 +4,11 @@ import { translate } from '../i18n';
 import { useAnnouncement } from './announce';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
-import { inHongKong, today } from '../utils/dates';
 import { pairs } from '../theme/textPairs';
 
-/** When a kept copy was read: its time, with its date when that was not today. */
-export function keptTime(keptAt: number): string {
-  const readAt = inHongKong(keptAt);
-  return readAt.format(readAt.format('YYYY-MM-DD') === today() ? 'HH:mm' : 'M月D日 HH:mm');
-}
-
-/** The thin bar over data shown from the device: offline, and from when it is. */
-export function OfflineBar({ keptAt }: { keptAt: number }) {
-  const text = translate('TXT_APP_Offline_Data', { time: keptTime(keptAt) });
+/** The thin bar under data shown from the device: offline, and from when it is (`time`). */
+export function OfflineBar({ time }: { time: string }) {
+  const text = translate('TXT_APP_Offline_Data', { time });
   useAnnouncement(text);
   return (
     <View style={styles.bar} role="status" aria-live="polite">

@@ -11,6 +11,8 @@ export interface BackNavigation {
   isReady(): boolean;
   canGoBack(): boolean;
   goBack(): void;
+  /** With no step to go back: to the app's home, where there is one. */
+  goHome(): void;
   addListener(event: 'state', listener: () => void): () => void;
 }
 

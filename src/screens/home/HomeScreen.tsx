@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { PoolEntry } from '../../api/records';
 import { BottomTabHeader } from '../../app/BottomTabHeader';
 import type { TabScreenProps } from '../../app/routes';
-import { useKeptNotice } from '../../components/KeptFrame';
+import { useKeptNotice } from '../../components/useKeptNotice';
 import { RefreshingIndicator } from '../../components/RefreshingIndicator';
 import { jobFilterState } from '../../state/cells';
 import { colors } from '../../theme/colors';

@@ -7,7 +7,7 @@ import type { RootScreenProps, RootStackParamList } from '../../app/routes';
 import { AmberButton } from '../../components/AmberButton';
 import { BasicNavBar } from '../../components/BasicNavBar';
 import { KeyboardAvoidingScrollView } from '../../components/KeyboardAvoidingScrollView';
-import { useKeptNotice } from '../../components/KeptFrame';
+import { useKeptNotice } from '../../components/useKeptNotice';
 import { TextInputField } from '../../components/TextInputField';
 import { WhiteButton } from '../../components/WhiteButton';
 import { translate } from '../../i18n';

@@ -9,13 +9,14 @@ import { colors } from '../../theme/colors';
 import { amberRefreshControl } from './amberRefreshControl';
 import { markedDatesOf, ordersOfDay } from './monthOrders';
 import { useJobsMonth } from './JobsMonthContext';
+import { NoKeptMonthNote } from './NoKeptMonthNote';
 
 const describeJobDay = () => translate('TXT_ACCESS_Day_Has_Jobs');
 
 /** The calendar page: marks the days with jobs; a marked day opens its day list. */
 export function JobsCalendarPage() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { month, setMonth, orders, refreshing, refresh } = useJobsMonth();
+  const { month, setMonth, orders, noKeptCopy, refreshing, refresh } = useJobsMonth();
   const markedDates = useMemo(() => markedDatesOf(orders), [orders]);
 
   const openDay = useCallback(
@@ -36,6 +37,7 @@ export function JobsCalendarPage() {
         onDateChanged={setMonth}
         onDayPress={openDay}
       />
+      {noKeptCopy ? <NoKeptMonthNote /> : null}
     </ScrollView>
   );
 }

@@ -12,13 +12,14 @@ import { JobCard } from './JobCard';
 import { jobSections, type JobSection } from './monthOrders';
 import { MonthSwitcher } from './MonthSwitcher';
 import { useJobsMonth } from './JobsMonthContext';
+import { NoKeptMonthNote } from './NoKeptMonthNote';
 import { useOpenJob } from './useOpenJob';
 
 const keyOf = (order: Order) => order.orderNo;
 
 /** The list page: the month's jobs, appointed ones waiting for an answer first. */
 export function JobsListPage() {
-  const { month, setMonth, orders, refreshing, refresh } = useJobsMonth();
+  const { month, setMonth, orders, noKeptCopy, refreshing, refresh } = useJobsMonth();
   const sections = useMemo(() => jobSections(orders), [orders]);
   const openJob = useOpenJob();
 
@@ -34,6 +35,7 @@ export function JobsListPage() {
             {translate(section.title)}
           </Text>
         )}
+        ListEmptyComponent={noKeptCopy ? <NoKeptMonthNote /> : undefined}
         stickySectionHeadersEnabled={false}
         refreshControl={amberRefreshControl(refreshing, refresh)}
         contentContainerStyle={styles.content}

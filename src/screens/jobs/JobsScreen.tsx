@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { BottomTabHeader } from '../../app/BottomTabHeader';
 import type { TabScreenProps } from '../../app/routes';
-import { useKeptNotice } from '../../components/KeptFrame';
+import { useKeptNotice } from '../../components/useKeptNotice';
 import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { CustomTopTabBar } from './CustomTopTabBar';

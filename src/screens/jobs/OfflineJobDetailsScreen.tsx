@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Order } from '../../api/records';
 import type { OfflineStackParamList } from '../../app/OfflineJobsApp';
 import { BasicNavBar } from '../../components/BasicNavBar';
-import { useKeptNotice } from '../../components/KeptFrame';
+import { useKeptNotice } from '../../components/useKeptNotice';
 import { readLayer } from '../../components/readLayer';
 import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';

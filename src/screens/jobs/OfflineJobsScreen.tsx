@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useKeptNotice } from '../../components/KeptFrame';
+import { useKeptNotice } from '../../components/useKeptNotice';
 import { colors } from '../../theme/colors';
 import { JobsListPage } from './JobsListPage';
 import { JobsMonthContext } from './JobsMonthContext';
