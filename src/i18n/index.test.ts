@@ -81,7 +81,7 @@ describe('text table', () => {
 
   it('holds every listed key plus the application timeout notice', () => {
     // Names given to screen readers only are beside the listed keys.
-    expect(entries.filter(([key]) => !key.startsWith('TXT_ACCESS_'))).toHaveLength(378);
+    expect(entries.filter(([key]) => !key.startsWith('TXT_ACCESS_'))).toHaveLength(379);
     expect(texts.TXT_PAYMENT_Matching_Timeout.length).toBeGreaterThan(0);
   });
 

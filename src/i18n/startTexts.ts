@@ -13,6 +13,7 @@ export const startTexts = {
   TXT_APP_New_Version_Available: '有新版本的應用程式可用',
   TXT_APP_New_Version_Available_Desc: '請到應用程式商店更新你的應用程式',
   TXT_APP_Notification_Channel: '一般通知',
+  TXT_APP_Offline_Data: '離線：顯示 {{time}} 的資料',
   TXT_APP_OS_Not_Support: '不支援的作業系統',
   TXT_APP_OS_Not_Support_Desc:
     '「Domivo（員工版）」不支援您目前的作業系統，部分功能可能無法正常運作',

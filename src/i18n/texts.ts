@@ -33,7 +33,6 @@ export const texts = {
   TXT_APP_New_Version_Update: '更新',
   TXT_APP_Next: '下一步',
   TXT_APP_No: '否',
-  TXT_APP_Offline_Data: '離線：顯示 {{time}} 的資料',
   TXT_APP_Save: '保存',
   TXT_APP_Submit: '提交',
   TXT_APP_Yes: '是',
