@@ -33,7 +33,7 @@ export const rootScreens: { [R in RootRouteName]?: () => Promise<RootScreenModul
   PastJobsScreen: () => import('../screens/jobs/PastJobsScreen'),
   JobPreferencesScreen: () => import('../screens/preferences/JobPreferencesScreen'),
   JobTypesScreen: () => import('../screens/preferences/JobTypesScreen'),
-  JobScheduleScreen: () => import('../screens/schedule/JobScheduleScreen'),
+  JobScheduleScreen: () => withReadLayer(() => import('../screens/schedule/JobScheduleScreen')),
   JobScheduleSettingsScreen: () => import('../screens/schedule/JobScheduleSettingsScreen'),
   JobLocationsScreen: () => import('../screens/preferences/JobLocationsScreen'),
   JoinTeamIndexScreen: () => import('../screens/apply/JoinTeamIndexScreen'),

@@ -1,7 +1,7 @@
 // The one read layer for server state, with what it keeps on the device. Its library is heavy,
 // so on the web this module is fetched only by the signed-in screens (see readLayerLibrary).
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { QueryClient, skipToken, useQuery } from '@tanstack/react-query';
+import { isCancelledError, QueryClient, skipToken, useQuery } from '@tanstack/react-query';
 import { persistQueryClient } from '@tanstack/react-query-persist-client';
 
 import { keptJobs } from '../api/keptJobs';
@@ -9,13 +9,15 @@ import { KEPT_READS_KEY } from '../api/keptJobsStore';
 import { keptStorage } from '../api/keptStorage';
 import { readsToKeep } from './keepPolicy';
 
-export { skipToken, useQuery };
+export { isCancelledError, skipToken, useQuery };
 
 /** The keys of the server's resources; a key's newest answer is the one shown. */
 export const readKeys = {
   month: (month: string) => ['orders', 'month', month] as const,
   order: (id: number | string) => ['orders', 'one', String(id)] as const,
   pool: (filter: unknown) => ['pool', filter] as const,
+  schedules: ['schedule'] as const,
+  schedule: (month: string) => ['schedule', month] as const,
 };
 
 export const queryClient = new QueryClient({

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '../../api/client';
 import type { RosterEntry } from '../../api/records';
-import { useNewestLoad } from '../../components/useNewestLoad';
+import { readLayer } from '../../components/readLayer';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { useTimer } from '../../components/useTimer';
 import { translate } from '../../i18n';
@@ -54,7 +54,7 @@ export function useDaySchedule(isFocused: boolean) {
   const [entriesMonth, setEntriesMonth] = useState<string>();
   const shownMonth = useRef(month);
   const popupTimer = useTimer();
-  const startLoad = useNewestLoad();
+  const { queryClient, readKeys, isCancelledError } = readLayer();
 
   const showDay = useCallback((day: string, dayEntries: readonly RosterEntry[]) => {
     setRows(dayRows(dayEntries, day));
@@ -67,12 +67,18 @@ export function useDaySchedule(isFocused: boolean) {
    */
   const load = useCallback(
     async (forMonth: string, forDay: string, { rebuildRows = true, silent = false } = {}) => {
-      const isNewest = startLoad();
+      // Any month's read under way is older than this one: its answer is dropped.
+      await queryClient.cancelQueries({ queryKey: readKeys.schedules });
       const result = await serverCall(
-        () => api.getSchedule({ months: [forMonth] }).then(rosterEntriesOf),
-        { showLoading: false, reportError: !silent },
+        () =>
+          queryClient.fetchQuery({
+            queryKey: readKeys.schedule(forMonth),
+            staleTime: 0,
+            queryFn: () => api.getSchedule({ months: [forMonth] }).then(rosterEntriesOf),
+          }),
+        { showLoading: false, reportError: (error) => !silent && !isCancelledError(error) },
       );
-      if (result.ok && isNewest()) {
+      if (result.ok) {
         if (forMonth === shownMonth.current) {
           setEntries(result.value);
           setEntriesMonth(forMonth);
@@ -83,7 +89,7 @@ export function useDaySchedule(isFocused: boolean) {
       }
       return result;
     },
-    [serverCall, startLoad, showDay],
+    [serverCall, queryClient, readKeys, isCancelledError, showDay],
   );
 
   useEffect(() => {
