@@ -5,6 +5,7 @@ import { queryClient, readKeys } from '../state/readLayer';
 import { api } from './client';
 import { keptJobs } from './keptJobs';
 import { KeptJobsStore, type TextStorage } from './keptJobsStore';
+import { keptStorage } from './keptStorage';
 import type { StaffProfile } from './records';
 import { clearSignIn, loadSignedInState, startSignIn } from './session';
 
@@ -44,17 +45,23 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 it('writes the reads for the signed-in staff member, and takes them up at a start without network', async () => {
+  // Only a kept month offers the kept jobs at such a start.
+  queryClient.setQueryData(readKeys.pool({}), []);
+  await afterTheWrite();
+  await expect(
+    new KeptJobsStore(AsyncStorage as unknown as TextStorage, keptStorage).resume(),
+  ).resolves.toBe(false);
   queryClient.setQueryData(readKeys.month('2026-07'), july);
   await afterTheWrite();
   expect(await keptReads()).toContain('DM1');
-  await expect(new KeptJobsStore(AsyncStorage as unknown as TextStorage).resume()).resolves.toBe(
-    true,
-  );
+  await expect(
+    new KeptJobsStore(AsyncStorage as unknown as TextStorage, keptStorage).resume(),
+  ).resolves.toBe(true);
 
   await clearSignIn();
-  await expect(new KeptJobsStore(AsyncStorage as unknown as TextStorage).resume()).resolves.toBe(
-    false,
-  );
+  await expect(
+    new KeptJobsStore(AsyncStorage as unknown as TextStorage, keptStorage).resume(),
+  ).resolves.toBe(false);
 });
 
 it('removes everything kept at sign-out, in memory too, and keeps nothing answered after it', async () => {

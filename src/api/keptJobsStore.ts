@@ -15,6 +15,16 @@ const OWNER_KEY = `${KEPT_PREFIX}owner`;
 /** Where the read layer keeps its reads (under the prefix). */
 export const KEPT_READS_KEY = 'reads';
 
+/** Whether the read layer's written reads hold a month's list of jobs. */
+function holdsMonth(text: string | null): boolean {
+  try {
+    const queries: { queryKey?: unknown[] }[] = JSON.parse(text ?? '{}').clientState?.queries ?? [];
+    return queries.some(({ queryKey }) => queryKey?.[0] === 'orders' && queryKey[1] === 'month');
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Whose reads are kept on the device, and the one clearing of everything kept. Work on the store
  * runs one piece after another, in the order it was asked.
@@ -24,7 +34,11 @@ export class KeptJobsStore {
   private queue: Promise<unknown> = Promise.resolve();
   private clearedListeners: (() => void)[] = [];
 
-  constructor(private readonly storage: TextStorage) {}
+  constructor(
+    private readonly storage: TextStorage,
+    /** Where the reads are written (the read layer's store). */
+    private readonly reads: Pick<TextStorage, 'getItem'>,
+  ) {}
 
   private run<T>(work: () => Promise<T>): Promise<T> {
     const result = this.queue.then(work);
@@ -58,13 +72,13 @@ export class KeptJobsStore {
 
   /**
    * At a start without network: takes up the staff member whose reads are kept, and tells
-   * whether anything is kept for them.
+   * whether a month of their jobs is kept.
    */
   resume(): Promise<boolean> {
     return this.run(async () => {
       const owner = await this.storage.getItem(OWNER_KEY);
       this.owner = owner;
-      return owner !== null && (await this.storage.getItem(KEPT_PREFIX + KEPT_READS_KEY)) !== null;
+      return owner !== null && holdsMonth(await this.reads.getItem(KEPT_READS_KEY));
     });
   }
 

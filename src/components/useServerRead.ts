@@ -11,8 +11,11 @@ export interface ServerRead<T> {
   keptAt?: number;
   /** The last read got no answer and nothing is kept for it. */
   noKeptCopy: boolean;
-  /** Reads again; a quiet read raises no overlay and shows no failure. Newest read wins. */
-  read(quiet?: boolean): Promise<T | undefined>;
+  /**
+   * Reads again; a quiet read raises no overlay and shows no failure, and `overlay` false keeps
+   * the overlay down alone. Newest read wins.
+   */
+  read(quiet?: boolean, overlay?: boolean): Promise<T | undefined>;
 }
 
 export interface ServerReadOptions {
@@ -37,17 +40,17 @@ export function useServerRead<T>(
   options: ServerReadOptions = {},
 ): ServerRead<T> {
   const layer = readLayer();
-  const { queryClient, useQuery, runStartedAt } = layer;
+  const { queryClient, useQuery } = layer;
+  const hash = JSON.stringify(key);
   const serverCall = useServerCall();
   const { showLoading = false, saysWhenNothingKept = false, standIn } = options;
-  const hash = JSON.stringify(key);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is its hash
   const queryKey = useMemo(() => key, [hash]);
   // Reads run when the screen asks for them (`read`), never by the observer itself.
   const query = useQuery<T>({ queryKey, queryFn: layer.skipToken }, queryClient);
 
   const read = useCallback(
-    async (quiet = false) => {
+    async (quiet = false, overlay = true) => {
       // A read under way is dropped: its answer would be older than this one's.
       await queryClient.cancelQueries({ queryKey, exact: true });
       const reportError = (error: unknown) =>
@@ -64,7 +67,7 @@ export function useServerRead<T>(
           staleTime: 0,
           queryFn: async () => {
             const result = await serverCall(fetch, {
-              showLoading: showLoading && !quiet,
+              showLoading: showLoading && !quiet && overlay,
               reportError,
             });
             if (!result.ok) throw result.error;
@@ -81,7 +84,7 @@ export function useServerRead<T>(
   const offline = query.error != null && hasNoAnswer(query.error);
   const ownCopy = offline && query.data !== undefined;
   const keptAt = ownCopy ? query.dataUpdatedAt : offline ? standIn?.() : undefined;
-  const fresh = query.dataUpdatedAt >= runStartedAt;
+  const fresh = !readLayer().isFromEarlierRun(hash, query.dataUpdatedAt);
   return {
     data: fresh || ownCopy ? query.data : undefined,
     keptAt,

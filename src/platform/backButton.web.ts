@@ -27,12 +27,15 @@ export const backButton: BackButtonPort = {
 
   follow(navigation: BackNavigation) {
     let onOurEntry = isOurEntry(window.history.state);
+    // The history's length with our entry on top: a back press leaves it as it is.
+    let lengthWithEntry = window.history.length;
 
     function sync() {
       // The container mounts after the fonts; its first change of state calls again.
       if (!navigation.isReady() || onOurEntry) return;
       window.history.pushState({ [marker]: true }, '', window.location.href);
       onOurEntry = true;
+      lengthWithEntry = window.history.length;
     }
 
     function onPopState(event: PopStateEvent) {
@@ -43,6 +46,11 @@ export const backButton: BackButtonPort = {
       }
       if (!onOurEntry) return;
       onOurEntry = false;
+      if (window.history.length !== lengthWithEntry) {
+        // A new address was put on top (an app link), not a back press.
+        sync();
+        return;
+      }
       const handled = [...handlers].reverse().some((handler) => handler());
       if (!handled) {
         if (navigation.canGoBack()) navigation.goBack();

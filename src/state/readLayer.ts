@@ -47,7 +47,12 @@ const ownedStorage = {
 /** The device's copy of the reads, written a moment after each change. */
 const [, restored] = persistQueryClient({
   queryClient,
-  persister: createAsyncStoragePersister({ storage: ownedStorage, key: KEPT_READS_KEY }),
+  persister: createAsyncStoragePersister({
+    storage: ownedStorage,
+    key: KEPT_READS_KEY,
+    // Soon after each answer: the page may be closed or reloaded right after a read.
+    throttleTime: 100,
+  }),
   maxAge: 60 * DAY_MS,
   dehydrateOptions: {
     shouldDehydrateQuery: (query) => {
@@ -67,11 +72,24 @@ const [, restored] = persistQueryClient({
   },
 });
 
+// The reads taken up from the device, by key, with when each was answered.
+const takenUp = new Map<string, number>();
+
 /** Resolves once the kept reads are back in memory. */
-export const readsRestored: Promise<void> = restored.catch(() => undefined);
+export const readsRestored: Promise<void> = restored
+  .then(() => {
+    for (const query of queryClient.getQueryCache().getAll()) {
+      takenUp.set(JSON.stringify(query.queryKey), query.state.dataUpdatedAt);
+    }
+  })
+  .catch(() => undefined);
+
+/**
+ * Whether a key's answer (the key as JSON) is one kept from an earlier run, not yet read again
+ * in this one.
+ */
+export const isFromEarlierRun = (keyText: string, dataUpdatedAt: number) =>
+  takenUp.get(keyText) === dataUpdatedAt;
 
 // At every sign-out the reads in memory go with the kept ones.
 keptJobs.whenCleared(() => queryClient.clear());
-
-/** Reads answered before this run began are kept copies until read again. */
-export const runStartedAt = Date.now();

@@ -55,7 +55,8 @@ export function useJobPool(listRef: RefObject<FlatList<PoolEntry> | null>): JobP
   const load = useCallback(async () => {
     setRefreshing(true);
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    const answer = await read();
+    // The first load has the list's indicator alone: the sign-in's overlay has just gone.
+    const answer = await read(false, loaded.current);
     // A failed load keeps the list, the flag and any waiter as they were.
     if (answer) {
       const list = mergePoolEntries(answer);
