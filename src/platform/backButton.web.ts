@@ -47,8 +47,9 @@ export const backButton: BackButtonPort = {
       if (!onOurEntry) return;
       onOurEntry = false;
       if (window.history.length !== lengthWithEntry) {
-        // A new address was put on top (an app link), not a back press.
-        sync();
+        // A new address was put on top (an app link), not a back press. Our entry goes on top
+        // once the link has been taken from the address.
+        setTimeout(sync, 0);
         return;
       }
       const handled = [...handlers].reverse().some((handler) => handler());
