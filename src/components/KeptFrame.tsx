@@ -1,5 +1,4 @@
 import { createContext, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { OfflineBar } from './OfflineBar';
 
@@ -9,22 +8,16 @@ export type KeptNotice = (time: string | undefined) => void;
 export const KeptNoticeContext = createContext<KeptNotice>(() => undefined);
 
 /**
- * Around every screen: the offline bar, drawn at the screen's foot whenever the screen says
- * that what it shows is a kept copy (`useKeptNotice`).
+ * Around every screen, in its frame's column: the offline bar, drawn at the screen's foot
+ * whenever the screen says that what it shows is a kept copy (`useKeptNotice`). It adds no view
+ * of its own, so the screens' layout stays as it was.
  */
 export function KeptFrame({ children }: { children: ReactNode }) {
   const [time, setTime] = useState<string | undefined>(undefined);
   return (
     <KeptNoticeContext.Provider value={setTime}>
-      <View style={styles.frame}>
-        <View style={styles.screen}>{children}</View>
-        {time !== undefined ? <OfflineBar time={time} /> : null}
-      </View>
+      {children}
+      {time !== undefined ? <OfflineBar time={time} /> : null}
     </KeptNoticeContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  screen: { flex: 1 },
-});
