@@ -89,6 +89,8 @@ export async function startApp(options: AppOptions = {}): Promise<AppUnderTest> 
       viewport: { width: 390, height: 844 },
       locale: 'zh-HK',
       timezoneId: 'Asia/Hong_Kong',
+      // The service worker fetches the whole build into its cache: only tests of it allow it.
+      serviceWorkers: 'block',
       ...extra,
     });
     if (options.clock) await context.clock.install({ time: shiftedNow() });

@@ -83,7 +83,7 @@ test("paged six months each way, then offline: today's and tomorrow's jobs, a mo
 });
 
 test('paged six months back, a reload without signal opens the app with the current month kept', async () => {
-  const page = await app.newPage();
+  const page = await app.newPage({ serviceWorkers: 'allow' });
   const errors = watchErrors(page);
   await signIn(app, page, phone);
   const today = await pageToday(page);
