@@ -13,6 +13,7 @@ import { pushPlatform } from '../services/notifications/pushPlatform';
 import { profileState } from '../state/cells';
 import { colors } from '../theme/colors';
 import { declareFontFaces } from '../theme/declareFontFaces';
+import { markFirstScreenOut } from '../platform/whenIdle';
 import { AuthHeader } from './AuthHeader';
 import { InsetHeader } from './InsetHeader';
 import { IntegrityRefusal } from './IntegrityRefusal';
@@ -59,7 +60,12 @@ export function RootStackWrapper() {
   useEffect(() => {
     if (compromised === null) return;
     // Once the frame with the first screen is out.
-    requestAnimationFrame(() => setTimeout(declareFontFaces, 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        declareFontFaces();
+        markFirstScreenOut();
+      }, 0),
+    );
     if (!compromised) prefetchRoutes();
   }, [compromised]);
 
