@@ -158,6 +158,18 @@ function checkAndroid(android, { version, buildNumber }) {
   );
   // Push messages shown by the system while the app is closed go to the channel the app names.
   expectIn(manifest, /default_notification_channel_id" android:value="default"/, 'Android channel');
+  // Nothing of the app's storage leaves in a cloud backup or a device transfer.
+  expectIn(manifest, /android:allowBackup="false"/, 'Android backup');
+  expectIn(
+    manifest,
+    /android:dataExtractionRules="@xml\/no_backup_rules"/,
+    'Android transfer rules',
+  );
+  expectIn(
+    path.join(android, 'app/src/main/res/xml/no_backup_rules.xml'),
+    /<device-transfer>[^]*domain="database"[^]*domain="sharedpref"[^]*<\/device-transfer>/,
+    'Android transfer rules',
+  );
 }
 
 function checkIos(iosApp, { version, buildNumber }) {
