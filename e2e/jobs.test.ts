@@ -65,6 +65,16 @@ async function openJob(page: Page, orderNo: string) {
 
 const remarkField = (page: Page) => page.getByTestId('job-remark');
 
+/** The kept drafts of one name, as the site's storage holds them. */
+const storedDrafts = (page: Page, name: string) =>
+  page.evaluate(
+    (name) =>
+      Object.entries(window.localStorage)
+        .filter(([key]) => key.startsWith('sealed.drafts.') && key.endsWith(`.${name}`))
+        .map(([key, value]) => ({ key, value })),
+    name,
+  );
+
 async function todayJob(page: Page, status: string): Promise<Order> {
   const today = await pageToday(page);
   const found = (await ownOrders(page, `month=${monthOf(today)}`)).find(
@@ -192,11 +202,7 @@ test('the start shows from 15 minutes before, the remark survives a reload and g
   await button(page, '超時工作申請').waitFor();
   assert.equal(await button(page, '開始工作').count(), 0);
   assert.equal(await remarkField(page).inputValue(), '');
-  const stored = await page.evaluate(
-    (key) => window.localStorage.getItem(key),
-    `${job.orderNo}_sessionRemark_matched`,
-  );
-  assert.equal(stored, null);
+  assert.deepEqual(await storedDrafts(page, `${job.orderNo}_sessionRemark_matched`), []);
   assert.deepEqual(errors, []);
 });
 
@@ -346,13 +352,10 @@ test('past jobs list finished jobs with pay and hours; a refused start keeps the
   await dialog.waitFor({ state: 'detached' });
   await button(page, '開始工作').waitFor();
   assert.equal(await remarkField(page).inputValue(), '客人要求先致電');
-  assert.equal(
-    await page.evaluate(
-      (key) => window.localStorage.getItem(key),
-      `${job.orderNo}_sessionRemark_matched`,
-    ),
-    '客人要求先致電',
-  );
+  // Kept sealed, under the staff member signed in.
+  const [draft] = await storedDrafts(page, `${job.orderNo}_sessionRemark_matched`);
+  assert.match(draft?.key ?? '', /^sealed\.drafts\.[^.]+\./);
+  assert.ok(!draft.value.includes('客人要求先致電'));
   assert.equal((await callApi<Order>(page, `tm/orders/${job.id}`)).status, 'matched');
   assert.deepEqual(errors, []);
 });
