@@ -82,3 +82,12 @@ it('writes that start together share one new key', async () => {
     'c',
   ]);
 });
+
+it('a cipher that cannot be fetched fails the read and keeps the copy', async () => {
+  await encryptedStore.setItem('a', 'value');
+  const offline = createEncryptedStore(keyValueStore, () =>
+    Promise.reject(new Error('Loading chunk failed')),
+  );
+  await expect(offline.getItem('a')).rejects.toThrow('Loading chunk failed');
+  expect(await encryptedStore.getItem('a')).toBe('value');
+});

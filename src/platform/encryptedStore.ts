@@ -42,8 +42,11 @@ export function createEncryptedStore(
     async getItem(key) {
       const sealed = await plain.getItem(name(key));
       if (sealed === null) return null;
+      // A cipher that cannot be fetched (offline, before its first use) fails the read but
+      // leaves the copy for a later one.
+      const cipher = await loadCipher();
       try {
-        return await (await loadCipher()).open(name(key), sealed);
+        return await cipher.open(name(key), sealed);
       } catch {
         await plain.removeItem(name(key)).catch(() => undefined);
         return null;
