@@ -134,10 +134,17 @@ test('the calendar marks job days, a day opens its list, and the list pages by m
   const title = twoJobDay === today ? '今天工作' : `${dayYear}年${dayMonth}月${dayOfMonth}日`;
   await page.getByTestId(`calendar-day-${twoJobDay}`).click();
   await page.getByText(title, { exact: true }).waitFor();
+  // The jobs tab's hidden list page may draw its cards for a moment as the day list comes in.
   for (const order of orders.filter((order) => order.date === twoJobDay)) {
-    await page.getByTestId(`job-card-${order.orderNo}`).waitFor();
+    await page.getByTestId(`job-card-${order.orderNo}`).filter({ visible: true }).waitFor();
   }
-  assert.equal(await page.getByTestId(/^job-card-/).count(), 2);
+  assert.equal(
+    await page
+      .getByTestId(/^job-card-/)
+      .filter({ visible: true })
+      .count(),
+    2,
+  );
   await page.getByRole('button', { name: '返回', exact: true }).click();
   await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
   assert.equal(await page.getByRole('button', { name: '返回', exact: true }).count(), 0);
