@@ -1,11 +1,17 @@
-// Prebuild applies expo-dev-client's config plugin to every build whenever the package is
-// installed, which gives the store app the development client's URL scheme. Recording the
-// plugin as applied keeps it out of the builds that are not the development one.
+// Prebuild applies the development client's config plugins (expo-dev-client and the launcher and
+// menu it brings) to every build whenever the package is installed, which gives the store app the
+// development client's URL scheme and local-network entries. Recording them as applied keeps
+// them out of the builds that are not the development one.
 const { History } = require('expo/config-plugins');
 
-const devClient = 'expo-dev-client';
+const devClientPlugins = ['expo-dev-client', 'expo-dev-launcher', 'expo-dev-menu'];
 
 module.exports = function withoutDevClient(config) {
-  if (History.getHistoryItem(config, devClient)) return config;
-  return History.addHistoryItem(config, { name: devClient, version: 'left out' });
+  return devClientPlugins.reduce(
+    (shaped, name) =>
+      History.getHistoryItem(shaped, name)
+        ? shaped
+        : History.addHistoryItem(shaped, { name, version: 'left out' }),
+    config,
+  );
 };
