@@ -10,6 +10,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { pairs } from '../theme/textPairs';
+import { crashReports } from '../services/crashReports/crashReports';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 
 /** A screen's code could not be fetched: the connection dropped or the server is away. */
@@ -63,6 +64,7 @@ class CatchingBoundary extends Component<CatchingBoundaryProps, { failure?: unkn
       this.props.onLoadFailure(failure);
     } else {
       console.log('[ScreenBoundary]', failure instanceof Error ? failure.message : failure);
+      crashReports.report(failure);
     }
   }
 
