@@ -1,9 +1,10 @@
 // Takes the crash reports that the app's SDK posts to its DSN's host (POST
 // /api/<project>/envelope/, the body an envelope: one JSON header line, then per item a header
-// line and its payload) and lists the events kept, newest last, at GET /__dev/errors.
+// line and its payload) and lists the events kept, newest last, at GET /__dev/errors. Source maps
+// are never served.
 import type { FastifyInstance } from 'fastify';
 
-import { badRequest } from '../lib/errors';
+import { badRequest, messages } from '../lib/errors';
 
 const keptEvents = 200;
 const envelopeTypes = ['text/plain', 'application/x-sentry-envelope', 'application/octet-stream'];
@@ -36,6 +37,11 @@ export async function crashReportRoutes(
   options: { devControls?: boolean },
 ): Promise<void> {
   const received: ReceivedEvent[] = [];
+  // Source maps go to the crash-report service with the build, never to a browser.
+  app.addHook('onRequest', async (request, reply) => {
+    const path = (request.raw.url ?? '').split('?')[0];
+    if (path.endsWith('.map')) return reply.code(404).send({ message: messages.notFound });
+  });
   await app.register(async (scope) => {
     scope.addContentTypeParser(envelopeTypes, { parseAs: 'string' }, (_request, body, done) =>
       done(null, body),

@@ -44,12 +44,14 @@ test('a report leaves without personal data in messages, breadcrumbs, request or
         data: { nameZh: '陳大文' },
         cookies: { session: token },
       },
-      extra: { form: { addressStreet: '彌敦道 1 號', count: 3 } },
+      extra: { form: { addressStreet: '彌敦道 1 號', count: 3, otp: '123456', smsCode: '654321' } },
+      contexts: { react_native_context: { js_engine: 'hermes' }, trace: { trace_id: token } },
       user: { id: 'S001', username: '陳大文' },
     },
     ['陳大文', '黃大仙'],
   );
-  const sent = JSON.stringify(event);
+  const { contexts: _contexts, ...scrubbed } = event;
+  const sent = JSON.stringify(scrubbed);
   for (const personal of ['陳大文', '91234001', token, '黃大仙', '她今天', '李美玲', '彌敦道']) {
     expect(sent).not.toContain(personal);
   }
@@ -64,5 +66,11 @@ test('a report leaves without personal data in messages, breadcrumbs, request or
     status_code: 422,
     url: '/api/staff/remarks',
   });
-  expect(event.extra).toEqual({ form: { addressStreet: '[Filtered]', count: 3 } });
+  expect(event.extra).toEqual({
+    form: { addressStreet: '[Filtered]', count: 3, otp: '[Filtered]', smsCode: '[Filtered]' },
+  });
+  expect(event.contexts).toEqual({
+    react_native_context: { js_engine: 'hermes' },
+    trace: { trace_id: token },
+  });
 });

@@ -17,9 +17,22 @@ const patterns: [RegExp, string | ((match: string) => string)][] = [
   [/(\+?852[\s-]?)?\b[2-9]\d{3}[\s-]?\d{4}\b/g, '[phone]'],
 ];
 
-// Keys whose values are personal or typed by a person: dropped whatever they hold.
-const personalKey =
-  /name|phone|mobile|email|address|estate|street|building|block|floor|unit|district|region|token|authorization|cookie|password|otp|smscode|verificationcode|remark|comment|description|note|message|text|content|body|answer|reason/i;
+// Keys whose values are personal or typed by a person, by their words ("nameZh", "address_street"):
+// dropped whatever they hold.
+const personalWords = new Set(
+  'name phone mobile email address estate street building block floor unit district region token authorization cookie password otp remark comment description note message text content body answer reason'.split(
+    ' ',
+  ),
+);
+
+function isPersonalKey(key: string): boolean {
+  if (/^(sms|verification)?code$/i.test(key)) return true;
+  const words = key
+    .replace(/([a-z])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z]+/);
+  return words.some((word) => personalWords.has(word));
+}
 
 /** A text with the patterns above and the given values (the signed-in person's) cut out. */
 export function scrubText(text: string, personalValues: readonly string[] = []): string {
@@ -41,7 +54,7 @@ export function scrubValue(value: unknown, personalValues: readonly string[] = [
     return Object.fromEntries(
       Object.entries(value).map(([key, item]) => [
         key,
-        personalKey.test(key) && item != null ? filtered : scrubValue(item, personalValues),
+        isPersonalKey(key) && item != null ? filtered : scrubValue(item, personalValues),
       ]),
     );
   }
@@ -91,7 +104,11 @@ export function scrubEvent<Event extends ScrubbableEvent>(
       url: event.request.url && scrubText(withoutQuery(event.request.url), personalValues),
     },
     extra: event.extra && (scrubValue(event.extra, personalValues) as Event['extra']),
-    contexts: event.contexts && (scrubValue(event.contexts, personalValues) as Event['contexts']),
+    contexts: event.contexts && {
+      ...(scrubValue(event.contexts, personalValues) as Event['contexts']),
+      // Trace and span ids are random, not personal.
+      ...(event.contexts.trace !== undefined && { trace: event.contexts.trace }),
+    },
   } as Event;
 }
 
