@@ -42,8 +42,8 @@ const privacyManifests = {
     linkedForTheService('PhysicalAddress'),
     // Certificates an applicant photographs or picks.
     linkedForTheService('PhotosorVideos'),
-  // Remarks and forms a staff member sends.
-  linkedForTheService('OtherUserContent'),
+    // Remarks and forms a staff member sends.
+    linkedForTheService('OtherUserContent'),
     {
       // Crash reports leave with personal data scrubbed and no user id.
       NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeCrashData',
