@@ -10,6 +10,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { pairs } from '../theme/textPairs';
+import { crashReports } from '../services/crashReports/crashReports';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 import { log } from '../utils/logger';
 
@@ -64,6 +65,7 @@ class CatchingBoundary extends Component<CatchingBoundaryProps, { failure?: unkn
       this.props.onLoadFailure(failure);
     } else {
       log('[ScreenBoundary]', failure instanceof Error ? failure.message : failure);
+      crashReports.report(failure);
     }
   }
 
