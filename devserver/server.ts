@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { devControls } from './dev/controls';
+import { crashReportRoutes } from './dev/crashReports';
 import { installFaults } from './dev/faults';
 import { installBodyParsers } from './lib/bodyParsers';
 import { installCors } from './lib/cors';
@@ -103,6 +104,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     { prefix: '/api' },
   );
   if (options.devControls) devControls(app, store);
+  await crashReportRoutes(app, { devControls: options.devControls });
 
   const webRoot = options.webRoot ?? path.resolve(__dirname, '..', 'dist');
   const hasWebBuild = existsSync(path.join(webRoot, 'index.html'));

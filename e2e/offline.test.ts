@@ -49,7 +49,7 @@ async function openJob(page: Page, order: Order) {
 
 const keptKeys = (page: Page) =>
   page.evaluate(() =>
-    Object.keys(window.localStorage).filter((key) => key.startsWith('keptJobs.')),
+    Object.keys(window.localStorage).filter((key) => /^(sealed\.)?keptJobs\./.test(key)),
   );
 
 test('the jobs read last show offline under the bar, and read again once the network is back', async () => {

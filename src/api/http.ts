@@ -1,4 +1,5 @@
 import { serializeParams, type QueryParams } from './query';
+import { log } from '../utils/logger';
 
 /** Which request it was: the method and the path relative to the base. Never its headers. */
 export interface RequestSummary {
@@ -108,7 +109,7 @@ function statusFailure(response: HttpResponse<unknown>): HttpError {
 function logFailure(error: HttpError): void {
   // The line names the path of the answer, so a call that got none shows an empty one there; the
   // summary still says which request it was.
-  console.log(`Error: ${error.response?.config.url ?? ''}\n`, summarizeFailure(error));
+  log(`Error: ${error.response?.config.url ?? ''}\n`, summarizeFailure(error));
 }
 
 /**
@@ -163,7 +164,7 @@ export class Http {
     ownHeaders: Record<string, string> = {},
   ): Promise<HttpResponse<T>> {
     const config: RequestSummary = { method, url: path };
-    console.log(`Request: ${path}`);
+    log(`Request: ${path}`);
     const headers: Record<string, string> = {
       Accept: 'application/json, text/plain, */*',
       ...this.headers,
@@ -191,7 +192,7 @@ export class Http {
         config,
       };
       if (answer.status < 200 || answer.status > 299) throw statusFailure(response);
-      console.log('Response:', path);
+      log('Response:', path);
       return response;
     } catch (cause) {
       const failure = isHttpError(cause)

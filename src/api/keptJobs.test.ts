@@ -4,7 +4,8 @@ import { makeOrder } from '../orders/orderFixtures';
 import { UnexpectedAnswerError } from './answerShape';
 import { api } from './client';
 import { keptJobs, readMonthOrders, readOrder } from './keptJobs';
-import { KeptJobsStore, type TextStorage } from './keptJobsStore';
+import { encryptedStore } from '../platform/encryptedStore';
+import { KeptJobsStore } from './keptJobsStore';
 import type { StaffProfile } from './records';
 import { clearSignIn, loadSignedInState, startSignIn } from './session';
 import { serverFailure, unansweredFailure } from './testFailure';
@@ -37,7 +38,7 @@ async function signInAs(profile: StaffProfile) {
 }
 
 const keptKeys = async () =>
-  (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('keptJobs.'));
+  (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('sealed.keptJobs.'));
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -112,18 +113,16 @@ it('takes up the stored staff member at a start without network', async () => {
   await readMonthOrders('2026-07');
   // The write is not waited for by the read; the store's next task runs after it.
   await keptJobs.keptMonths();
-  const restarted = new KeptJobsStore(AsyncStorage as unknown as TextStorage);
+  const restarted = new KeptJobsStore(encryptedStore);
   await expect(restarted.resume()).resolves.toBe(true);
   expect((await restarted.month('2026-07'))?.value).toEqual(july);
 
   await clearSignIn();
-  await expect(new KeptJobsStore(AsyncStorage as unknown as TextStorage).resume()).resolves.toBe(
-    false,
-  );
+  await expect(new KeptJobsStore(encryptedStore).resume()).resolves.toBe(false);
 });
 
 it('keeps only the latest months and jobs', async () => {
-  const store = new KeptJobsStore(AsyncStorage as unknown as TextStorage, { months: 2, orders: 1 });
+  const store = new KeptJobsStore(encryptedStore, { months: 2, orders: 1 });
   await store.open('852-61234567');
   const session = store.session();
   for (const month of ['2026-06', '2026-07', '2026-06', '2026-08']) {

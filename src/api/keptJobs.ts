@@ -1,12 +1,13 @@
-import { keyValueStore } from '../platform/keyValueStore';
+import { encryptedStore } from '../platform/encryptedStore';
 
 import { api } from './client';
 import { hasNoAnswer } from './failureKinds';
 import { KeptJobsStore, type KeptCopy, type KeptSession } from './keptJobsStore';
 import type { Id, Order } from './records';
+import { log } from '../utils/logger';
 
-/** The one store of kept jobs, beside the one API client. */
-export const keptJobs = new KeptJobsStore(keyValueStore);
+/** The one store of kept jobs, beside the one API client; sealed on the device. */
+export const keptJobs = new KeptJobsStore(encryptedStore);
 
 /** What a jobs screen shows: the server's answer, or the kept copy when no answer came. */
 export interface JobsRead<T> {
@@ -16,7 +17,7 @@ export interface JobsRead<T> {
 }
 
 function logKeepFailure(failure: unknown) {
-  console.log('[keptJobs] Not kept:', failure instanceof Error ? failure.message : failure);
+  log('[keptJobs] Not kept:', failure instanceof Error ? failure.message : failure);
 }
 
 /**

@@ -13,6 +13,7 @@ import { defaultApplyForm } from '../../state/defaultApplyForm';
 import { useServerCall } from '../../state/useServerCall';
 import type { CertSource } from './CertSourceSheet';
 import { checkDocument, checkPhoto, isEmptyAnswer, type AttachedFile } from './certificateFiles';
+import { log } from '../../utils/logger';
 
 const pickers: Record<CertSource, () => Promise<PickedFile | undefined>> = {
   camera: () => filePickers.takePhoto(),
@@ -43,10 +44,7 @@ export function useCertificates() {
         picked = await pickers[source]();
       } catch (error) {
         // A picker that fails is treated as one cancelled.
-        console.log(
-          '[ApplyCertScreen] picker failed:',
-          error instanceof Error ? error.message : error,
-        );
+        log('[ApplyCertScreen] picker failed:', error instanceof Error ? error.message : error);
         return;
       }
       if (!picked) return;
