@@ -30,7 +30,8 @@ const sourceValues = [
 const titleWords = ['先生', '女士', '小姐'];
 const emailPattern = /^[A-Za-z0-9_.+-]+@([A-Za-z0-9_-]+\.)+[A-Za-z0-9_-]{2,4}$/;
 
-export function requestOtp(store: Store, body: unknown): { resendsAt: string } {
+/** The phone a code request may send an SMS to; 422 for one that could send none. */
+export function otpRecipient(store: Store, body: unknown): string {
   const fields = objectBody(body);
   const number = phone(fields);
   if (fields.type !== 'tm' || (fields.action !== 'login' && fields.action !== 'register')) {
@@ -39,7 +40,7 @@ export function requestOtp(store: Store, body: unknown): { resendsAt: string } {
   const known = store.staffByPhone(number) !== undefined;
   if (fields.action === 'login' && !known) throw badRequest(accountMessages.notRegistered);
   if (fields.action === 'register' && known) throw badRequest(accountMessages.registered);
-  return store.sms.send(number);
+  return number;
 }
 
 function otpOf(fields: Fields): string {
