@@ -9,6 +9,7 @@ import { installBodyParsers } from './lib/bodyParsers';
 import { installCors } from './lib/cors';
 import { installDateHeader } from './lib/dateHeader';
 import { HttpError, installErrorHandler, messages } from './lib/errors';
+import { hostsFromSetting, installHostCheck } from './lib/hostCheck';
 import { installSecurityHeaders } from './lib/securityHeaders';
 import { installCompression, serveWebBuild } from './lib/webBuild';
 import { authRoutes } from './routes/auth';
@@ -38,6 +39,11 @@ export interface ServerOptions {
   otpCooldownSeconds?: number;
   /** How long an upload's body may stay silent before the connection is cut; 10 s by default. */
   uploadStallMs?: number;
+  /**
+   * Host names answered besides this machine's own (localhost, its addresses); ALLOWED_HOSTS
+   * ("name,other.name") by default. Requests naming any other host get 421.
+   */
+  allowedHosts?: string[];
 }
 
 declare module 'fastify' {
@@ -83,6 +89,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   installDateHeader(app, store.now);
   await installCompression(app);
   installErrorHandler(app);
+  installHostCheck(app, options.allowedHosts ?? hostsFromSetting(process.env.ALLOWED_HOSTS));
   await installSecurityHeaders(app);
   installBodyParsers(app);
   installCors(app);
