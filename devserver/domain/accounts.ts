@@ -49,9 +49,15 @@ function otpOf(fields: Fields): string {
   return fields.otp;
 }
 
-export function validateOtp(store: Store, body: unknown): boolean {
+/** Whether the code is right; a right one comes with the proof the application's uploads carry. */
+export function validateOtp(
+  store: Store,
+  body: unknown,
+): { valid: false } | { valid: true; uploadToken: string } {
   const fields = objectBody(body);
-  return store.sms.check(phone(fields), otpOf(fields));
+  const number = phone(fields);
+  const uploadToken = store.sms.check(number, otpOf(fields)) && store.sms.uploadTokenFor(number);
+  return uploadToken ? { valid: true, uploadToken } : { valid: false };
 }
 
 export function login(store: Store, body: unknown): string {

@@ -18,7 +18,7 @@ export function authRoutes(app: FastifyInstance, store: Store): void {
     return { success: true, ...sent };
   });
 
-  app.post('/auth/otp/validate', async (request) => ({ valid: validateOtp(store, request.body) }));
+  app.post('/auth/otp/validate', async (request) => validateOtp(store, request.body));
 
   app.post('/tm/auth/registered', async (request) => ({
     registered: store.staffByPhone(phone(objectBody(request.body))) !== undefined,

@@ -30,8 +30,8 @@ const extensions: Record<string, string> = {
   'application/pdf': 'pdf',
 };
 
-/** Names the applicant's phone on an upload made before there is an account. */
-export const applicantPhoneHeader = 'x-applicant-phone';
+/** Carries the proof an applicant's right SMS code earned (`auth/otp/validate`). */
+export const uploadTokenHeader = 'x-upload-token';
 
 export const uploadMessages = {
   notVerified: '請先以短訊驗證碼驗證手機號碼',
@@ -39,15 +39,15 @@ export const uploadMessages = {
 } as const;
 
 /**
- * Whose upload this is: a signed-in staff member's, or an applicant's whose phone has given its
- * SMS code while that code is live (the application can still be sent with it).
+ * Whose upload this is: a signed-in staff member's, or an applicant's whose proof the server
+ * issued for that phone's live SMS code (the application can still be sent with it).
  */
 function uploaderPhone(store: Store, request: FastifyRequest): string {
   if (bearerToken(request)) return currentStaff(store, request).phone;
-  const phone = request.headers[applicantPhoneHeader];
-  if (phone === undefined) throw new HttpError(401, messages.notSignedIn);
-  if (typeof phone !== 'string' || !store.sms.isVerified(phone))
-    throw badRequest(uploadMessages.notVerified);
+  const token = request.headers[uploadTokenHeader];
+  if (token === undefined) throw new HttpError(401, messages.notSignedIn);
+  const phone = typeof token === 'string' ? store.sms.phoneOfUploadToken(token) : undefined;
+  if (!phone) throw badRequest(uploadMessages.notVerified);
   return phone;
 }
 
