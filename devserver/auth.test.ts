@@ -73,7 +73,8 @@ describe('SMS codes', () => {
       422,
     );
     const valid = await server.call('POST', '/api/auth/otp/validate', { phone: active, otp: code });
-    assert.deepEqual(valid.body, { valid: true });
+    assert.equal(valid.body.valid, true);
+    assert.equal(typeof valid.body.uploadToken, 'string');
     const login = await server.call('POST', '/api/tm/auth/login', { phone: active, otp: code });
     assert.equal(login.status, 200);
     assert.equal(typeof login.body.accessToken, 'string');

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { uploadsPerMinute } from './store/store';
-import { listeningForFile, startServer } from './testkit';
+import { listeningForFile } from './testkit';
 
 const kit = listeningForFile();
 const png = Buffer.from('89504e470d0a1a0a', 'hex');
@@ -127,32 +127,6 @@ describe('stored files', () => {
       rmSync(tmp, { recursive: true, force: true });
     }
   });
-});
-
-test('a body that stalls is cut after the time limit', { timeout: 5000 }, async () => {
-  const server = await startServer({ uploadStallMs: 300 });
-  try {
-    await server.app.listen({ port: 0, host: '127.0.0.1' });
-    const { port } = server.app.server.address() as net.AddressInfo;
-    const proof = await verify(`http://127.0.0.1:${port}`, '852-64444444');
-    const socket = net.connect(port, '127.0.0.1');
-    const started = Date.now();
-    let answered = '';
-    socket.on('data', (chunk: Buffer) => (answered += chunk.toString()));
-    const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
-    socket.write(
-      `POST /api/resources HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Upload-Token: ${proof}\r\n` +
-        'Content-Type: multipart/form-data; boundary=b\r\nContent-Length: 104857600\r\n\r\n' +
-        '--b\r\nContent-Disposition: form-data; name="file"; filename="1.pdf"\r\n' +
-        'Content-Type: application/pdf\r\n\r\n%PDF',
-    );
-    await closed;
-    const waited = Date.now() - started;
-    assert.ok(waited >= 250 && waited < 3000, `closed after ${waited} ms`);
-    assert.equal(answered, '', 'cut, not answered');
-  } finally {
-    await server.close();
-  }
 });
 
 function freePort(): Promise<number> {

@@ -2,7 +2,6 @@
 import { randomBytes } from 'node:crypto';
 import { createReadStream, createWriteStream } from 'node:fs';
 import { rm } from 'node:fs/promises';
-import type { Socket } from 'node:net';
 import { pipeline } from 'node:stream/promises';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -16,9 +15,6 @@ import type { Store } from '../store/store';
 
 /** Files must be smaller than 10 MB, as the app checks before it uploads. */
 export const uploadLimitBytes = 10 * 1024 * 1024 - 1;
-
-/** The most of a refused upload's body that is still taken in (and dropped). */
-const refusedBodyBytes = 64 * 1024;
 
 /** The one endpoint that takes a multipart body. */
 export const uploadPath = '/api/resources';
@@ -57,19 +53,6 @@ function refuseUnread(request: FastifyRequest, store: Store): void {
     throw new HttpError(429, uploadMessages.tooMany);
 }
 
-/** A body that stops coming would hold the connection: a silent spell cuts it. */
-function cutWhenSilent(socket: Socket, ms: number): () => void {
-  // Requests injected by the tests have no connection to cut.
-  if (typeof socket.setTimeout !== 'function') return () => undefined;
-  const cut = () => socket.destroy();
-  socket.setTimeout(ms);
-  socket.once('timeout', cut);
-  return () => {
-    socket.off('timeout', cut);
-    socket.setTimeout(0);
-  };
-}
-
 /** Reads the one file part and keeps it under a name of the server's own. */
 async function storeUpload(request: FastifyRequest, store: Store) {
   const part = await request.file();
@@ -103,24 +86,9 @@ async function storeUpload(request: FastifyRequest, store: Store) {
 export function resourceRoutes(app: FastifyInstance, store: Store): void {
   app.addHook('onClose', async () => store.uploads.clear());
 
-  app.post('/resources', async (request, reply) => {
-    try {
-      refuseUnread(request, store);
-    } catch (error) {
-      // The body was never read. A small one is taken in and dropped after the answer, so that
-      // the sender, still writing it, gets to read the refusal; for a larger one (or one of no
-      // stated length) the connection closes rather than take in what is left of it.
-      if (!(Number(request.headers['content-length']) <= refusedBodyBytes)) {
-        reply.header('connection', 'close');
-      }
-      throw error;
-    }
-    const stopWatching = cutWhenSilent(request.raw.socket, store.uploadStallMs);
-    try {
-      return await storeUpload(request, store);
-    } finally {
-      stopWatching();
-    }
+  app.post('/resources', async (request) => {
+    refuseUnread(request, store);
+    return storeUpload(request, store);
   });
 
   app.get<{ Params: { name: string } }>('/resources/files/:name', async (request, reply) => {
