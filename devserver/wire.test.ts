@@ -34,7 +34,11 @@ function send(head: string, size: number, stopAfter = size, host = '127.0.0.1'):
     const socket = net.connect(port, '127.0.0.1');
     let answer = '';
     let failure: string | undefined;
-    socket.on('data', (chunk: Buffer) => (answer += chunk.toString('latin1')));
+    // The sender is done once the answer is in (they are short, and come in one piece).
+    socket.on('data', (chunk: Buffer) => {
+      answer += chunk.toString('latin1');
+      socket.end();
+    });
     socket.on('error', (error: NodeJS.ErrnoException) => (failure = error.code));
     socket.on('close', () =>
       resolve({ status: answer.split('\r\n')[0] || undefined, failure, ms: Date.now() - started }),
@@ -45,8 +49,6 @@ function send(head: string, size: number, stopAfter = size, host = '127.0.0.1'):
       const piece = Math.min(64 * 1024, stopAfter - sent);
       if (socket.destroyed || piece <= 0) {
         clearInterval(timer);
-        // A whole body sent: the sender is done once it has the answer.
-        if (sent === size) setTimeout(() => socket.end(), 50);
         return;
       }
       sent += piece;
@@ -110,4 +112,16 @@ describe('a body that stops arriving is cut after the silent spell', () => {
       assert.equal(outcome.status, undefined, 'cut, not answered');
     });
   }
+});
+
+test('a body that has all arrived is answered however long the server takes', async () => {
+  await server.call('POST', '/__dev/faults', {
+    method: 'POST',
+    path: 'tm/auth/login',
+    delayMs: stallMs * 2,
+    status: 503,
+  });
+  const outcome = await send(`POST /api/tm/auth/login HTTP/1.1\r\n${json}`, 1000);
+  assert.equal(outcome.failure, undefined);
+  assert.match(outcome.status ?? '', /^HTTP\/1\.1 503 /);
 });

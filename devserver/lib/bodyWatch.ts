@@ -1,9 +1,8 @@
 // Request bodies on the wire: one that stops arriving would hold its connection, and one left
 // unread under a refusal would meet a closed connection while its sender still writes it.
 import type { IncomingMessage } from 'node:http';
-import type { Socket } from 'node:net';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** The most of a refused body that is taken in; past it the refusal closes the connection. */
 export const refusedBodyBytes = 16 * 1024 * 1024;
@@ -15,18 +14,31 @@ function hasBody(request: FastifyRequest): boolean {
   );
 }
 
-/** A silent spell of `ms` cuts the connection; the returned function stops watching. */
-function cutWhenSilent(socket: Socket, ms: number): (ended: boolean) => void {
+/**
+ * A silent spell of `ms` while the body is still due cuts the connection. Once the body is all
+ * here the server may take its time (a planned delay): the spell passes and the watch ends.
+ */
+function watchBody(request: FastifyRequest, reply: FastifyReply, ms: number): void {
+  const socket = request.raw.socket;
   // Requests injected by the tests have no connection to cut.
-  if (typeof socket.setTimeout !== 'function') return () => undefined;
-  const cut = () => socket.destroy();
-  socket.setTimeout(ms);
-  socket.once('timeout', cut);
-  return (ended) => {
-    socket.off('timeout', cut);
+  if (typeof socket?.setTimeout !== 'function') return;
+  let watching = true;
+  const stop = (clearTimer: boolean) => {
+    if (!watching) return;
+    watching = false;
+    reply.raw.off('timeout', silent);
     // Once the answer has left, the server's own keep-alive timer holds the socket.
-    if (ended) socket.setTimeout(0);
+    if (clearTimer) socket.setTimeout(0);
   };
+  const silent = () => {
+    if (request.raw.complete) stop(true);
+    else socket.destroy();
+  };
+  socket.setTimeout(ms);
+  // The server's own handler closes a socket that times out unless the answer listens for it.
+  reply.raw.on('timeout', silent);
+  request.raw.once('end', () => stop(true));
+  reply.raw.once('finish', () => stop(false));
 }
 
 /** Reads what is left of a body and drops it; false when it runs past `limit` bytes. */
@@ -52,10 +64,7 @@ function takeIn(body: IncomingMessage, limit: number): Promise<boolean> {
 
 export function installBodyWatch(app: FastifyInstance, stallMs: number): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (!hasBody(request)) return;
-    const stop = cutWhenSilent(request.raw.socket, stallMs);
-    request.raw.once('end', () => stop(true));
-    reply.raw.once('finish', () => stop(false));
+    if (hasBody(request)) watchBody(request, reply, stallMs);
   });
 
   // A refusal sent before its body was read: the rest is taken in first, so that the sender,
