@@ -5,7 +5,7 @@ import type { IncomingMessage } from 'node:http';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** The most of a refused body that is taken in; past it the refusal closes the connection. */
-export const refusedBodyBytes = 16 * 1024 * 1024;
+const refusedBodyBytes = 16 * 1024 * 1024;
 
 function hasBody(request: FastifyRequest): boolean {
   const length = request.headers['content-length'];
