@@ -8,19 +8,19 @@ import { listeningForFile } from './testkit';
 const kit = listeningForFile();
 const applicant = '852-64444444';
 
+/** The upload proof the last right code earned. */
+let uploadToken = '';
+
 /** Asks for an application code and gives it back, as the application's first step does. */
 async function verify(phone = applicant): Promise<string> {
   await kit.server.call('POST', '/api/auth/otp', { phone, type: 'tm', action: 'register' });
   const code = (await kit.server.call('GET', `/__dev/sms?phone=${phone}`)).body[0]?.code;
-  await kit.server.call('POST', '/api/auth/otp/validate', { phone, otp: code });
+  uploadToken = (await kit.server.call('POST', '/api/auth/otp/validate', { phone, otp: code })).body
+    .uploadToken;
   return code;
 }
 
-function upload(
-  bytes: Buffer,
-  type: string,
-  { field = 'file', phone = applicant }: { field?: string; phone?: string } = {},
-) {
+function upload(bytes: Buffer, type: string, { field = 'file' }: { field?: string } = {}) {
   const form = new FormData();
   form.append(
     field,
@@ -30,7 +30,7 @@ function upload(
   return fetch(`${kit.base}/api/resources`, {
     method: 'POST',
     body: form,
-    headers: phone ? { 'x-applicant-phone': phone } : {},
+    headers: { 'x-upload-token': uploadToken },
   });
 }
 
@@ -120,7 +120,8 @@ describe('application', () => {
     const body = await form();
     assert.deepEqual(
       (await kit.server.call('POST', '/api/auth/otp/validate', { phone, otp: body.otp })).body,
-      { valid: true },
+      { valid: true, uploadToken },
+      'the same proof while the code lives',
     );
     const answer = await kit.server.call('POST', '/api/tm/auth/register', body);
     assert.equal(answer.status, 200);

@@ -1,7 +1,7 @@
 // Sign-in, sign-out and the application, the endpoints used before a token exists.
 import type { FastifyInstance } from 'fastify';
 
-import { login, register, requestOtp, validateOtp } from '../domain/accounts';
+import { login, otpRecipient, register, validateOtp } from '../domain/accounts';
 import { bearerToken, currentStaff } from '../lib/auth';
 import { objectBody, phone } from '../lib/body';
 import { HttpError, messages } from '../lib/errors';
@@ -9,12 +9,16 @@ import type { Store } from '../store/store';
 
 export function authRoutes(app: FastifyInstance, store: Store): void {
   app.post('/auth/otp', async (request) => {
-    // Each code costs an SMS: one client may not ask for many, whatever numbers it names.
-    if (!store.codeRequests.take(request.ip)) throw new HttpError(429, messages.tooMany);
-    return { success: true, ...requestOtp(store, request.body) };
+    const number = otpRecipient(store, request.body);
+    // Each code costs an SMS: one client may not have many sent, whatever numbers it names. A
+    // request that sends none (a malformed number, a cooldown) uses up nothing.
+    if (!store.codeRequests.allows(request.ip)) throw new HttpError(429, messages.tooMany);
+    const sent = store.sms.send(number);
+    store.codeRequests.take(request.ip);
+    return { success: true, ...sent };
   });
 
-  app.post('/auth/otp/validate', async (request) => ({ valid: validateOtp(store, request.body) }));
+  app.post('/auth/otp/validate', async (request) => validateOtp(store, request.body));
 
   app.post('/tm/auth/registered', async (request) => ({
     registered: store.staffByPhone(phone(objectBody(request.body))) !== undefined,

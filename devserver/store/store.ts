@@ -24,8 +24,6 @@ import type {
 export interface StoreOptions {
   now?: () => Date;
   otpCooldownSeconds?: number;
-  /** How long an upload's body may stay silent before it is cut. */
-  uploadStallMs?: number;
 }
 
 /** Code requests per client and uploads per phone, each within a minute. */
@@ -40,7 +38,6 @@ export class Store {
   readonly faults = new Faults();
   readonly push = new PushHub();
   readonly uploads = new Uploads();
-  readonly uploadStallMs: number;
   /** By client address. */
   readonly codeRequests: RateLimit;
   /** By the uploader's phone. */
@@ -64,7 +61,6 @@ export class Store {
     this.now = options.now ?? (() => new Date());
     this.sessions = new Sessions(this.now);
     this.sms = new SmsGateway(this.now, options.otpCooldownSeconds ?? 90);
-    this.uploadStallMs = options.uploadStallMs ?? 10_000;
     this.codeRequests = new RateLimit(this.now, codeRequestsPerMinute, 60_000);
     this.uploadRate = new RateLimit(this.now, uploadsPerMinute, 60_000);
     this.reset();

@@ -365,13 +365,22 @@ describe('uploadResource', () => {
   it('gives a typeless blob the stated type', async () => {
     await client.uploadResource('blob:x', 'image/jpeg', new Blob(['jpg']));
     expect(server.last().body).toMatch(/filename="\d+\.jpeg"\r\nContent-Type: image\/jpeg/);
-    expect(server.last().headers['x-applicant-phone']).toBeUndefined();
+    expect(server.last().headers['x-upload-token']).toBeUndefined();
   });
 
-  it("names an applicant's phone, the file part staying the only one", async () => {
-    await client.uploadResource('blob:x', 'image/png', new Blob(['png']), '852-64000001');
-    const { headers, body } = server.last();
-    expect(headers['x-applicant-phone']).toBe('852-64000001');
+  it("carries the proof of the applicant's last right code, the file part staying the only one", async () => {
+    const upload = async () => {
+      await client.uploadResource('blob:x', 'image/png', new Blob(['png']));
+      return server.last();
+    };
+    server.answer({ body: { valid: true, uploadToken: 'proof-1' } });
+    await client.validateOTP('852-64000001', '1234');
+    const { headers, body } = await upload();
+    expect(headers['x-upload-token']).toBe('proof-1');
     expect(body.match(/Content-Disposition/g)).toHaveLength(1);
+
+    server.answer({ body: { valid: false } });
+    await client.validateOTP('852-64000001', '9999');
+    expect((await upload()).headers['x-upload-token']).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { api } from '../../api/client';
 import { Http } from '../../api/http';
 import { serverFailure, unansweredFailure } from '../../api/testFailure';
 import type { ApplyForm } from '../../api/records';
@@ -31,7 +32,7 @@ let registerAnswer: () => unknown;
 let registeredAnswer: () => unknown;
 const registered: ApplyForm[] = [];
 const asked: unknown[] = [];
-jest.spyOn(Http.prototype, 'postMultipart').mockImplementation(
+const postMultipart = jest.spyOn(Http.prototype, 'postMultipart').mockImplementation(
   () =>
     new Promise((resolve, reject) => {
       uploads.push({
@@ -41,9 +42,11 @@ jest.spyOn(Http.prototype, 'postMultipart').mockImplementation(
     }),
 );
 jest.spyOn(Http.prototype, 'post').mockImplementation(async (path, body) => {
-  const answer = { 'tm/auth/register': registerAnswer, 'tm/auth/registered': registeredAnswer }[
-    path
-  ];
+  const answer = {
+    'tm/auth/register': registerAnswer,
+    'tm/auth/registered': registeredAnswer,
+    'auth/otp/validate': () => ({ valid: true, uploadToken: 'proof-of-64000001' }),
+  }[path];
   if (!answer) throw new Error(`unexpected request ${path}`);
   (path === 'tm/auth/register' ? registered : asked).push(body);
   return { data: answer(), config: { url: path } } as HttpResponse<unknown>;
@@ -90,6 +93,7 @@ const answerUpload = (position: number, url: string) =>
   act(async () => uploads[position].resolve({ id: url, url }));
 
 beforeEach(() => {
+  postMultipart.mockClear();
   uploads = [];
   registered.length = 0;
   asked.length = 0;
@@ -129,6 +133,18 @@ test('uploads run at once and certs follow the files, whatever order the answers
   ]);
   expect(screen.getByText('ApplyCompleteScreen')).toBeTruthy();
   expect(store.get(applyFormState)).toBe(defaultApplyForm);
+});
+
+test("every upload carries the proof the applicant's right code was given, not the phone", async () => {
+  await api.validateOTP(form.phone, form.otp);
+  await renderStep();
+  await attach('從手機上傳相片', photo('a'));
+  await attach('從手機上傳相片', photo('b'));
+  await next();
+  expect(postMultipart.mock.calls.map(([path, , headers]) => [path, headers])).toEqual([
+    ['resources', { 'X-Upload-Token': 'proof-of-64000001' }],
+    ['resources', { 'X-Upload-Token': 'proof-of-64000001' }],
+  ]);
 });
 
 test('an empty answer to register shows the unknown failure and keeps the files and the record', async () => {

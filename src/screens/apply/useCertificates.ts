@@ -103,7 +103,7 @@ export function useCertificates() {
         }
       }
       const certs = await Promise.all(
-        files.map((file) => api.uploadResource(file.uri, file.type, file.file, form.phone)),
+        files.map((file) => api.uploadResource(file.uri, file.type, file.file)),
       );
       if (!certs.every(isCertEntry)) {
         setError(translate('TXT_APP_Unknown_Error'));
