@@ -47,3 +47,59 @@ for (const phone of smallPhones) {
     assert.deepEqual(errors, []);
   });
 }
+
+/** A finger's drag from one point to another, in small steps. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const session = await page.context().newCDPSession(page);
+  const at = (step: number) => ({
+    x: from.x + ((to.x - from.x) * step) / 8,
+    y: from.y + ((to.y - from.y) * step) / 8,
+  });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let step = 1; step <= 8; step += 1) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+test('360x640: a push banner sits at the top clear of the tabs, goes by itself, by a swipe, or opens its target', async () => {
+  const page = await openPhone(smallPhones[0]);
+  const errors = watchErrors(page);
+  await page.clock.install();
+  const phone = '61234567';
+  const stream = page.waitForResponse((response) => response.url().includes('/__dev/push/stream'));
+  await signIn(app, page, phone);
+  await stream;
+  const push = (title: string, data: Record<string, unknown>) =>
+    app.dev('POST', '/__dev/push', { phone, notification: { title, body: '請查看。' }, data });
+  const banner = page.getByTestId('notification-banner');
+
+  await push('明天工作提示', { goto: 'inbox' });
+  await banner.waitFor();
+  const box = await banner.boundingBox();
+  assert.ok(box && box.y >= 0 && box.y + box.height < 640 / 3, 'the banner is at the top');
+  for (const tab of ['tab-Home', 'tab-Jobs', 'tab-Inbox', 'tab-Profile']) {
+    await assertTappable(page.getByTestId(tab));
+  }
+  // On the page's clock: still there before 6 s, gone by 8 s.
+  await page.clock.runFor(5900);
+  assert.equal(await banner.count(), 1);
+  await page.clock.runFor(2100);
+  await banner.waitFor({ state: 'detached' });
+
+  await push('工作時間已更改', { goto: 'inbox' });
+  await banner.waitFor();
+  const shown = await banner.boundingBox();
+  assert.ok(shown);
+  const middle = { x: shown.x + shown.width / 2, y: shown.y + shown.height / 2 };
+  await swipe(page, middle, { x: middle.x, y: middle.y - 80 });
+  await banner.waitFor({ state: 'detached' });
+  await page.getByTestId('tab-Home').waitFor();
+
+  await push('新訊息', { goto: 'inbox' });
+  await banner.tap();
+  await banner.waitFor({ state: 'detached' });
+  await page.locator('[data-testid="tab-Inbox"][aria-selected="true"]').waitFor();
+  assert.deepEqual(errors, []);
+});
