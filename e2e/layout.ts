@@ -32,6 +32,27 @@ export async function assertTappable(control: Locator): Promise<void> {
   assert.ok(landsOnIt, 'a tap at its centre reaches the control, not something above it');
 }
 
+/** Asserts that the dialog's backdrop is drawn, tinted, over the whole window. */
+export async function assertBackdropCoversWindow(backdrop: Locator): Promise<void> {
+  const box = await settledBox(backdrop);
+  const { width, height } = backdrop.page().viewportSize() ?? { width: 0, height: 0 };
+  assert.ok(box, 'the backdrop is drawn');
+  assert.ok(
+    box.x <= 0 && box.y <= 0 && box.x + box.width >= width && box.y + box.height >= height,
+    `the backdrop at ${JSON.stringify(box)} covers the ${width}x${height} window`,
+  );
+  const tint = await backdrop.evaluate((element) => {
+    const { backgroundColor } = getComputedStyle(element);
+    const ancestors: number[] = [];
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      ancestors.push(Number(getComputedStyle(node).opacity));
+    }
+    return { backgroundColor, opacity: ancestors.reduce((product, value) => product * value, 1) };
+  });
+  assert.notEqual(tint.backgroundColor, 'rgba(0, 0, 0, 0)', 'the backdrop is tinted');
+  assert.ok(tint.opacity > 0.2 && tint.opacity < 1, `the backdrop dims (${tint.opacity})`);
+}
+
 // Plain script text: the test runner's transform would wrap named helpers of a function in its
 // own calls, which the page does not have.
 const findFaults = `(() => {

@@ -6,7 +6,7 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 import { button } from './appPage';
 import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
 import { doubleTextSize } from './largeText';
-import { assertTappable, layoutFaults } from './layout';
+import { assertBackdropCoversWindow, assertTappable, layoutFaults } from './layout';
 import { card } from './poolPage';
 import { signIn } from './smsSignIn';
 
@@ -42,6 +42,7 @@ for (const phone of smallPhones) {
     await assertTappable(confirm);
     await assertTappable(button(page, '取消'));
     assert.deepEqual(await layoutFaults(page), []);
+    await assertBackdropCoversWindow(page.getByTestId('modal-backdrop'));
     await confirm.tap();
     await page.getByText(/^(你已接取工作！|工作需等候確定)$/).waitFor();
     assert.deepEqual(errors, []);
