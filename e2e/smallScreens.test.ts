@@ -3,8 +3,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
-import { button } from './appPage';
-import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
+import type { Order } from '../src/api/records';
+import { button, callApi } from './appPage';
+import { startOf } from './dates';
+import { pageToday, serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
 import { doubleTextSize } from './largeText';
 import { assertBackdropCoversWindow, assertTappable, layoutFaults } from './layout';
 import { card } from './poolPage';
@@ -13,9 +15,13 @@ import { signIn } from './smsSignIn';
 process.env.OTP_COOLDOWN_S = '0';
 
 let app: AppUnderTest;
-serveAppPerFile((started) => {
-  app = started;
-});
+// Today's seeded jobs follow the clock: pinned to a morning when today holds started and due jobs.
+serveAppPerFile(
+  (started) => {
+    app = started;
+  },
+  { clock: new Date('2027-03-01T09:05:00+08:00') },
+);
 
 const touch: BrowserContextOptions = { hasTouch: true, isMobile: true };
 export const smallPhones = [
@@ -49,6 +55,57 @@ for (const phone of smallPhones) {
   });
 }
 
+/** A job of today in the seed with the status, opened by touch from the jobs tab's calendar. */
+async function openTodayJob(page: Page, status: string): Promise<Order> {
+  const today = await pageToday(page);
+  const { results } = await callApi<{ results: Order[] }>(
+    page,
+    `tm/orders/me?month=${today.slice(0, 7)}`,
+  );
+  const job = results.find(
+    (order) => order.date === today && order.status === status && order.type === 'default',
+  );
+  assert.ok(job, `a ${status} job today in the seed`);
+  if (status === 'matched') await page.clock.setSystemTime(startOf(job) - 5 * 60_000);
+  await page.getByTestId('tab-Jobs').tap();
+  await page.getByTestId(`calendar-day-${today}`).tap();
+  await page.getByTestId(`job-card-${job.orderNo}`).tap();
+  await page.getByText('工作內容', { exact: true }).waitFor();
+  return job;
+}
+
+for (const phone of smallPhones) {
+  test(`${phone.name}: an hour of overtime on a started job, and a due job started and completed`, async () => {
+    const page = await openPhone(phone);
+    const errors = watchErrors(page);
+    await signIn(app, page, '61234567');
+
+    await openTodayJob(page, 'processing');
+    await button(page, '超時工作申請').tap();
+    await button(page, '增加時數').tap();
+    await button(page, '增加時數').tap();
+    await assertTappable(button(page, '提交'));
+    await button(page, '提交').tap();
+    await page.getByText('+1小時', { exact: true }).waitFor();
+    await button(page, '返回').tap();
+    await button(page, '返回').tap();
+
+    await openTodayJob(page, 'matched');
+    await page.getByTestId('job-remark').tap();
+    await page.keyboard.type('請拍門');
+    await button(page, '開始工作').tap();
+    await button(page, '完成工作').tap();
+    await page.getByText('確定已完成工作?', { exact: true }).waitFor();
+    const confirm = button(page, '確定');
+    await assertTappable(confirm);
+    assert.deepEqual(await layoutFaults(page), []);
+    await assertBackdropCoversWindow(page.getByTestId('modal-backdrop'));
+    await confirm.tap();
+    await page.getByTestId('job-remark').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  });
+}
+
 /** A finger's drag from one point to another, in small steps. */
 async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   const session = await page.context().newCDPSession(page);
@@ -67,7 +124,6 @@ async function swipe(page: Page, from: { x: number; y: number }, to: { x: number
 test('360x640: a push banner sits at the top clear of the tabs, goes by itself, by a swipe, or opens its target', async () => {
   const page = await openPhone(smallPhones[0]);
   const errors = watchErrors(page);
-  await page.clock.install();
   const phone = '61234567';
   const stream = page.waitForResponse((response) => response.url().includes('/__dev/push/stream'));
   await signIn(app, page, phone);
