@@ -10,6 +10,8 @@ import { pageToday, serveAppPerFile, watchErrors, type AppUnderTest } from './ha
 import { doubleTextSize } from './largeText';
 import { assertBackdropCoversWindow, assertTappable, layoutFaults } from './layout';
 import { card } from './poolPage';
+import { freeDay } from './schedulePage';
+import { swipe, swipeIntoView } from './touch';
 import { signIn } from './smsSignIn';
 
 process.env.OTP_COOLDOWN_S = '0';
@@ -106,19 +108,27 @@ for (const phone of smallPhones) {
   });
 }
 
-/** A finger's drag from one point to another, in small steps. */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const session = await page.context().newCDPSession(page);
-  const at = (step: number) => ({
-    x: from.x + ((to.x - from.x) * step) / 8,
-    y: from.y + ((to.y - from.y) * step) / 8,
+for (const phone of smallPhones) {
+  test(`${phone.name}: a free day given 全日 and saved`, async () => {
+    const page = await openPhone(phone);
+    const errors = watchErrors(page);
+    await signIn(app, page, '61234567');
+    const day = await freeDay(page);
+    await page.getByTestId('tab-Profile').tap();
+    await button(page, '我的更表').tap();
+    if (day.slice(0, 7) !== (await pageToday(page)).slice(0, 7)) {
+      await page.getByTestId('calendar.header.rightArrow').tap();
+    }
+    await page.getByTestId(`calendar-day-${day}`).tap();
+    const slot = page.getByTestId('timeslot-0');
+    await slot.getByRole('button', { name: '全日' }).tap();
+    await slot.getByText('此時段為12小時').waitFor();
+    await swipeIntoView(button(page, '保存'));
+    await assertTappable(button(page, '保存'));
+    await button(page, '保存').tap();
+    await page.getByTestId('saved-message').getByText('已保存新報更').waitFor();
+    assert.deepEqual(errors, []);
   });
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
-  for (let step = 1; step <= 8; step += 1) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
 }
 
 test('360x640: a push banner sits at the top clear of the tabs, goes by itself, by a swipe, or opens its target', async () => {
