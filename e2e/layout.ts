@@ -32,6 +32,20 @@ export async function assertTappable(control: Locator): Promise<void> {
   assert.ok(landsOnIt, 'a tap at its centre reaches the control, not something above it');
 }
 
+/** The backdrop's colour and how opaque it is drawn, its ancestors' opacity counted in. */
+function backdropTint(backdrop: Locator) {
+  return backdrop.evaluate((element) => {
+    const ancestors: number[] = [];
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      ancestors.push(Number(getComputedStyle(node).opacity));
+    }
+    return {
+      backgroundColor: getComputedStyle(element).backgroundColor,
+      opacity: ancestors.reduce((product, value) => product * value, 1),
+    };
+  });
+}
+
 /** Asserts that the dialog's backdrop is drawn, tinted, over the whole window. */
 export async function assertBackdropCoversWindow(backdrop: Locator): Promise<void> {
   const box = await settledBox(backdrop);
@@ -41,14 +55,14 @@ export async function assertBackdropCoversWindow(backdrop: Locator): Promise<voi
     box.x <= 0 && box.y <= 0 && box.x + box.width >= width && box.y + box.height >= height,
     `the backdrop at ${JSON.stringify(box)} covers the ${width}x${height} window`,
   );
-  const tint = await backdrop.evaluate((element) => {
-    const { backgroundColor } = getComputedStyle(element);
-    const ancestors: number[] = [];
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      ancestors.push(Number(getComputedStyle(node).opacity));
-    }
-    return { backgroundColor, opacity: ancestors.reduce((product, value) => product * value, 1) };
-  });
+  // Its fade-in over, the tint it keeps.
+  let tint = await backdropTint(backdrop);
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    await backdrop.page().waitForTimeout(50);
+    const now = await backdropTint(backdrop);
+    if (now.opacity === tint.opacity) break;
+    tint = now;
+  }
   assert.notEqual(tint.backgroundColor, 'rgba(0, 0, 0, 0)', 'the backdrop is tinted');
   assert.ok(tint.opacity > 0.2 && tint.opacity < 1, `the backdrop dims (${tint.opacity})`);
 }

@@ -1,6 +1,6 @@
 // A small phone and the largest text, by touch: the sheets keep their buttons in reach.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import type { Order } from '../src/api/records';
@@ -31,8 +31,15 @@ export const smallPhones = [
   { name: '390x844 at 200 % text', viewport: { width: 390, height: 844 }, largeText: true },
 ];
 
+// Each test's page goes with it: one left open would go on reading and take a planned fault.
+const opened: Page[] = [];
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((page) => page.context().close()));
+});
+
 async function openPhone({ viewport, largeText }: (typeof smallPhones)[number]): Promise<Page> {
   const page = await app.newPage({ viewport, ...touch });
+  opened.push(page);
   if (largeText) await doubleTextSize(page);
   return page;
 }
@@ -109,7 +116,7 @@ for (const phone of smallPhones) {
 }
 
 for (const phone of smallPhones) {
-  test(`${phone.name}: a free day given 全日 and saved`, async () => {
+  test(`${phone.name}: a free day given 全日, its start time panel answered, and saved`, async () => {
     const page = await openPhone(phone);
     const errors = watchErrors(page);
     await signIn(app, page, '61234567');
@@ -123,6 +130,14 @@ for (const phone of smallPhones) {
     const slot = page.getByTestId('timeslot-0');
     await slot.getByRole('button', { name: '全日' }).tap();
     await slot.getByText('此時段為12小時').waitFor();
+    // The time panel keeps its answer in reach too.
+    await slot.getByRole('button', { name: '開始時間' }).tap();
+    await page.getByTestId('time-picker').waitFor();
+    await assertTappable(button(page, '確定'));
+    assert.deepEqual(await layoutFaults(page), []);
+    await assertBackdropCoversWindow(page.getByTestId('time-picker-backdrop'));
+    await button(page, '確定').tap();
+    await page.getByTestId('time-picker').waitFor({ state: 'detached' });
     await swipeIntoView(button(page, '保存'));
     await assertTappable(button(page, '保存'));
     await button(page, '保存').tap();
@@ -130,6 +145,28 @@ for (const phone of smallPhones) {
     assert.deepEqual(errors, []);
   });
 }
+
+test('360x640: the error dialog over Home dims the whole window and keeps the tabs out of reach', async () => {
+  const page = await openPhone(smallPhones[0]);
+  await signIn(app, page, '61234567');
+  await page.getByTestId('pool-card').first().waitFor();
+  await app.dev('POST', '/__dev/faults', {
+    method: 'POST',
+    path: 'tm/orders/apply',
+    status: 500,
+  });
+  await (await card(page, 'DM24001-1')).getByRole('button', { name: '接單' }).tap();
+  await button(page, '確定').tap();
+  await page.getByRole('alert').getByText('內部伺服器錯誤').waitFor();
+  await assertBackdropCoversWindow(page.getByTestId('error-backdrop'));
+  const tab = await page.getByTestId('tab-Jobs').boundingBox();
+  assert.ok(tab);
+  const reached = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('data-testid'),
+    { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 },
+  );
+  assert.equal(reached, 'error-backdrop', 'a tap on a tab lands on the backdrop');
+});
 
 test('360x640: a push banner sits at the top clear of the tabs, goes by itself, by a swipe, or opens its target', async () => {
   const page = await openPhone(smallPhones[0]);
