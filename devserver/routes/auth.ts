@@ -5,6 +5,7 @@ import { login, otpRecipient, register, validateOtp } from '../domain/accounts';
 import { bearerToken, currentStaff } from '../lib/auth';
 import { objectBody, phone } from '../lib/body';
 import { HttpError, messages } from '../lib/errors';
+import { bodyFingerprint } from '../store/keptAnswers';
 import type { Store } from '../store/store';
 
 export function authRoutes(app: FastifyInstance, store: Store): void {
@@ -32,8 +33,16 @@ export function authRoutes(app: FastifyInstance, store: Store): void {
     return { success: true };
   });
 
-  app.post('/tm/auth/register', async (request) => {
-    const staff = register(store, request.body);
-    return { success: true, id: staff.id, status: staff.status };
-  });
+  // A resend of a register whose answer was lost gets the first answer; the certificates are
+  // uploaded anew for each try, so they do not tell two tries apart.
+  app.post('/tm/auth/register', async (request) =>
+    store.registerAnswers.once(
+      request.headers['idempotency-key'] as string | undefined,
+      bodyFingerprint(request.body, ['certs']),
+      async () => {
+        const staff = register(store, request.body);
+        return { success: true, id: staff.id, status: staff.status };
+      },
+    ),
+  );
 }

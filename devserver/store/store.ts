@@ -6,6 +6,7 @@ import { buildSeed } from '../seed';
 import { emptyPreferences } from '../seed/preferences';
 import { emptyRosters } from '../seed/rosters';
 import { Faults } from './faults';
+import { KeptAnswers } from './keptAnswers';
 import { PushHub } from './pushHub';
 import { RateLimit } from './rateLimit';
 import { Sessions } from './sessions';
@@ -42,6 +43,8 @@ export class Store {
   readonly codeRequests: RateLimit;
   /** By the uploader's phone. */
   readonly uploadRate: RateLimit;
+  /** The first answers of registers, by their idempotency keys. */
+  readonly registerAnswers: KeptAnswers;
 
   settings: SettingsItem[] = [];
   jobTypes: ServerJobType[] = [];
@@ -63,6 +66,7 @@ export class Store {
     this.sms = new SmsGateway(this.now, options.otpCooldownSeconds ?? 90);
     this.codeRequests = new RateLimit(this.now, codeRequestsPerMinute, 60_000);
     this.uploadRate = new RateLimit(this.now, uploadsPerMinute, 60_000);
+    this.registerAnswers = new KeptAnswers(this.now);
     this.reset();
   }
 
@@ -84,6 +88,7 @@ export class Store {
     this.faults.clear();
     this.codeRequests.clear();
     this.uploadRate.clear();
+    this.registerAnswers.clear();
     this.uploads.clear();
     this.lastId = 100_000;
   }

@@ -299,7 +299,7 @@ describe('operations', () => {
     await expect(client.getAnyUnread()).resolves.toBe('');
   });
 
-  it('register sends the whole form with its certificates', async () => {
+  it('register sends the whole form with its certificates and its idempotency key', async () => {
     const form = {
       ...{ phone: '852-61234567', nameZh: '陳大文', nameEn: '', title: '先生', phone2: '' },
       ...{ email: '', nationality: '香港', education: '中學', source: '其他' },
@@ -308,8 +308,9 @@ describe('operations', () => {
       ...{ jobTypeId: 2, certs: [{ url: 'https://x/c.pdf', id: 'c1' }], otp: '1234' },
     };
     server.answer({ body: { ok: true } });
-    await expect(client.register(form)).resolves.toEqual({ ok: true });
+    await expect(client.register(form, 'key-1')).resolves.toEqual({ ok: true });
     expect(sent()).toEqual({ method: 'POST', path: 'tm/auth/register', body: form });
+    expect(server.last().headers['idempotency-key']).toBe('key-1');
   });
 
   it('passes the token to the transport', async () => {

@@ -121,8 +121,11 @@ export class APIClient {
     return this.record(this.http.post<RegisteredResult>('tm/auth/registered', { phone }));
   }
 
-  register(form: ApplyForm) {
-    return this.body(this.http.post<unknown>('tm/auth/register', form));
+  /** A resend with the same `idempotencyKey` gets the first answer where the server keeps it. */
+  register(form: ApplyForm, idempotencyKey: string) {
+    return this.body(
+      this.http.post<unknown>('tm/auth/register', form, { 'Idempotency-Key': idempotencyKey }),
+    );
   }
 
   login(credentials: LoginCredentials) {

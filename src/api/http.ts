@@ -129,8 +129,9 @@ export class Http {
     return this.send<T>('GET', path, undefined, this.limits.request, params);
   }
 
-  post<T>(path: string, body?: object): Promise<HttpResponse<T>> {
-    return this.send<T>('POST', path, body);
+  /** `headers` are added to this request only. */
+  post<T>(path: string, body?: object, headers?: Record<string, string>): Promise<HttpResponse<T>> {
+    return this.send<T>('POST', path, body, this.limits.request, undefined, headers);
   }
 
   /** The platform writes the multipart type with its boundary; a type of ours would lack it. */

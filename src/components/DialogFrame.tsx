@@ -3,6 +3,7 @@ import { StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } f
 
 import { colors } from '../theme/colors';
 import { DialogBackdrop } from './DialogBackdrop';
+import { useDialogBounds } from './useDialogBounds';
 import { LazyModal as ReactNativeModal } from './LazyModal';
 import { nativeDriverAvailable } from './nativeDriver';
 import { useDialogAccessibility } from './useDialogAccessibility';
@@ -45,6 +46,7 @@ export function DialogFrame({
   const drawn = isVisible && shown;
   const card = useRef<HostInstance>(null);
   const accessibility = useDialogAccessibility({ isVisible, name, onClose, card });
+  const bounds = useDialogBounds();
 
   return (
     <ReactNativeModal
@@ -75,7 +77,12 @@ export function DialogFrame({
       // Given inline: on the web the library's own inline margin of 5 % beats a style sheet's.
       style={StyleSheet.flatten([styles.noMargin, style])}
     >
-      <View ref={card} style={cardStyle} accessibilityViewIsModal onAccessibilityEscape={onClose}>
+      <View
+        ref={card}
+        style={[styles.fitting, bounds, cardStyle]}
+        accessibilityViewIsModal
+        onAccessibilityEscape={onClose}
+      >
         <View style={[styles.content, !drawn && styles.undrawn]}>{children}</View>
       </View>
     </ReactNativeModal>
@@ -84,6 +91,9 @@ export function DialogFrame({
 
 const styles = StyleSheet.create({
   noMargin: { margin: 0 },
-  content: { flexGrow: 1 },
+  // The card and its content give way to the window: a body of theirs that scrolls gets the
+  // height that is left, and the buttons under it stay in view.
+  fitting: { flexShrink: 1, minHeight: 0 },
+  content: { flexGrow: 1, flexShrink: 1, minHeight: 0 },
   undrawn: { opacity: 0 },
 });

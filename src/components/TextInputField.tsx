@@ -49,6 +49,7 @@ export function TextInputField({
   const text = inputProps.value ?? typed;
   const readOnly = editable === false;
   const look = { error: !!error || errorFill, readOnly };
+  const placeholderShown = !!placeholder && !text;
   const description = useFieldDescription({ label, required, error });
 
   return (
@@ -79,9 +80,10 @@ export function TextInputField({
           styles.input,
           centerText && styles.centered,
           fieldTextColour(look),
+          placeholderShown && styles.overPlaceholder,
         ]}
       />
-      {placeholder && !text ? (
+      {placeholderShown ? (
         <View pointerEvents="none" style={styles.placeholderFrame}>
           <Text style={[styles.placeholder, { color: placeholderColour(look) }]}>
             {placeholder}
@@ -99,12 +101,15 @@ const styles = StyleSheet.create({
     fontFamily: Platform.OS === 'android' ? undefined : fonts.regular,
   },
   centered: { textAlign: 'center' },
+  // The placeholder lies in the box's flow, so that the box grows when large text wraps it; the
+  // empty entry lies over it, where the box's padding puts it.
+  overPlaceholder: { position: 'absolute', top: 0, bottom: 0, left: 10, right: 10 },
   placeholderFrame: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 16,
-    right: 0,
+    flexGrow: 1,
+    minHeight: 40,
+    paddingVertical: 7,
+    marginLeft: 6,
+    marginRight: -10,
     justifyContent: 'center',
   },
   placeholder: { ...sizes.size14, fontFamily: fonts.regular },

@@ -32,6 +32,7 @@ let registerAnswer: () => unknown;
 let registeredAnswer: () => unknown;
 const registered: ApplyForm[] = [];
 const asked: unknown[] = [];
+const registerKeys: (string | undefined)[] = [];
 const postMultipart = jest.spyOn(Http.prototype, 'postMultipart').mockImplementation(
   () =>
     new Promise((resolve, reject) => {
@@ -41,7 +42,7 @@ const postMultipart = jest.spyOn(Http.prototype, 'postMultipart').mockImplementa
       });
     }),
 );
-jest.spyOn(Http.prototype, 'post').mockImplementation(async (path, body) => {
+jest.spyOn(Http.prototype, 'post').mockImplementation(async (path, body, headers) => {
   const answer = {
     'tm/auth/register': registerAnswer,
     'tm/auth/registered': registeredAnswer,
@@ -49,6 +50,7 @@ jest.spyOn(Http.prototype, 'post').mockImplementation(async (path, body) => {
   }[path];
   if (!answer) throw new Error(`unexpected request ${path}`);
   (path === 'tm/auth/register' ? registered : asked).push(body);
+  if (path === 'tm/auth/register') registerKeys.push(headers?.['Idempotency-Key']);
   return { data: answer(), config: { url: path } } as HttpResponse<unknown>;
 });
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -96,6 +98,7 @@ beforeEach(() => {
   postMultipart.mockClear();
   uploads = [];
   registered.length = 0;
+  registerKeys.length = 0;
   asked.length = 0;
   registerAnswer = () => ({ success: true, id: 900 });
   registeredAnswer = () => ({ registered: false });
@@ -213,6 +216,9 @@ describe('after register fails, the next press', () => {
     if (registers === 2) await answerUpload(1, 'https://files/a2');
     expect(asked).toEqual(madeAccount === undefined ? [] : [{ phone: '852-64000001' }]);
     expect(registered).toHaveLength(registers);
+    // Both tries are one application: a server that kept the first answer gives it again.
+    expect(registerKeys[0]).toMatch(/^[\w-]{8,}$/);
+    expect(new Set(registerKeys).size).toBe(1);
     expect(screen.getByText('ApplyCompleteScreen')).toBeTruthy();
     expect(store.get(applyFormState)).toBe(defaultApplyForm);
   });
