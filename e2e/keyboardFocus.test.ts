@@ -1,0 +1,79 @@
+// Where the focus goes after each step, what a sheet leaves reachable behind it, and the month
+// calendar's arrow keys: a keyboard user's path, read as a screen reader would read the page.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { button } from './appPage';
+import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
+import { newestCode, signIn, smsOutbox } from './smsSignIn';
+
+process.env.OTP_COOLDOWN_S = '0';
+
+let app: AppUnderTest;
+serveAppPerFile(
+  (started) => {
+    app = started;
+  },
+  { clock: new Date('2027-03-17T10:30:00+08:00') },
+);
+
+const phone = '61234567';
+const shownButton = (page: Page, name: string) => button(page, name).filter({ visible: true });
+
+/** What holds the focus: its role and name as a screen reader would say them. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) return 'body';
+    const role = active.getAttribute('role') ?? active.tagName.toLowerCase();
+    const name = active.getAttribute('aria-label') ?? active.textContent ?? '';
+    return `${role}:${name}`;
+  });
+
+const waitForFocus = (page: Page, pattern: RegExp) =>
+  page
+    .waitForFunction(
+      (source) => {
+        const active = document.activeElement as HTMLElement | null;
+        if (!active || active === document.body) return false;
+        const name = active.getAttribute('aria-label') ?? active.textContent ?? '';
+        return new RegExp(source).test(
+          `${active.getAttribute('role') ?? active.tagName.toLowerCase()}:${name}`,
+        );
+      },
+      pattern.source,
+      { timeout: 3000 },
+    )
+    .catch(async () => assert.fail(`focus on ${await focused(page)}, not ${pattern}`));
+
+test('the login moves the focus to the next step and marks its fields', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await page.goto('/');
+  const phoneField = page.getByLabel('手機號碼');
+  const codeField = page.getByLabel('短訊驗證碼');
+  for (const field of [phoneField, codeField])
+    assert.equal(await field.getAttribute('aria-required'), 'true');
+
+  const seenBefore = (await smsOutbox(app, phone)).length;
+  await phoneField.fill(phone);
+  await shownButton(page, '發送驗證號碼').press('Enter');
+  await page.getByText('已發送短訊驗證碼到你的電話').waitFor();
+  await waitForFocus(page, /短訊驗證碼/);
+
+  const code = await newestCode(app, phone, seenBefore);
+  await page.keyboard.type(code === '0000' ? '1111' : '0000');
+  await shownButton(page, '登入').press('Enter');
+  await page.getByRole('dialog').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  assert.equal(await codeField.getAttribute('aria-invalid'), 'true');
+
+  await codeField.fill(code);
+  assert.equal(await codeField.getAttribute('aria-invalid'), 'false');
+  await shownButton(page, '登入').press('Enter');
+  await page.getByTestId('tab-Profile').waitFor();
+  await waitForFocus(page, /^heading:/);
+  assert.deepEqual(errors, []);
+});
