@@ -77,3 +77,35 @@ test('the login moves the focus to the next step and marks its fields', async ()
   await waitForFocus(page, /^heading:/);
   assert.deepEqual(errors, []);
 });
+
+/** Tab presses that kept the focus inside `container`, out of `presses`. */
+async function tabsInside(page: Page, selector: string, presses: number) {
+  let inside = 0;
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate((css) => !!document.activeElement?.closest(css), selector)) inside += 1;
+  }
+  return inside;
+}
+
+test('the acceptance sheet keeps Tab inside, hides the pool behind it and focuses its result', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await signIn(app, page, phone);
+  const take = page.getByRole('button', { name: /^接單（/ }).filter({ visible: true });
+  await take.first().press('Enter');
+  await page.getByText('確定要接取此工作嗎?').waitFor();
+  await waitForFocus(page, /./);
+  assert.equal(await tabsInside(page, '[role="dialog"]', 12), 12);
+  // Out of the accessibility tree: no role query finds the pool behind the sheet.
+  assert.equal(await take.count(), 0);
+
+  await shownButton(page, '確定').press('Enter');
+  await page.getByText('你已接取工作！').waitFor();
+  await waitForFocus(page, /你已接取工作|查看工作/);
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  assert.ok((await take.count()) > 0);
+  assert.notEqual(await focused(page), 'body');
+  assert.deepEqual(errors, []);
+});
