@@ -109,3 +109,43 @@ test('the acceptance sheet keeps Tab inside, hides the pool behind it and focuse
   assert.notEqual(await focused(page), 'body');
   assert.deepEqual(errors, []);
 });
+
+test('the jobs calendar is one Tab stop whose arrow keys move by day, week and month', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await signIn(app, page, phone);
+  await page.getByRole('tab', { name: '工作' }).click();
+  await page.getByTestId('calendar-day-2027-03-17').waitFor();
+  const stops = await page.evaluate(
+    () => document.querySelectorAll('[data-testid^="calendar-day-"][tabindex="0"]').length,
+  );
+  assert.equal(stops, 1);
+
+  // Today is the stop.
+  await page.getByTestId('calendar-day-2027-03-17').focus();
+  for (const [key, day] of [
+    ['ArrowRight', '3月18日'],
+    ['ArrowDown', '3月25日'],
+    ['Home', '3月21日'],
+    ['End', '3月27日'],
+    ['ArrowUp', '3月20日'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await waitForFocus(page, new RegExp(`^gridcell:${day} `));
+  }
+  await page.keyboard.press('PageDown');
+  await waitForFocus(page, /^gridcell:4月20日 /);
+  await page.getByRole('heading', { name: '2027年4月' }).waitFor();
+  await page.keyboard.press('PageUp');
+  await waitForFocus(page, /^gridcell:3月20日 /);
+  // The stop follows the focus: Tab leaves the grid and Shift+Tab comes back to the same day.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  await waitForFocus(page, /^gridcell:3月20日 /);
+
+  const jobDay = page.getByRole('gridcell', { name: /，有工作$/ }).first();
+  await jobDay.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId(/^job-card-/).first().waitFor();
+  assert.deepEqual(errors, []);
+});

@@ -39,7 +39,8 @@ const isShown = (element: HTMLElement) =>
   element.getClientRects().length > 0 &&
   !element.closest('[aria-hidden="true"], [inert]');
 
-function screenHeading(): HTMLElement | null {
+/** The heading of the screen shown. */
+export function screenHeading(): HTMLElement | null {
   const headings = document.querySelectorAll<HTMLElement>('h1, [role="heading"]');
   return [...headings].find(isShown) ?? null;
 }
@@ -79,8 +80,7 @@ export function focusFirstControl(container: HTMLElement): void {
 const giveUpAfter = 3000;
 
 /**
- * Moves the focus to what `find` gives (the screen's heading when it gives nothing) as soon as
- * it is drawn and may take it: a loading overlay or a closing dialog can hold the page inert for
+ * Moves the focus to what `find` gives as soon as it is drawn and may take it: a loading overlay or a closing dialog can hold the page inert for
  * a moment. Gives up when the focus has gone somewhere else meanwhile.
  */
 export function focusWhenReady(find: () => HTMLElement | null): void {
@@ -89,7 +89,7 @@ export function focusWhenReady(find: () => HTMLElement | null): void {
   const attempt = () => {
     const moved = !focusIsNowhere() && document.activeElement !== before;
     if (moved || Date.now() - started > giveUpAfter) return;
-    const target = find() ?? screenHeading();
+    const target = find();
     if (target && isShown(target) && focus(target)) return;
     requestAnimationFrame(attempt);
   };
