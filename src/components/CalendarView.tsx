@@ -5,7 +5,6 @@ import {
   useContext,
   useId,
   useMemo,
-  useRef,
   useState,
   type ComponentProps,
   type ReactNode,
@@ -228,7 +227,8 @@ export function CalendarView({
   const tabDay =
     [focusDay, highlighted, today].find((day) => day && monthOf(day) === shownMonth) ??
     `${shownMonth}-01`;
-  const cells = useRef(new Map<string, HostInstance>()).current;
+  // One map for the calendar's life; the days write themselves into it.
+  const [cells] = useState(() => new Map<string, HostInstance>());
   const moveTo = useCallback(
     (day: string) => {
       setFocusDay(day);
