@@ -146,6 +146,28 @@ test('the jobs calendar is one Tab stop whose arrow keys move by day, week and m
   const jobDay = page.getByRole('gridcell', { name: /，有工作$/ }).first();
   await jobDay.focus();
   await page.keyboard.press('Enter');
-  await page.getByTestId(/^job-card-/).first().waitFor();
+  await page
+    .getByTestId(/^job-card-/)
+    .first()
+    .waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('"已更新報更" after "保存" is a status that leaves the focus on the button', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await signIn(app, page, phone);
+  await page.getByTestId('tab-Profile').click();
+  await shownButton(page, '我的更表').click();
+  await page
+    .getByTestId(/^timeslot-/)
+    .first()
+    .waitFor();
+  await shownButton(page, '保存').press('Enter');
+  const status = page.getByRole('status').filter({ hasText: '已更新報更' });
+  await status.waitFor();
+  assert.equal(await page.getByRole('dialog').count(), 0);
+  assert.equal(await focused(page), 'button:保存');
+  await status.waitFor({ state: 'detached', timeout: 5000 });
   assert.deepEqual(errors, []);
 });
