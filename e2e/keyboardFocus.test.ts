@@ -171,3 +171,41 @@ test('"已更新報更" after "保存" is a status that leaves the focus on the 
   await status.waitFor({ state: 'detached', timeout: 5000 });
   assert.deepEqual(errors, []);
 });
+
+/** Where `target` is drawn now and a moment later: the same place when nothing moves. */
+async function drift(page: Page, selector: string) {
+  // One function without inner named ones: the test's compiler would name them in the page.
+  return page.evaluate(async (css) => {
+    for (let frame = 0; frame < 300 && !document.querySelector(css); frame += 1)
+      await new Promise(requestAnimationFrame);
+    await new Promise(requestAnimationFrame);
+    const first = document.querySelector(css)?.getBoundingClientRect();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    const then = document.querySelector(css)?.getBoundingClientRect();
+    if (!first || !then) return NaN;
+    return Math.abs(then.x - first.x) + Math.abs(then.y - first.y);
+  }, selector);
+}
+
+test('with less motion asked for, a sheet and a tab page show in place at once', async () => {
+  for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+    const page = await app.newPage({ reducedMotion });
+    await signIn(app, page, phone);
+    const take = page.getByRole('button', { name: /^接單（/ }).filter({ visible: true });
+    const sheetDrift = drift(page, '[aria-modal="true"] [aria-label="關閉"]');
+    await take.first().click();
+    const sheetMoved = await sheetDrift;
+    await page.getByRole('button', { name: '關閉' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: '工作' }).click();
+    await page.getByTestId('calendar-day-2027-03-17').waitFor();
+    const pageDrift = drift(page, '[data-testid^="job-card-"]');
+    await page.getByRole('tab', { name: '清單' }).click();
+    const pageMoved = await pageDrift;
+    if (reducedMotion === 'reduce') assert.deepEqual([sheetMoved, pageMoved], [0, 0]);
+    // The check itself sees the usual motion.
+    else assert.ok(sheetMoved > 0, `sheet moved ${sheetMoved}`);
+    await page.context().close();
+  }
+});

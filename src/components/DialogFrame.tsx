@@ -3,6 +3,7 @@ import { StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } f
 
 import { colors } from '../theme/colors';
 import { DialogBackdrop } from './DialogBackdrop';
+import { useDialogMotion } from './dialogMotion';
 import { LazyModal as ReactNativeModal } from './LazyModal';
 import { nativeDriverAvailable } from './nativeDriver';
 import { useDialogAccessibility } from './useDialogAccessibility';
@@ -45,6 +46,7 @@ export function DialogFrame({
   const drawn = isVisible && shown;
   const card = useRef<HostInstance>(null);
   const accessibility = useDialogAccessibility({ isVisible, name, onClose, card });
+  const motion = useDialogMotion(HIDE_TIMING);
 
   return (
     <ReactNativeModal
@@ -70,7 +72,7 @@ export function DialogFrame({
         />
       }
       backdropOpacity={0.5}
-      animationOutTiming={HIDE_TIMING}
+      {...motion}
       useNativeDriver={nativeDriverAvailable}
       // Given inline: on the web the library's own inline margin of 5 % beats a style sheet's.
       style={StyleSheet.flatten([styles.noMargin, style])}

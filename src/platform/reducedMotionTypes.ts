@@ -1,0 +1,6 @@
+export type ReducedMotionPort = {
+  /** Whether the system asks for less motion now. */
+  isEnabled(): Promise<boolean>;
+  /** Calls `listener` with each change of the setting; gives the undo. */
+  onChange(listener: (enabled: boolean) => void): () => void;
+};
