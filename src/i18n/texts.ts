@@ -4,6 +4,7 @@
 export const texts = {
   // ACCESSIBILITY: names read by screen readers only
   TXT_ACCESS_Accept_Order: '接單（{{order}}）',
+  TXT_ACCESS_Action_Of: '{{action}} {{what}}',
   TXT_ACCESS_Apply_Help: '申請說明',
   TXT_ACCESS_Call: '致電',
   TXT_ACCESS_Day_Format: 'M月D日 dddd',
