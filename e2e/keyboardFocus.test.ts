@@ -209,3 +209,52 @@ test('with less motion asked for, a sheet and a tab page show in place at once',
     await page.context().close();
   }
 });
+
+/**
+ * The Tab stops inside each shown card whose test id matches `testId`, leaving out the parts
+ * that do something else: a long text's toggle and a picture's viewer.
+ */
+const stopsPerCard = (page: Page, testId: RegExp) =>
+  page.evaluate(
+    (source) =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid]')]
+        .filter((card) => new RegExp(source).test(card.dataset.testid ?? ''))
+        .filter((card) => card.getClientRects().length > 0)
+        .map(
+          (card) =>
+            [card, ...card.querySelectorAll<HTMLElement>('[tabindex="0"], a[href], input')]
+              .filter((stop) => stop.getAttribute('tabindex') === '0' || stop !== card)
+              .filter((stop) => !/^(閲讀更多|收起)$/.test(stop.textContent ?? ''))
+              .filter((stop) => !stop.dataset.testid?.startsWith('message-picture-')).length,
+        ),
+    testId.source,
+  );
+
+test('each card of the pool, the inbox and a day list is one Tab stop', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await signIn(app, page, phone);
+  await page.getByTestId('pool-card').first().waitFor();
+  const pool = await stopsPerCard(page, /^pool-card$/);
+  await page.getByRole('tab', { name: /^通知/ }).click();
+  await page
+    .getByTestId(/^message-\d/)
+    .first()
+    .waitFor();
+  const inbox = await stopsPerCard(page, /^message-\d+$/);
+  await page.getByRole('tab', { name: '工作' }).click();
+  await page
+    .getByRole('gridcell', { name: /，有工作$/ })
+    .first()
+    .click();
+  await page
+    .getByTestId(/^job-card-/)
+    .first()
+    .waitFor();
+  const day = await stopsPerCard(page, /^job-card-/);
+  for (const [list, stops] of Object.entries({ pool, inbox, day })) {
+    assert.ok(stops.length > 0, `${list}: cards shown`);
+    assert.deepEqual(new Set(stops), new Set([1]), `${list}: ${stops}`);
+  }
+  assert.deepEqual(errors, []);
+});
