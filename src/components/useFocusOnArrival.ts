@@ -12,3 +12,17 @@ export function useFocusOnArrival() {
   useEffect(() => focusNextStep(target), []);
   return target;
 }
+
+/**
+ * The same for a part of a screen that a step brings (the complete button once the job has
+ * started): the focus moves to it when `shown` turns true, not when the screen opens with it.
+ */
+export function useFocusWhenShown(shown: boolean) {
+  const target = useRef<HostInstance>(null);
+  const before = useRef(shown);
+  useEffect(() => {
+    if (shown && !before.current) focusNextStep(target);
+    before.current = shown;
+  }, [shown]);
+  return target;
+}
