@@ -176,7 +176,12 @@ test('"已更新報更" after "保存" is a status that leaves the focus on the 
 async function drift(page: Page, selector: string) {
   // One function without inner named ones: the test's compiler would name them in the page.
   return page.evaluate(async (css) => {
-    for (let frame = 0; frame < 300 && !document.querySelector(css); frame += 1)
+    // From the first frame that draws it.
+    for (
+      let frame = 0;
+      frame < 300 && !document.querySelector(css)?.getClientRects().length;
+      frame += 1
+    )
       await new Promise(requestAnimationFrame);
     await new Promise(requestAnimationFrame);
     const first = document.querySelector(css)?.getBoundingClientRect();
@@ -200,8 +205,16 @@ test('with less motion asked for, a sheet and a tab page show in place at once',
 
     await page.getByRole('tab', { name: '工作' }).click();
     await page.getByTestId('calendar-day-2027-03-17').waitFor();
-    const pageDrift = drift(page, '[data-testid^="job-card-"]');
     await page.getByRole('tab', { name: '清單' }).click();
+    await page
+      .getByTestId(/^job-card-/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    // Both pages drawn once: what moves now is the pager's slide alone.
+    const pageDrift = drift(page, '[data-testid="calendar-day-2027-03-17"]');
+    await page.getByRole('tab', { name: '月曆' }).click();
+    // A page out of sight is not drawn: the first frame that draws it is where it stays.
     const pageMoved = await pageDrift;
     if (reducedMotion === 'reduce') assert.deepEqual([sheetMoved, pageMoved], [0, 0]);
     // The check itself sees the usual motion.
@@ -256,5 +269,72 @@ test('each card of the pool, the inbox and a day list is one Tab stop', async ()
     assert.ok(stops.length > 0, `${list}: cards shown`);
     assert.deepEqual(new Set(stops), new Set([1]), `${list}: ${stops}`);
   }
+  assert.deepEqual(errors, []);
+});
+
+/** Elements that scroll sideways in the page: the page itself, or a scroll view in it. */
+const sidewaysScrollers = (page: Page) =>
+  page.evaluate(() =>
+    [document.scrollingElement, ...document.querySelectorAll<HTMLElement>('div')]
+      .filter((element): element is Element => !!element)
+      .filter((element) => {
+        if (element.getClientRects().length === 0) return false;
+        const style = getComputedStyle(element);
+        const scrolls =
+          element === document.scrollingElement || /auto|scroll/.test(style.overflowX);
+        return scrolls && element.scrollWidth > element.clientWidth + 1;
+      })
+      .map(
+        (element) =>
+          `${element.getAttribute('data-testid') ?? element.tagName} ${element.scrollWidth}/${element.clientWidth}`,
+      ),
+  );
+
+test('at 320 by 640 no screen scrolls sideways', async () => {
+  const page = await app.newPage({ viewport: { width: 320, height: 640 } });
+  const errors = watchErrors(page);
+  const found: Record<string, string[]> = {};
+  const check = async (what: string) => {
+    await page.waitForTimeout(300);
+    const scrollers = await sidewaysScrollers(page);
+    if (scrollers.length > 0) found[what] = scrollers;
+  };
+  await page.goto('/');
+  await page.getByLabel('手機號碼').waitFor();
+  await check('login');
+  await signIn(app, page, phone, null);
+  await page.getByTestId('pool-card').first().waitFor();
+  await check('pool');
+  await page.getByRole('tab', { name: '工作' }).click();
+  await page.getByTestId('calendar-day-2027-03-17').waitFor();
+  await check('jobs calendar');
+  await page
+    .getByRole('gridcell', { name: /，有工作$/ })
+    .first()
+    .click();
+  await page
+    .getByTestId(/^job-card-/)
+    .first()
+    .click();
+  await page.getByText('工作內容', { exact: true }).filter({ visible: true }).waitFor();
+  await check('job details');
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('tab', { name: /^通知/ }).click();
+  await page
+    .getByTestId(/^message-\d/)
+    .first()
+    .waitFor();
+  await check('inbox');
+  await page.getByTestId('tab-Profile').click();
+  await shownButton(page, '我的更表').waitFor();
+  await check('profile');
+  await shownButton(page, '我的更表').click();
+  await page
+    .getByTestId(/^timeslot-/)
+    .first()
+    .waitFor();
+  await check('schedule');
+  assert.deepEqual(found, {});
   assert.deepEqual(errors, []);
 });
