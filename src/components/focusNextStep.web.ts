@@ -8,7 +8,5 @@ import { focusWhenReady, screenHeading } from '../platform/webFocus';
  * (a view is its element on the web) once it is drawn, or the heading of the screen shown.
  */
 export function focusNextStep(target?: RefObject<HostInstance | TextInputInstance | null>): void {
-  focusWhenReady(
-    target ? () => target.current as unknown as HTMLElement | null : screenHeading,
-  );
+  focusWhenReady(target ? () => target.current as unknown as HTMLElement | null : screenHeading);
 }
