@@ -77,7 +77,13 @@ export function DialogFrame({
       // Given inline: on the web the library's own inline margin of 5 % beats a style sheet's.
       style={StyleSheet.flatten([styles.noMargin, style])}
     >
-      <View ref={card} style={cardStyle} accessibilityViewIsModal onAccessibilityEscape={onClose}>
+      <View
+        ref={card}
+        {...accessibility.cardProps}
+        style={cardStyle}
+        accessibilityViewIsModal
+        onAccessibilityEscape={onClose}
+      >
         <View style={[styles.content, !drawn && styles.undrawn]}>{children}</View>
       </View>
     </ReactNativeModal>

@@ -71,6 +71,7 @@ export function useDialogAccessibility({
   }, [isVisible]);
 
   return {
+    cardProps: {},
     onShown() {
       const element = cardElement();
       if (element && (focusIsNowhere() || !element.contains(document.activeElement))) {

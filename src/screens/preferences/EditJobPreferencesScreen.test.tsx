@@ -44,9 +44,9 @@ it('edits the fresh answers and sends the whole record with only this type repla
   // (A group that is no accessibility element of its own: role queries find its members.)
   let group = question('petUncaged').getByRole('radio', { checked: true }).parent;
   while (group && group.props.role !== 'radiogroup') group = group.parent;
-  expect(group?.props['aria-label']).toBe('會否接受單位有寵物的工作');
-  expect(within(group!).getAllByRole('radio')).toHaveLength(2);
-  expect(within(group).getByRole('radio', { checked: true })).toBeTruthy();
+  if (!group) throw new Error('no radio group around the answers');
+  expect(group.props['aria-label']).toBe('會否接受單位有寵物的工作');
+  expect(within(group).getAllByRole('radio')).toHaveLength(2);
   await press('petUncaged', '不接受');
   await press('mental', '能夠');
   await press('mental', '不能');
