@@ -8,6 +8,7 @@ const query = () =>
 // The browser's media query, which follows the system's setting.
 export const reducedMotion: ReducedMotionPort = {
   isEnabled: () => Promise.resolve(query()?.matches ?? false),
+  enabledNow: () => query()?.matches ?? false,
   onChange(listener) {
     const media = query();
     if (!media) return () => undefined;
