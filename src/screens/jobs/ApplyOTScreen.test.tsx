@@ -65,7 +65,7 @@ it('keeps hours and remark across a reload and forgets them once sent', async ()
 });
 
 it("steps the hours by a phone screen reader's actions and says their value", async () => {
-  await AsyncStorage.setItem(draftKey, JSON.stringify({ hours: 1.5, remark: '' }));
+  await encryptedStore.setItem(draftKey, JSON.stringify({ hours: 1.5, remark: '' }));
   await open();
   const actions = hoursField().props.accessibilityActions.map(({ name }: { name: string }) => name);
   expect(actions).toEqual(['increment', 'decrement']);
