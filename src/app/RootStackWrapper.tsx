@@ -11,6 +11,7 @@ import { isDeviceCompromised } from '../services/integrity/deviceIntegrity';
 import { NotificationService } from '../services/notifications/NotificationService';
 import { pushPlatform } from '../services/notifications/pushPlatform';
 import { profileState } from '../state/cells';
+import { useReducedMotion } from '../components/useReducedMotion';
 import { colors } from '../theme/colors';
 import { declareFontFaces } from '../theme/declareFontFaces';
 import { markFirstScreenOut } from '../platform/whenIdle';
@@ -28,6 +29,9 @@ const screenOptions: NativeStackNavigationOptions = {
   header: () => <InsetHeader />,
 };
 
+// Pushed screens appear in place where the system asks for less motion.
+const stillScreenOptions: NativeStackNavigationOptions = { ...screenOptions, animation: 'none' };
+
 const routeOptions: { [R in RootRouteName]?: NativeStackNavigationOptions } = {
   LoginScreen: { header: () => <AuthHeader /> },
   // Its page reaches up under the status bar.
@@ -43,6 +47,7 @@ export function RootStackWrapper() {
   const profile = useAtomValue(profileState);
   const [initialRoute] = useState(() => initialRouteFor(profile));
   const [compromised, setCompromised] = useState<boolean | null>(null);
+  const reducedMotion = useReducedMotion();
 
   useEffect(() => {
     let live = true;
@@ -79,7 +84,7 @@ export function RootStackWrapper() {
     <>
       <Stack.Navigator
         initialRouteName={initialRoute}
-        screenOptions={screenOptions}
+        screenOptions={reducedMotion ? stillScreenOptions : screenOptions}
         // The tabs mark their own screens as the main part, apart from their tab bar.
         screenLayout={({ route, children }) =>
           route.name === 'BottomTabNavigator' ? children : <MainPart>{children}</MainPart>

@@ -4,6 +4,7 @@ import { StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } f
 import { colors } from '../theme/colors';
 import { DialogBackdrop } from './DialogBackdrop';
 import { useDialogBounds } from './useDialogBounds';
+import { useDialogMotion } from './dialogMotion';
 import { LazyModal as ReactNativeModal } from './LazyModal';
 import { nativeDriverAvailable } from './nativeDriver';
 import { useDialogAccessibility } from './useDialogAccessibility';
@@ -47,6 +48,7 @@ export function DialogFrame({
   const card = useRef<HostInstance>(null);
   const accessibility = useDialogAccessibility({ isVisible, name, onClose, card });
   const bounds = useDialogBounds();
+  const motion = useDialogMotion(HIDE_TIMING);
 
   return (
     <ReactNativeModal
@@ -72,13 +74,14 @@ export function DialogFrame({
         />
       }
       backdropOpacity={0.5}
-      animationOutTiming={HIDE_TIMING}
+      {...motion}
       useNativeDriver={nativeDriverAvailable}
       // Given inline: on the web the library's own inline margin of 5 % beats a style sheet's.
       style={StyleSheet.flatten([styles.noMargin, style])}
     >
       <View
         ref={card}
+        {...accessibility.cardProps}
         style={[styles.fitting, bounds, cardStyle]}
         accessibilityViewIsModal
         onAccessibilityEscape={onClose}

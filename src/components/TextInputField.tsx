@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -6,6 +6,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -28,6 +29,7 @@ type TextInputFieldProps = Omit<TextInputProps, 'style' | 'placeholder'> &
     errorFill?: boolean;
     inputFieldStyle?: StyleProp<ViewStyle>;
     centerText?: boolean;
+    ref?: Ref<TextInputInstance>;
   };
 
 export function TextInputField({
@@ -41,6 +43,7 @@ export function TextInputField({
   centerText,
   onChangeText,
   style,
+  ref,
   ...inputProps
 }: TextInputFieldProps) {
   // The placeholder is ours (the native one ignores the field's fonts), so the control must
@@ -64,6 +67,7 @@ export function TextInputField({
       boxStyle={inputFieldStyle}
     >
       <TextInput
+        ref={ref}
         {...description.entryProps}
         autoCapitalize="none"
         autoCorrect={false}

@@ -72,6 +72,8 @@ export const TextMessage = memo(function TextMessage({
       testID={`message-${item.id}`}
       accessible={false}
       focusable={false}
+      // react-native-web makes every pressable a Tab stop unless told otherwise.
+      {...{ tabIndex: -1 }}
       onPress={() => void pressCard()}
       style={styles.card}
     >

@@ -64,6 +64,25 @@ it('keeps hours and remark across a reload and forgets them once sent', async ()
   expect(await encryptedStore.getItem(draftKey)).toBeNull();
 });
 
+it("steps the hours by a phone screen reader's actions and says their value", async () => {
+  await encryptedStore.setItem(draftKey, JSON.stringify({ hours: 1.5, remark: '' }));
+  await open();
+  const actions = hoursField().props.accessibilityActions.map(({ name }: { name: string }) => name);
+  expect(actions).toEqual(['increment', 'decrement']);
+  await fireEvent(hoursField(), 'accessibilityAction', {
+    nativeEvent: { actionName: 'increment' },
+  });
+  expect(hoursField().props.value).toBe('2');
+  expect(hoursField().props.accessibilityValue).toEqual({ text: '2' });
+  await fireEvent(hoursField(), 'accessibilityAction', {
+    nativeEvent: { actionName: 'decrement' },
+  });
+  await fireEvent(hoursField(), 'accessibilityAction', {
+    nativeEvent: { actionName: 'decrement' },
+  });
+  expect(hoursField().props.value).toBe('1');
+});
+
 it('an unreadable kept draft starts from empty fields', async () => {
   await encryptedStore.setItem(draftKey, '{"hours":"lots"');
   await open();

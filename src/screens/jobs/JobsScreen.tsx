@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { BottomTabHeader } from '../../app/BottomTabHeader';
 import type { TabScreenProps } from '../../app/routes';
 import { OfflineBar } from '../../components/OfflineBar';
+import { useReducedMotion } from '../../components/useReducedMotion';
 import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { CustomTopTabBar } from './CustomTopTabBar';
@@ -48,6 +49,7 @@ export function JobsScreen({ navigation }: TabScreenProps<'Jobs'>) {
   const month = useMonthOrders();
   useJobListUpdate(useIsFocused(), month.reload);
   const { reload, reloadQuietly } = month;
+  const reducedMotion = useReducedMotion();
   useReadAgain(
     month.keptAt !== undefined,
     useCallback((quiet: boolean) => (quiet ? reloadQuietly() : reload()), [reload, reloadQuietly]),
@@ -58,7 +60,11 @@ export function JobsScreen({ navigation }: TabScreenProps<'Jobs'>) {
       <BottomTabHeader navigation={navigation} />
       {month.keptAt !== undefined ? <OfflineBar keptAt={month.keptAt} /> : null}
       <JobsMonthContext.Provider value={month}>
-        <Pages.Navigator tabBar={(props) => <CustomTopTabBar {...props} />}>
+        <Pages.Navigator
+          tabBar={(props) => <CustomTopTabBar {...props} />}
+          // The other page slides in, unless the system asks for less motion.
+          screenOptions={{ animationEnabled: !reducedMotion }}
+        >
           <Pages.Screen
             name={calendarPage}
             component={ShownCalendarPage}
