@@ -3,11 +3,16 @@ import { useReducedMotion } from './useReducedMotion';
 // The library reads 0 as "not given"; one millisecond is at once.
 const atOnce = 1;
 
-/** The modal's timings: its usual ones, or, where the system asks for less motion, none. */
+/**
+ * The modal's motion: its usual slide, or, where the system asks for less motion, a fade over a
+ * millisecond, which moves nothing even when a frame catches it half-way.
+ */
 export function useDialogMotion(hideTiming: number) {
   const reduced = useReducedMotion();
   return reduced
     ? {
+        animationIn: 'fadeIn' as const,
+        animationOut: 'fadeOut' as const,
         animationInTiming: atOnce,
         animationOutTiming: atOnce,
         backdropTransitionInTiming: atOnce,
