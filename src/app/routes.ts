@@ -40,7 +40,8 @@ export type RootStackParamList = {
   UserProfileScreen: { order: Order };
   TMRemarksScreen: { order: Order };
   ApplyOTScreen: { order: Order };
-  JobListScreen: { date: string; orders: Order[]; refresh?: boolean };
+  /** `keptAt`: the orders were read from the device's copy of that time, without signal. */
+  JobListScreen: { date: string; orders: Order[]; keptAt?: number; refresh?: boolean };
   JobScheduleScreen: undefined;
   JobScheduleSettingsScreen: undefined;
   JobPreferencesScreen: undefined;

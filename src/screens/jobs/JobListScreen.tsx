@@ -17,8 +17,8 @@ const keyOf = (order: Order) => order.orderNo;
 
 /** The jobs of one day; the details bring it back with `refresh` after acting on a job. */
 export function JobListScreen({ navigation, route }: RootScreenProps<'JobListScreen'>) {
-  const { date, orders: orderParam, refresh } = route.params;
-  const { orders, keptAt, refreshing, reload } = useDayOrders(orderParam);
+  const { date, orders: orderParam, keptAt: keptParam, refresh } = route.params;
+  const { orders, keptAt, refreshing, reload } = useDayOrders(orderParam, keptParam);
   const openJob = useOpenJob('JobListScreen');
   useReadAgain(keptAt !== undefined, reload);
 

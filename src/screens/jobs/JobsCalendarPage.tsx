@@ -15,16 +15,16 @@ const describeJobDay = () => translate('TXT_ACCESS_Day_Has_Jobs');
 /** The calendar page: marks the days with jobs; a marked day opens its day list. */
 export function JobsCalendarPage() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { month, setMonth, orders, refreshing, refresh } = useJobsMonth();
+  const { month, setMonth, orders, keptAt, refreshing, refresh } = useJobsMonth();
   const markedDates = useMemo(() => markedDatesOf(orders), [orders]);
 
   const openDay = useCallback(
     (day: string) => {
       const dayOrders = ordersOfDay(orders, day);
       if (dayOrders.length === 0) return;
-      navigation.navigate('JobListScreen', { date: dayOrders[0].date, orders: dayOrders });
+      navigation.navigate('JobListScreen', { date: dayOrders[0].date, orders: dayOrders, keptAt });
     },
-    [orders, navigation],
+    [orders, keptAt, navigation],
   );
 
   return (

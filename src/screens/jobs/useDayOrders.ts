@@ -4,11 +4,14 @@ import { readMonthOrders } from '../../api/keptJobs';
 import type { Order } from '../../api/records';
 import { useServerCall } from '../../state/useServerCall';
 
-/** One day's own orders, reloaded from the month list of the day the list is about. */
-export function useDayOrders(initialOrders: Order[] | undefined) {
+/**
+ * One day's own orders, reloaded from the month list of the day the list is about. Orders handed
+ * over from a kept month keep its time until a read answers.
+ */
+export function useDayOrders(initialOrders: Order[] | undefined, initialKeptAt?: number) {
   const serverCall = useServerCall();
   const [orders, setOrders] = useState<Order[]>(initialOrders ?? []);
-  const [keptAt, setKeptAt] = useState<number | undefined>(undefined);
+  const [keptAt, setKeptAt] = useState<number | undefined>(initialKeptAt);
   const [refreshing, setRefreshing] = useState(false);
   // A reload may empty the list; the first orders still tell which day it is.
   const [firstOrders] = useState(() => initialOrders ?? []);
