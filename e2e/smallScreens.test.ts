@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import type { Order } from '../src/api/records';
-import { button, callApi } from './appPage';
+import { button, callApi, openBasicStep } from './appPage';
 import { startOf } from './dates';
 import { pageToday, serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
 import { doubleTextSize } from './largeText';
@@ -206,4 +206,31 @@ test('360x640: a push banner sits at the top clear of the tabs, goes by itself, 
   await banner.waitFor({ state: 'detached' });
   await page.locator('[data-testid="tab-Inbox"][aria-selected="true"]').waitFor();
   assert.deepEqual(errors, []);
+});
+
+test('360x640, also at 200 % text: the step indicator stands clear of the title', async () => {
+  for (const phone of smallPhones) {
+    const page = await openPhone({ ...phone, viewport: { width: 360, height: 640 } });
+    await openBasicStep(page);
+    const step = await page.getByTestId('step-progress').boundingBox();
+    // The glyphs themselves, not the title's box, which spans the bar.
+    const title = await page
+      .getByRole('heading')
+      .filter({ visible: true })
+      .first()
+      .evaluate((heading) => {
+        const range = document.createRange();
+        range.selectNodeContents(heading);
+        const { left, right, top, bottom } = range.getBoundingClientRect();
+        return { left, right, top, bottom };
+      });
+    assert.ok(step, 'the step picture is drawn');
+    assert.ok(step.x + step.width <= 360, `the step picture ends at ${step.x + step.width}`);
+    const apart =
+      step.x >= title.right ||
+      step.x + step.width <= title.left ||
+      step.y >= title.bottom ||
+      step.y + step.height <= title.top;
+    assert.ok(apart, `step ${JSON.stringify(step)} over title ${JSON.stringify(title)}`);
+  }
 });
