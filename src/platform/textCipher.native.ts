@@ -4,6 +4,7 @@ import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
 import { base64ToBytes, bytesToBase64 } from './base64';
+import { deviceKey } from './deviceKey';
 import type { TextCipher } from './textCipherTypes';
 
 // The key lives in the keychain / keystore-backed store, readable without network and never
@@ -14,9 +15,6 @@ const keyOptions: SecureStore.SecureStoreOptions = {
 };
 const NONCE_BYTES = 12;
 
-let held: Promise<Uint8Array | null> | undefined;
-let making: Promise<Uint8Array> | undefined;
-
 async function readKey(): Promise<Uint8Array | null> {
   const text = await SecureStore.getItemAsync(KEY_NAME, keyOptions);
   return text ? base64ToBytes(text) : null;
@@ -25,42 +23,27 @@ async function readKey(): Promise<Uint8Array | null> {
 async function makeKey(): Promise<Uint8Array> {
   const made = getRandomBytes(32);
   await SecureStore.setItemAsync(KEY_NAME, bytesToBase64(made), keyOptions);
-  held = Promise.resolve(made);
   return made;
 }
 
-/** The key, made on the first write; reads never make one (nothing sealed can exist without it). */
-async function key(create: boolean): Promise<Uint8Array> {
-  held ??= readKey().catch((failure: unknown) => {
-    held = undefined;
-    throw failure;
-  });
-  const found = await held;
-  if (found) return found;
-  if (!create) throw new Error('No storage key');
-  // Writes that start together share the one new key.
-  making ??= makeKey().finally(() => {
-    making = undefined;
-  });
-  return making;
-}
+const key = deviceKey(readKey, makeKey);
 
 export const textCipher: TextCipher = {
   async seal(name, text) {
     const nonce = getRandomBytes(NONCE_BYTES);
-    const sealed = gcm(await key(true), nonce, utf8ToBytes(name)).encrypt(utf8ToBytes(text));
+    const sealed = gcm(await key.get(true), nonce, utf8ToBytes(name)).encrypt(utf8ToBytes(text));
     return bytesToBase64(concatBytes(nonce, sealed));
   },
   async open(name, sealed) {
     const bytes = base64ToBytes(sealed);
     const nonce = bytes.subarray(0, NONCE_BYTES);
-    const opened = gcm(await key(false), nonce, utf8ToBytes(name)).decrypt(
+    const opened = gcm(await key.get(false), nonce, utf8ToBytes(name)).decrypt(
       bytes.subarray(NONCE_BYTES),
     );
     return bytesToUtf8(opened);
   },
   async forgetKey() {
-    held = undefined;
+    key.forget();
     await SecureStore.deleteItemAsync(KEY_NAME, keyOptions);
   },
 };

@@ -1,4 +1,5 @@
 import { base64ToBytes, bytesToBase64 } from './base64';
+import { deviceKey } from './deviceKey';
 import type { TextCipher } from './textCipherTypes';
 
 // The key is a WebCrypto key that cannot be exported: the page can use it but no script can read
@@ -32,36 +33,19 @@ async function withTable<T>(
   }
 }
 
-let held: Promise<CryptoKey | undefined> | undefined;
-let making: Promise<CryptoKey> | undefined;
-
 async function makeKey(): Promise<CryptoKey> {
   const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
     'decrypt',
   ]);
   await withTable('readwrite', (table) => table.put(made, KEY_NAME));
-  held = Promise.resolve(made);
   return made;
 }
 
-/** The key, made on the first write; reads never make one (nothing sealed can exist without it). */
-async function key(create: boolean): Promise<CryptoKey> {
-  held ??= withTable<CryptoKey | undefined>('readonly', (table) => table.get(KEY_NAME)).catch(
-    (failure: unknown) => {
-      held = undefined;
-      throw failure;
-    },
-  );
-  const found = await held;
-  if (found) return found;
-  if (!create) throw new Error('No storage key');
-  // Writes that start together share the one new key.
-  making ??= makeKey().finally(() => {
-    making = undefined;
-  });
-  return making;
-}
+const key = deviceKey(
+  () => withTable<CryptoKey | undefined>('readonly', (table) => table.get(KEY_NAME)),
+  makeKey,
+);
 
 const encoder = new TextEncoder();
 
@@ -70,7 +54,7 @@ export const textCipher: TextCipher = {
     const iv = crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
     const sealed = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
-      await key(true),
+      await key.get(true),
       encoder.encode(text),
     );
     const bytes = new Uint8Array(NONCE_BYTES + sealed.byteLength);
@@ -82,13 +66,13 @@ export const textCipher: TextCipher = {
     const bytes = base64ToBytes(sealed);
     const opened = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: bytes.subarray(0, NONCE_BYTES), additionalData: encoder.encode(name) },
-      await key(false),
+      await key.get(false),
       bytes.subarray(NONCE_BYTES),
     );
     return new TextDecoder().decode(opened);
   },
   async forgetKey() {
-    held = undefined;
+    key.forget();
     // The whole database goes, so that nothing of the app is left in IndexedDB.
     await done(indexedDB.deleteDatabase(DATABASE));
   },
