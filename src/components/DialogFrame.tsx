@@ -74,9 +74,6 @@ export function DialogFrame({
         />
       }
       backdropOpacity={0.5}
-      // On phones the sheet rises over the keyboard; its body scrolls, so the focused field and
-      // the pinned buttons stay in view.
-      avoidKeyboard
       {...motion}
       useNativeDriver={nativeDriverAvailable}
       // Given inline: on the web the library's own inline margin of 5 % beats a style sheet's.
