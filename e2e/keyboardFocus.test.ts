@@ -223,6 +223,15 @@ test('with less motion asked for, a sheet and a tab page show in place at once',
   }
 });
 
+/** Opens the calendar's first day with jobs; gives its day list's first card. */
+async function openFirstJobDayCards(page: Page) {
+  await page
+    .getByRole('gridcell', { name: /，有工作$/ })
+    .first()
+    .click();
+  return page.getByTestId(/^job-card-/).first();
+}
+
 /**
  * The Tab stops inside each shown card whose test id matches `testId`, leaving out the parts
  * that do something else: a long text's toggle and a picture's viewer.
@@ -256,14 +265,7 @@ test('each card of the pool, the inbox and a day list is one Tab stop', async ()
     .waitFor();
   const inbox = await stopsPerCard(page, /^message-\d+$/);
   await page.getByRole('tab', { name: '工作' }).click();
-  await page
-    .getByRole('gridcell', { name: /，有工作$/ })
-    .first()
-    .click();
-  await page
-    .getByTestId(/^job-card-/)
-    .first()
-    .waitFor();
+  await (await openFirstJobDayCards(page)).waitFor();
   const day = await stopsPerCard(page, /^job-card-/);
   for (const [list, stops] of Object.entries({ pool, inbox, day })) {
     assert.ok(stops.length > 0, `${list}: cards shown`);
@@ -308,14 +310,7 @@ test('at 320 by 640 no screen scrolls sideways', async () => {
   await page.getByRole('tab', { name: '工作' }).click();
   await page.getByTestId('calendar-day-2027-03-17').waitFor();
   await check('jobs calendar');
-  await page
-    .getByRole('gridcell', { name: /，有工作$/ })
-    .first()
-    .click();
-  await page
-    .getByTestId(/^job-card-/)
-    .first()
-    .click();
+  await (await openFirstJobDayCards(page)).click();
   await page.getByText('工作內容', { exact: true }).filter({ visible: true }).waitFor();
   await check('job details');
   await page.goBack();
