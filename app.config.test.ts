@@ -1,7 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
 import appJson from './app.json';
-import makeConfig, { buildNumberOf, firebasePlugins } from './app.config';
+import makeConfig, {
+  crashReportPlugin,
+  devClientPlugin,
+  firebasePlugins,
+  variantOf,
+} from './app.config';
 
 const base = appJson.expo as ExpoConfig;
 const pluginNames = (config: ExpoConfig) =>
@@ -31,7 +36,7 @@ test('the push-service files come from their settings, with the Firebase plugins
   });
   expect(config.android?.googleServicesFile).toBe('/secrets/google-services.json');
   expect(config.ios?.googleServicesFile).toBe('/secrets/GoogleService-Info.plist');
-  expect(pluginNames(config)).toEqual(pluginNames(base));
+  expect(pluginNames(config)).toEqual(expect.arrayContaining(pluginNames(base)));
   expect(config.android?.package).toBe(base.android?.package);
 });
 
@@ -42,19 +47,45 @@ test('without the settings the native projects are made without the Firebase plu
   });
   expect(config.android).not.toHaveProperty('googleServicesFile');
   expect(pluginNames(config)).toEqual(
-    pluginNames(base).filter((name) => !firebasePlugins.includes(String(name))),
+    expect.arrayContaining(
+      pluginNames(base).filter((name) => !firebasePlugins.includes(String(name))),
+    ),
   );
+  expect(pluginNames(config)).toEqual(expect.not.arrayContaining(firebasePlugins));
   expect(pluginNames(base)).toEqual(expect.arrayContaining(firebasePlugins));
 });
 
-test('the stores get build numbers that grow with the version the app reports', () => {
-  const config = withSettings({});
-  const number = buildNumberOf(base.version ?? '');
-  expect(config.android?.versionCode).toBe(number);
-  expect(config.ios?.buildNumber).toBe(String(number));
-  expect([buildNumberOf('1.2.3'), buildNumberOf('1.10.0'), buildNumberOf('2.0.0')]).toEqual([
-    10203, 11000, 20000,
-  ]);
-  for (const version of ['1.0', '1.100.0', '1.0.0-beta', ''])
-    expect(() => buildNumberOf(version)).toThrow(version);
+test.each([
+  ['development', 'hk.orvikdomivo.tm.dev', 'OrvikDomivo TM Dev', true, false],
+  ['preview', 'hk.orvikdomivo.tm', 'OrvikDomivo TM', false, false],
+  ['production', 'hk.orvikdomivo.tm', 'OrvikDomivo TM', false, true],
+  [undefined, 'hk.orvikdomivo.tm', 'OrvikDomivo TM', false, true],
+])(
+  'APP_VARIANT %s: its identity, the development client and crash reports',
+  (variant, id, name, isDevelopment, reportsCrashes) => {
+    const config = withSettings({ APP_VARIANT: variant });
+    expect([config.ios?.bundleIdentifier, config.android?.package, config.name]).toEqual([
+      id,
+      id,
+      name,
+    ]);
+    expect(config.icon).toBe(isDevelopment ? './src/assets/app/icon_development.png' : base.icon);
+    const plugins = pluginNames(config);
+    expect(plugins.includes(devClientPlugin)).toBe(isDevelopment);
+    expect(plugins.includes(crashReportPlugin)).toBe(reportsCrashes);
+    const plist = config.ios?.infoPlist ?? {};
+    expect('NSLocalNetworkUsageDescription' in plist).toBe(isDevelopment);
+    expect('NSBonjourServices' in plist).toBe(isDevelopment);
+    expect(config.extra?.appVariant).toBe(variant ?? 'production');
+    // Every variant declares the same privacy manifest and reports the same version.
+    expect(config.ios?.privacyManifests?.NSPrivacyTracking).toBe(false);
+    expect(config.version).toBe(base.version);
+    expect(config.android).not.toHaveProperty('versionCode');
+    expect(config.ios).not.toHaveProperty('buildNumber');
+  },
+);
+
+test('an unknown variant stops the build', () => {
+  expect(() => variantOf('staging')).toThrow('staging');
+  expect(variantOf('')).toBe('production');
 });

@@ -1,20 +1,24 @@
-// The build settings of app.json, plus the push service's native config files, which are kept
-// out of the repository: their paths come from GOOGLE_SERVICES_JSON (Android) and
-// GOOGLE_SERVICE_INFO_PLIST (iOS). Without either, the native projects are made without push
-// messaging, since the Firebase config plugins cannot run without the files.
-// The stores' build numbers follow from `version`, the one the app reports.
+// The build settings of app.json, shaped per variant (APP_VARIANT), plus the push service's
+// native config files, which are kept out of the repository: their paths come from
+// GOOGLE_SERVICES_JSON (Android) and GOOGLE_SERVICE_INFO_PLIST (iOS). Without either, the native
+// projects are made without push messaging, since the Firebase config plugins cannot run without
+// the files.
+// The stores' build numbers are kept by EAS (eas.json: appVersionSource "remote"); `version` in
+// app.json is the one the app shows and reports.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-/**
- * The build number of a version "major.minor.patch": 1.2.3 becomes 10203, so that every later
- * version has a larger number, as both stores demand. Minor and patch stay below 100.
- */
-export function buildNumberOf(version: string): number {
-  const parts = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
-  if (!parts || Number(parts[2]) > 99 || Number(parts[3]) > 99) {
-    throw new Error(`app.json: version "${version}" is not major.minor.patch with parts below 100`);
-  }
-  return Number(parts[1]) * 10000 + Number(parts[2]) * 100 + Number(parts[3]);
+import { privacyManifests } from './config/privacyManifest';
+
+export type AppVariant = 'development' | 'preview' | 'production';
+
+const variants: readonly AppVariant[] = ['development', 'preview', 'production'];
+
+/** The variant a build is made for; a store build sets none and gets production. */
+export function variantOf(setting: string | undefined): AppVariant {
+  if (!setting) return 'production';
+  const variant = variants.find((name) => name === setting);
+  if (!variant) throw new Error(`APP_VARIANT "${setting}" is not one of ${variants.join(', ')}`);
+  return variant;
 }
 
 export const firebasePlugins = [
@@ -23,10 +27,48 @@ export const firebasePlugins = [
   './plugins/withFirebaseStart',
 ];
 
-const pluginName = (plugin: string | [] | [string] | [string, unknown]) =>
-  Array.isArray(plugin) ? plugin[0] : plugin;
+export const devClientPlugin = 'expo-dev-client';
+export const crashReportPlugin = '@sentry/react-native';
+const withoutDevClientPlugin = './plugins/withoutDevClient';
+
+type Plugin = NonNullable<ExpoConfig['plugins']>[number];
+const pluginName = (plugin: Plugin) => (Array.isArray(plugin) ? plugin[0] : plugin);
+
+// The development build finds the computer's Metro server on the local network.
+const localNetworkEntries = {
+  NSLocalNetworkUsageDescription: '開發版本需要使用本地網絡連接電腦上的開發伺服器。',
+  NSBonjourServices: ['_expo._tcp', '_http._tcp'],
+};
+
+/** What sets the development build apart, so that it sits beside the store app. */
+function developmentIdentity(config: ExpoConfig): Partial<ExpoConfig> {
+  return {
+    name: `${config.name} Dev`,
+    icon: './src/assets/app/icon_development.png',
+    ios: {
+      ...config.ios,
+      bundleIdentifier: `${config.ios?.bundleIdentifier}.dev`,
+      infoPlist: { ...config.ios?.infoPlist, ...localNetworkEntries },
+    },
+    android: {
+      ...config.android,
+      package: `${config.android?.package}.dev`,
+      adaptiveIcon: {
+        ...config.android?.adaptiveIcon,
+        foregroundImage: './src/assets/app/adaptive_foreground_development.png',
+      },
+    },
+  };
+}
+
+function variantPlugins(variant: AppVariant, plugins: Plugin[]): Plugin[] {
+  if (variant === 'development') return [...plugins, devClientPlugin];
+  const store = [...plugins, withoutDevClientPlugin];
+  return variant === 'production' ? [...store, crashReportPlugin] : store;
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  const variant = variantOf(process.env.APP_VARIANT);
   const androidFile = process.env.GOOGLE_SERVICES_JSON || undefined;
   const iosFile = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
   const withPush = androidFile !== undefined || iosFile !== undefined;
@@ -39,23 +81,27 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'native projects are made without push messaging.',
     );
   }
-  const buildNumber = buildNumberOf(config.version ?? '');
-  return {
+  const base: ExpoConfig = {
     ...config,
     name: config.name ?? 'OrvikDomivo TM',
     slug: config.slug ?? 'orvik-domivo-tm',
+  };
+  const shaped = variant === 'development' ? { ...base, ...developmentIdentity(base) } : base;
+  const plugins = (config.plugins ?? []).filter(
+    (plugin) => withPush || !firebasePlugins.includes(pluginName(plugin) ?? ''),
+  );
+  return {
+    ...shaped,
     android: {
-      ...config.android,
-      versionCode: buildNumber,
+      ...shaped.android,
       ...(androidFile && { googleServicesFile: androidFile }),
     },
     ios: {
-      ...config.ios,
-      buildNumber: String(buildNumber),
+      ...shaped.ios,
+      privacyManifests,
       ...(iosFile && { googleServicesFile: iosFile }),
     },
-    plugins: (config.plugins ?? []).filter(
-      (plugin) => withPush || !firebasePlugins.includes(pluginName(plugin) ?? ''),
-    ),
+    plugins: variantPlugins(variant, plugins),
+    extra: { ...shaped.extra, appVariant: variant },
   };
 };

@@ -25,6 +25,10 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: (count: number) => new Uint8Array(require('node:crypto').randomBytes(count)),
+}));
+
 // jest-expo's ImageLoader mock uses an old callback form and is a getter-only property;
 // rendered <img> tags need the promise form.
 Object.defineProperty(NativeModules, 'ImageLoader', {

@@ -8,19 +8,19 @@ import { listeningForFile } from './testkit';
 const kit = listeningForFile();
 const applicant = '852-64444444';
 
+/** The upload proof the last right code earned. */
+let uploadToken = '';
+
 /** Asks for an application code and gives it back, as the application's first step does. */
 async function verify(phone = applicant): Promise<string> {
   await kit.server.call('POST', '/api/auth/otp', { phone, type: 'tm', action: 'register' });
   const code = (await kit.server.call('GET', `/__dev/sms?phone=${phone}`)).body[0]?.code;
-  await kit.server.call('POST', '/api/auth/otp/validate', { phone, otp: code });
+  uploadToken = (await kit.server.call('POST', '/api/auth/otp/validate', { phone, otp: code })).body
+    .uploadToken;
   return code;
 }
 
-function upload(
-  bytes: Buffer,
-  type: string,
-  { field = 'file', phone = applicant }: { field?: string; phone?: string } = {},
-) {
+function upload(bytes: Buffer, type: string, { field = 'file' }: { field?: string } = {}) {
   const form = new FormData();
   form.append(
     field,
@@ -30,7 +30,7 @@ function upload(
   return fetch(`${kit.base}/api/resources`, {
     method: 'POST',
     body: form,
-    headers: phone ? { 'x-applicant-phone': phone } : {},
+    headers: { 'x-upload-token': uploadToken },
   });
 }
 
@@ -82,35 +82,34 @@ describe('uploads', () => {
   });
 });
 
+/** The answers of a sound application, without its phone, certificates and code. */
+const validForm = {
+  nameZh: '王小明',
+  nameEn: 'Wong Siu Ming',
+  title: '先生',
+  phone2: '852-',
+  email: 'siu.ming+hk@mail.example.hk',
+  nationality: '香港',
+  education: '中學',
+  source: '勞工處',
+  addressRegion: 'tai po',
+  addressDistrict: 'TWE',
+  addressEstate: '',
+  addressStreet: '',
+  addressBuilding: '',
+  addressBlock: '',
+  addressFloor: '',
+  addressUnit: '',
+  jobTypeId: 1,
+};
+
 describe('application', () => {
   const phone = applicant;
 
   async function form(overrides: Partial<ApplyForm> = {}): Promise<ApplyForm> {
     const code = await verify();
     const cert = await (await upload(png, 'image/png')).json();
-    return {
-      phone,
-      nameZh: '王小明',
-      nameEn: 'Wong Siu Ming',
-      title: '先生',
-      phone2: '852-',
-      email: 'siu.ming+hk@mail.example.hk',
-      nationality: '香港',
-      education: '中學',
-      source: '勞工處',
-      addressRegion: 'tai po',
-      addressDistrict: 'TWE',
-      addressEstate: '',
-      addressStreet: '',
-      addressBuilding: '',
-      addressBlock: '',
-      addressFloor: '',
-      addressUnit: '',
-      jobTypeId: 1,
-      certs: [cert],
-      otp: code,
-      ...overrides,
-    };
+    return { ...validForm, phone, certs: [cert], otp: code, ...overrides };
   }
 
   test('a valid form and code open a not-yet-active account', async () => {
@@ -120,7 +119,8 @@ describe('application', () => {
     const body = await form();
     assert.deepEqual(
       (await kit.server.call('POST', '/api/auth/otp/validate', { phone, otp: body.otp })).body,
-      { valid: true },
+      { valid: true, uploadToken },
+      'the same proof while the code lives',
     );
     const answer = await kit.server.call('POST', '/api/tm/auth/register', body);
     assert.equal(answer.status, 200);
@@ -161,5 +161,53 @@ describe('application', () => {
       assert.equal(answer.status, 422, name);
       assert.ok(answer.body.message, name);
     }
+  });
+});
+
+describe('a register sent again with its idempotency key', () => {
+  const phone = '852-64444445';
+
+  async function register(body: ApplyForm, key?: string) {
+    const answer = await fetch(`${kit.base}/api/tm/auth/register`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'content-type': 'application/json', ...(key ? { 'idempotency-key': key } : {}) },
+    });
+    return { status: answer.status, body: await answer.json() };
+  }
+
+  async function applicationOf(overrides: Partial<ApplyForm> = {}): Promise<ApplyForm> {
+    const otp = await verify(phone);
+    const certs = [await (await upload(png, 'image/png')).json()];
+    return { ...validForm, phone, certs, otp, ...overrides };
+  }
+
+  test('gets the first answer, new uploads or not, for a day; other answers are refused', async () => {
+    const body = await applicationOf();
+    const first = await register(body, 'apply-key-1');
+    assert.equal(first.status, 200);
+    const uploadedAgain = [await (await upload(png, 'image/png')).json()];
+    assert.deepEqual(await register({ ...body, certs: uploadedAgain }, 'apply-key-1'), first);
+
+    const refused = [
+      ['without the key', body, undefined],
+      ['with another key', body, 'apply-key-2'],
+      ['with the key and other answers', { ...body, nameZh: '李小華' }, 'apply-key-1'],
+    ] as const;
+    for (const [name, other, key] of refused) {
+      const answer = await register(other, key);
+      assert.equal(answer.status, 422, name);
+      assert.equal(answer.body.message, '申請失敗：此電話號碼已被註冊', name);
+    }
+
+    kit.server.advance(24 * 60 * 60 * 1000);
+    assert.equal((await register(body, 'apply-key-1')).status, 422, 'kept for a day only');
+  });
+
+  test('a refused register is not kept, and a malformed key is refused', async () => {
+    const body = await applicationOf();
+    assert.equal((await register({ ...body, otp: '0000' }, 'apply-key-3')).status, 422);
+    assert.equal((await register(body, 'apply-key-3')).status, 200);
+    assert.equal((await register(body, 'short')).status, 400);
   });
 });

@@ -73,7 +73,8 @@ describe('SMS codes', () => {
       422,
     );
     const valid = await server.call('POST', '/api/auth/otp/validate', { phone: active, otp: code });
-    assert.deepEqual(valid.body, { valid: true });
+    assert.equal(valid.body.valid, true);
+    assert.equal(typeof valid.body.uploadToken, 'string');
     const login = await server.call('POST', '/api/tm/auth/login', { phone: active, otp: code });
     assert.equal(login.status, 200);
     assert.equal(typeof login.body.accessToken, 'string');
@@ -204,6 +205,37 @@ describe('bounds', () => {
     assert.equal((await otpFrom('10.0.0.2', number(99))).statusCode, 200, 'another client');
     server.advance(60_000);
     assert.equal((await otpFrom('10.0.0.1', number(98))).statusCode, 200, 'a minute later');
+  });
+
+  test('requests that could send no SMS use up none of the limit', async () => {
+    const refused = [
+      { phone: '6123', type: 'tm', action: 'login' },
+      { phone: '852-6123456x', type: 'tm', action: 'login' },
+      { phone: '852-69999999', type: 'tm', action: 'login' },
+      { phone: '852-61234567', type: 'tm', action: 'register' },
+      { phone: '852-61234567', type: 'staff', action: 'login' },
+    ];
+    for (let n = 0; n < codeRequestsPerMinute; n += 1) {
+      const answer = await server.app.inject({
+        method: 'POST',
+        url: '/api/auth/otp',
+        remoteAddress: '10.0.0.1',
+        payload: refused[n % refused.length],
+      });
+      assert.equal(answer.statusCode, 422, JSON.stringify(refused[n % refused.length]));
+    }
+    const login = { phone: '852-61234567', type: 'tm', action: 'login' };
+    const otp = () =>
+      server.app.inject({
+        method: 'POST',
+        url: '/api/auth/otp',
+        remoteAddress: '10.0.0.1',
+        payload: login,
+      });
+    assert.equal((await otp()).statusCode, 200, 'a staff phone behind the same address');
+    for (let n = 1; n < codeRequestsPerMinute; n += 1)
+      assert.equal((await otp()).statusCode, 429, 'the cooldown');
+    assert.equal((await otpFrom('10.0.0.1', number(1))).statusCode, 200, 'cooldowns sent nothing');
   });
 
   test('expired codes and cooldowns are not kept', async () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { JobType, Preferences, StaffProfile } from '../src/api/records';
+import { staffIds } from './seed';
 import { signedInEach } from './testkit';
 
 const kit = signedInEach();
@@ -121,6 +122,20 @@ describe('profile', () => {
     ];
     for (const body of bad)
       assert.equal((await call('PUT', 'tm/auth/me/preferences', body)).status, 422);
+  });
+
+  test("one staff member's removal of push tokens leaves another's registered", async () => {
+    const other = await kit.server.login('852-63456789');
+    assert.equal((await call('PUT', 'pushTokens', { token: 'device-1' })).status, 200);
+    const registered = await kit.server.call(
+      'PUT',
+      '/api/pushTokens',
+      { token: 'device-2' },
+      other,
+    );
+    assert.equal(registered.status, 200);
+    assert.equal((await call('DELETE', 'pushTokens')).status, 200);
+    assert.deepEqual([...kit.server.app.store.pushTokens], [['device-2', staffIds.holder]]);
   });
 
   test('push tokens and the open-app call', async () => {

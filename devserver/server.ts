@@ -4,11 +4,14 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { devControls } from './dev/controls';
+import { crashReportRoutes } from './dev/crashReports';
 import { installFaults } from './dev/faults';
 import { installBodyParsers } from './lib/bodyParsers';
+import { installBodyWatch } from './lib/bodyWatch';
 import { installCors } from './lib/cors';
 import { installDateHeader } from './lib/dateHeader';
 import { HttpError, installErrorHandler, messages } from './lib/errors';
+import { hostsFromSetting, installHostCheck } from './lib/hostCheck';
 import { installSecurityHeaders } from './lib/securityHeaders';
 import { installCompression, serveWebBuild } from './lib/webBuild';
 import { authRoutes } from './routes/auth';
@@ -36,8 +39,13 @@ export interface ServerOptions {
   now?: () => Date;
   /** Seconds before a new SMS code may be requested; OTP_COOLDOWN_S or 90 by default. */
   otpCooldownSeconds?: number;
-  /** How long an upload's body may stay silent before the connection is cut; 10 s by default. */
-  uploadStallMs?: number;
+  /** How long a request body may stay silent before the connection is cut; 10 s by default. */
+  bodyStallMs?: number;
+  /**
+   * Host names answered besides this machine's own (localhost, its addresses); ALLOWED_HOSTS
+   * ("name,other.name") by default. Requests naming any other host get 421.
+   */
+  allowedHosts?: string[];
 }
 
 declare module 'fastify' {
@@ -77,12 +85,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const store = new Store({
     now: options.now,
     otpCooldownSeconds: options.otpCooldownSeconds ?? cooldownFromEnvironment(),
-    uploadStallMs: options.uploadStallMs,
   });
   app.decorate('store', store);
   installDateHeader(app, store.now);
   await installCompression(app);
   installErrorHandler(app);
+  installBodyWatch(app, options.bodyStallMs ?? 10_000);
+  installHostCheck(app, options.allowedHosts ?? hostsFromSetting(process.env.ALLOWED_HOSTS));
   await installSecurityHeaders(app);
   installBodyParsers(app);
   installCors(app);
@@ -103,6 +112,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     { prefix: '/api' },
   );
   if (options.devControls) devControls(app, store);
+  await crashReportRoutes(app, { devControls: options.devControls });
 
   const webRoot = options.webRoot ?? path.resolve(__dirname, '..', 'dist');
   const hasWebBuild = existsSync(path.join(webRoot, 'index.html'));

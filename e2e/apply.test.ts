@@ -415,3 +415,31 @@ test('after the answer to register is lost, Next finds the account made and comp
   assert.equal(api.count('resources'), 1);
   assert.deepEqual(errors, []);
 });
+
+test('on a small phone, a register whose answer is lost and that the browser sends again completes', async () => {
+  const page = await app.newPage({
+    viewport: { width: 360, height: 640 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  const errors = watchErrors(page);
+  await reachCertStep(page, '64000007');
+  await attach(page, '從手機上傳相片', png);
+
+  // The first register makes the account and its answer is lost on the way; the browser sends
+  // the same request again, and that answer is the one the page reads.
+  const keys: (string | undefined)[] = [];
+  await page.route(
+    '**/api/tm/auth/register',
+    async (route) => {
+      keys.push(route.request().headers()['idempotency-key']);
+      await route.fetch();
+      await route.fulfill({ response: await route.fetch() });
+    },
+    { times: 1 },
+  );
+  await button(page, '下一步').tap();
+  await page.getByText('多謝你的申請, 請留意我們的推送通知及電郵。').waitFor();
+  assert.match(keys[0] ?? '', /^[\w-]{8,}$/);
+  assert.deepEqual(errors, []);
+});

@@ -56,7 +56,9 @@ for (const instant of [
         await callApi<{ results: Order[] }>(page, `tm/orders/me?month=${monthOf(today)}`)
       ).results.filter((order) => order.type === 'default');
       const todays = month.filter((order) => order.date === today);
-      const card = (order: Order) => page.getByTestId(`job-card-${order.orderNo}`);
+      // The jobs tab's hidden list page may draw its cards for a moment beside the day list's.
+      const card = (order: Order) =>
+        page.getByTestId(`job-card-${order.orderNo}`).filter({ visible: true });
       const bandedCards = (orders: Order[]) => orders.filter(bandOf).map(card);
 
       await page.getByTestId('tab-Jobs').click();
@@ -75,7 +77,13 @@ for (const instant of [
       await todayCell.click();
       await page.getByText('今天工作', { exact: true }).waitFor();
       await card(todays[0]).waitFor();
-      assert.equal(await page.getByTestId(/^job-card-/).count(), todays.length);
+      assert.equal(
+        await page
+          .getByTestId(/^job-card-/)
+          .filter({ visible: true })
+          .count(),
+        todays.length,
+      );
       for (const band of Object.values(bands))
         assert.ok(
           todays.some((order) => bandOf(order) === band),

@@ -73,11 +73,12 @@ test('each page of the menu shows the content of the settings', async () => {
   await openFromMenu(page, '關於協會');
   await page.getByText('我們服務全港長者。').waitFor();
   await page.getByText('立即捐款支持').waitFor();
-  const refused = page.waitForEvent('console', (message) =>
-    message.text().startsWith('[TextLink] not opened'),
+  const popup = page.waitForEvent('popup', { timeout: 1000 }).then(
+    () => true,
+    () => false,
   );
   await page.getByText('壞連結').click();
-  await refused;
+  assert.equal(await popup, false, 'a javascript: link opens no page');
   assert.equal(await page.evaluate(() => (window as { __htmlRan?: string }).__htmlRan), undefined);
   assert.equal(page.context().pages().length, 1, 'a javascript: link opens nothing');
   await goBack(page);

@@ -65,6 +65,16 @@ async function openJob(page: Page, orderNo: string) {
 
 const remarkField = (page: Page) => page.getByTestId('job-remark');
 
+/** The kept drafts of one name, as the site's storage holds them. */
+const storedDrafts = (page: Page, name: string) =>
+  page.evaluate(
+    (name) =>
+      Object.entries(window.localStorage)
+        .filter(([key]) => key.startsWith('sealed.drafts.') && key.endsWith(`.${name}`))
+        .map(([key, value]) => ({ key, value })),
+    name,
+  );
+
 async function todayJob(page: Page, status: string): Promise<Order> {
   const today = await pageToday(page);
   const found = (await ownOrders(page, `month=${monthOf(today)}`)).find(
@@ -124,10 +134,17 @@ test('the calendar marks job days, a day opens its list, and the list pages by m
   const title = twoJobDay === today ? '今天工作' : `${dayYear}年${dayMonth}月${dayOfMonth}日`;
   await page.getByTestId(`calendar-day-${twoJobDay}`).click();
   await page.getByText(title, { exact: true }).waitFor();
+  // The jobs tab's hidden list page may draw its cards for a moment as the day list comes in.
   for (const order of orders.filter((order) => order.date === twoJobDay)) {
-    await page.getByTestId(`job-card-${order.orderNo}`).waitFor();
+    await page.getByTestId(`job-card-${order.orderNo}`).filter({ visible: true }).waitFor();
   }
-  assert.equal(await page.getByTestId(/^job-card-/).count(), 2);
+  assert.equal(
+    await page
+      .getByTestId(/^job-card-/)
+      .filter({ visible: true })
+      .count(),
+    2,
+  );
   await page.getByRole('button', { name: '返回', exact: true }).click();
   await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
   assert.equal(await page.getByRole('button', { name: '返回', exact: true }).count(), 0);
@@ -192,11 +209,7 @@ test('the start shows from 15 minutes before, the remark survives a reload and g
   await button(page, '超時工作申請').waitFor();
   assert.equal(await button(page, '開始工作').count(), 0);
   assert.equal(await remarkField(page).inputValue(), '');
-  const stored = await page.evaluate(
-    (key) => window.localStorage.getItem(key),
-    `${job.orderNo}_sessionRemark_matched`,
-  );
-  assert.equal(stored, null);
+  assert.deepEqual(await storedDrafts(page, `${job.orderNo}_sessionRemark_matched`), []);
   assert.deepEqual(errors, []);
 });
 
@@ -346,13 +359,10 @@ test('past jobs list finished jobs with pay and hours; a refused start keeps the
   await dialog.waitFor({ state: 'detached' });
   await button(page, '開始工作').waitFor();
   assert.equal(await remarkField(page).inputValue(), '客人要求先致電');
-  assert.equal(
-    await page.evaluate(
-      (key) => window.localStorage.getItem(key),
-      `${job.orderNo}_sessionRemark_matched`,
-    ),
-    '客人要求先致電',
-  );
+  // Kept sealed, under the staff member signed in.
+  const [draft] = await storedDrafts(page, `${job.orderNo}_sessionRemark_matched`);
+  assert.match(draft?.key ?? '', /^sealed\.drafts\.[^.]+\./);
+  assert.ok(!draft.value.includes('客人要求先致電'));
   assert.equal((await callApi<Order>(page, `tm/orders/${job.id}`)).status, 'matched');
   assert.deepEqual(errors, []);
 });

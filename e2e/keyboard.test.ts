@@ -110,15 +110,24 @@ test('sign in, take a pool job, start and complete an assigned one, all with the
   await page.keyboard.press('Enter');
   await press(page, page.getByTestId(`job-card-${job.orderNo}`).filter({ visible: true }));
   await page.getByText('工作內容', { exact: true }).waitFor();
+  // The details' section titles are headings under the screen's, to jump between.
+  assert.ok((await page.getByRole('heading', { level: 2 }).filter({ visible: true }).count()) > 2);
 
   const started = page.waitForResponse((response) => response.url().endsWith('/sign-in'));
   await press(page, shownButton(page, '開始工作'));
   assert.equal((await (await started).json()).status, 'processing');
-  await press(page, shownButton(page, '完成工作'));
+  // Started, the focus is on the next step.
+  await page.waitForFunction(() => document.activeElement?.textContent === '完成工作');
+  await page.keyboard.press('Enter');
   // No overtime was asked for: the sheet asks first.
   await page.getByText('確定已完成工作?', { exact: true }).waitFor();
   const completed = page.waitForResponse((response) => response.url().endsWith('/sign-out'));
   await press(page, shownButton(page, '確定'));
   assert.equal((await (await completed).json()).status, 'finished');
+  // Completed, the focus is on the job's card, which now says so, not on the page.
+  await page.waitForFunction(
+    (orderNo) => !!document.activeElement?.textContent?.includes(`預約編號：${orderNo}`),
+    job.orderNo,
+  );
   assert.deepEqual(errors, []);
 });

@@ -49,14 +49,15 @@ test('the login screen is usable while the fonts and the later screens are still
     facesAt >= fieldAt,
     `faces asked for at ${facesAt} ms, the field drawn at ${fieldAt} ms`,
   );
-  // The page itself asks for the login's picture, before the login's code could, and only once.
+  // The page itself asks for the login's picture, before the login's code (in the entry) could,
+  // and only once.
   const [pictures, loginCodeEnd] = await page.evaluate(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     return [
       entries
         .filter((entry) => entry.name.includes('/login_doodle.'))
         .map((entry) => entry.startTime),
-      entries.find((entry) => /\/LoginScreen-\w+\.js$/.test(entry.name))?.responseEnd ?? -1,
+      entries.find((entry) => /\/index-\w+\.js$/.test(entry.name))?.responseEnd ?? -1,
     ];
   });
   assert.equal(pictures.length, 1, `login picture fetched ${pictures.length} times`);
@@ -65,7 +66,7 @@ test('the login screen is usable while the fonts and the later screens are still
     `picture at ${pictures[0]} ms, login code in at ${loginCodeEnd} ms`,
   );
   // Nothing that only later screens share comes with the page: it links the runtime and the entry
-  // alone, and until the field showed it fetched no script but the login's, as the entry names them.
+  // alone, and until the field showed it fetched no other script.
   const linked = [
     ...(await (await page.request.get('/')).text()).matchAll(/<script src="([^"]+)"/g),
   ].map(([, src]) => src);
@@ -73,21 +74,14 @@ test('the login screen is usable while the fonts and the later screens are still
     linked.map((src) => /\/([\w-]+?)-[0-9a-f]+\.js$/.exec(src)?.[1]),
     ['__expo-metro-runtime', 'index'],
   );
-  const entry = await (await page.request.get(linked[1])).text();
-  const loginChunks: string[] = JSON.parse(
-    /\[[^[\]]*\/LoginScreen-[0-9a-f]+\.js"[^[\]]*\]/.exec(entry)![0],
-  );
   const scriptsBeforeField = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js'))
-      .filter((entry) => entry.startTime < ((window as { fieldAt?: number }).fieldAt ?? 0))
-      .map((entry) => new URL(entry.name).pathname),
+      .filter((resource) => resource.name.endsWith('.js'))
+      .filter((resource) => resource.startTime < ((window as { fieldAt?: number }).fieldAt ?? 0))
+      .map((resource) => new URL(resource.name).pathname),
   );
-  assert.deepEqual(
-    scriptsBeforeField.filter((path) => !linked.includes(path) && !loginChunks.includes(path)),
-    [],
-  );
+  assert.deepEqual(scriptsBeforeField.toSorted(), linked.toSorted());
   assert.ok(!requested.some((path) => /-\d+\.woff2$/.test(path)), 'the login needs no more glyphs');
 
   await Promise.all(held.splice(0).map((route) => route.continue()));

@@ -49,7 +49,7 @@ async function openJob(page: Page, order: Order) {
 
 const keptKeys = (page: Page) =>
   page.evaluate(() =>
-    Object.keys(window.localStorage).filter((key) => key.startsWith('keptJobs.')),
+    Object.keys(window.localStorage).filter((key) => /^(sealed\.)?keptJobs\./.test(key)),
   );
 
 test('the jobs read last show offline under the bar, and read again once the network is back', async () => {
@@ -58,6 +58,12 @@ test('the jobs read last show offline under the bar, and read again once the net
   const job = await readMonth(page, '61234567');
   await openJob(page, job);
   await page.getByLabel('返回', { exact: true }).click();
+  // The calendar's and the day list's code come while online, as they would on a day's use.
+  await page.getByRole('tab', { name: '月曆' }).click();
+  await page.getByTestId(`calendar-day-${job.date}`).click();
+  await card(page, job).filter({ visible: true }).waitFor();
+  await page.getByLabel('返回', { exact: true }).click();
+  await page.getByRole('tab', { name: '清單' }).click();
 
   await page.context().setOffline(true);
   await page.getByTestId('tab-Home').click();
@@ -66,6 +72,13 @@ test('the jobs read last show offline under the bar, and read again once the net
   await card(page, job).waitFor();
   // A failed read for want of network shows the kept jobs, not the error dialog.
   assert.equal(await page.getByText('網絡錯誤：無法連接伺服器').count(), 0);
+  // The day list opened from the kept month says so too.
+  await page.getByRole('tab', { name: '月曆' }).click();
+  await page.getByTestId(`calendar-day-${job.date}`).click();
+  await card(page, job).filter({ visible: true }).waitFor();
+  await offlineBar(page).last().waitFor();
+  await page.getByLabel('返回', { exact: true }).click();
+  await page.getByRole('tab', { name: '清單' }).click();
 
   await card(page, job).click();
   await page.getByText('工作內容', { exact: true }).waitFor();

@@ -39,12 +39,18 @@ export function webBuildIsStale() {
   return newestSource > statSync(builtIndex).mtimeMs;
 }
 
+// Crash reports of the web build go to the dev back end that serves it, whatever its port.
+const crashReportsToDevServer = {
+  EXPO_PUBLIC_SENTRY_DSN: 'http://devserver@localhost/1',
+  EXPO_PUBLIC_SENTRY_TUNNEL: '/api/1/envelope/',
+};
+
 /** Exports the web build into dist/; `extraArgs` such as '--source-maps' go to `expo export`. */
 export function buildWeb(extraArgs = []) {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', ...extraArgs], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env: { ...crashReportsToDevServer, ...process.env, EXPO_OFFLINE: '1' },
   });
   preloadLoginPicture(path.join(root, 'dist'));
   execFileSync('node', [path.join(root, 'scripts/build-service-worker.mjs')], {

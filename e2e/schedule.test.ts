@@ -4,10 +4,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
-import type { Order, RosterEntry, SingleDaySchedule } from '../src/api/records';
+import type { RosterEntry, SingleDaySchedule } from '../src/api/records';
 import { button, callApi } from './appPage';
 import { addDays, dayHeading, monthOf, nextMonth } from './dates';
 import { pageToday, serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
+import { freeDay, matchedJobs, rosterEntries } from './schedulePage';
 import { signIn } from './smsSignIn';
 
 process.env.OTP_COOLDOWN_S = '0';
@@ -24,20 +25,8 @@ serveAppPerFile(
   { clock: new Date('2026-06-17T10:00:00+08:00') },
 );
 
-async function rosterEntries(page: Page, months: string[]): Promise<RosterEntry[]> {
-  const query = months.map((month) => `months[]=${month}`).join('&');
-  return (await callApi<{ results: RosterEntry[] }>(page, `tm/rosters?${query}`)).results;
-}
-
 async function entriesOfDay(page: Page, day: string): Promise<RosterEntry[]> {
   return (await rosterEntries(page, [monthOf(day)])).filter((entry) => entry.date === day);
-}
-
-async function matchedJobs(page: Page, months: string[]): Promise<Order[]> {
-  const lists = await Promise.all(
-    months.map((month) => callApi<{ results: Order[] }>(page, `tm/orders/me?month=${month}`)),
-  );
-  return lists.flatMap((list) => list.results).filter((order) => order.status === 'matched');
 }
 
 /** Whether the back end's jobs check answers `hasOrder` for this body. */
@@ -121,19 +110,6 @@ async function expectError(page: Page, message: string) {
   await dialog.waitFor();
   await page.getByTestId('error-backdrop').click({ position: { x: 10, y: 10 } });
   await dialog.waitFor({ state: 'detached' });
-}
-
-/** A coming day of this month or the next without entries and without matched jobs. */
-async function freeDay(page: Page): Promise<string> {
-  const today = await pageToday(page);
-  const months = [monthOf(today), nextMonth(monthOf(today))];
-  const entries = await rosterEntries(page, months);
-  const jobs = await matchedJobs(page, months);
-  for (let day = addDays(today, 1); monthOf(day) <= months[1]; day = addDays(day, 1)) {
-    if (!entries.some((entry) => entry.date === day) && !jobs.some((job) => job.date === day))
-      return day;
-  }
-  throw new Error('no free day in the seed');
 }
 
 test('a day without entries: "全日" fills twelve hours, "保存" saves it and the day gets its dot', async () => {

@@ -55,9 +55,12 @@ test('a reload restores the sign-in until a newer sign-in elsewhere replaces it'
   assert.deepEqual(errors, []);
 });
 
-/** Resolves when the app has received a link, whether at start or by a change of address. */
+/**
+ * Resolves when the app has received a link, whether at start or by a change of address: it
+ * takes the link out of the address as it hands it on.
+ */
 const linkReceived = (page: Page) =>
-  page.waitForEvent('console', (message) => message.text().startsWith('[DeepLink]'));
+  page.waitForFunction(() => !new URLSearchParams(window.location.search).has('goto'));
 
 test('an account not yet activated is not led into the tabs by an app link', async () => {
   const page = await app.newPage();
@@ -65,16 +68,14 @@ test('an account not yet activated is not led into the tabs by an app link', asy
   await signIn(app, page, '62345678', '/', page.getByText('你的帳號尚未開通'));
 
   // A later change of the address is a link.
-  const changed = linkReceived(page);
   await page.evaluate(() => {
     window.history.pushState(null, '', '/?goto=jobpool');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  await changed;
+  await linkReceived(page);
   // A start with the account's token stored and a link in the address.
-  const started = linkReceived(page);
   await page.goto('/?goto=JobList');
-  await started;
+  await linkReceived(page);
   await page.getByText('管家登入').waitFor();
 
   assert.deepEqual(

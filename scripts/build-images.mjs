@@ -99,6 +99,15 @@ function main() {
   console.log(`${sources.length} pictures rendered at ${scales.join('x, ')}x`);
 }
 
+const appPictures = [
+  'icon',
+  'adaptive_foreground',
+  'splash',
+  'splash_android',
+  'icon_development',
+  'adaptive_foreground_development',
+];
+
 // Drawn at their pixel size. Android's themed icon reuses the adaptive front layer: it is one
 // colour on clear already, and the system reads only its shape.
 function renderAppPictures() {
@@ -106,7 +115,7 @@ function renderAppPictures() {
   mkdirSync(appDir, { recursive: true });
   const appSvg = (name) =>
     expandPieces(readFileSync(join(sourceDir, 'app', `${name}.svg`), 'utf8'));
-  for (const name of ['icon', 'adaptive_foreground', 'splash']) {
+  for (const name of appPictures) {
     writeFileSync(join(appDir, `${name}.png`), render(appSvg(name), 1));
   }
   const webDir = join(root, 'public/icons');

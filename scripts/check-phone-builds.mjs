@@ -1,6 +1,7 @@
 // Makes sure nothing that breaks the phone builds can land: exports the Android and iOS
-// bundles, then makes both native projects (`expo prebuild`) in a copy of the project in a
-// temporary folder, with placeholder push-service files, and checks the settings took effect.
+// bundles, then makes both native projects of the store build (`APP_VARIANT=production expo
+// prebuild --clean`) in a copy of the project in a temporary folder, with placeholder
+// push-service files, and checks the settings took effect.
 // Runs offline: `EXPO_OFFLINE=1`, nothing fetched but from npm's registry.
 import { execFileSync } from 'node:child_process';
 import {
@@ -15,11 +16,11 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { readPng, shareOf } from './png-pixels.mjs';
+import { reachFromCentre, readPng, shareOf } from './png-pixels.mjs';
 
 const projectRoot = path.resolve(import.meta.dirname, '..');
 const work = mkdtempSync(path.join(tmpdir(), 'phone-builds-'));
-const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', APP_VARIANT: 'production' };
 const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
 
 function run(args, cwd) {
@@ -113,7 +114,7 @@ function expectPictures(folder, namePattern, { colour, least, what }) {
   return files;
 }
 
-function checkAndroid(android, { version, buildNumber }) {
+function checkAndroid(android, version) {
   const res = path.join(android, 'app/src/main/res');
   expectPictures(res, /^ic_launcher(_round)?\.webp$/, {
     colour: 'amber',
@@ -127,11 +128,24 @@ function checkAndroid(android, { version, buildNumber }) {
   });
   const splashLogos = expectPictures(res, /^splashscreen_logo\.png$/, {
     colour: 'amber',
-    least: 0.15,
+    least: 0.05,
     what: 'Android splash logo',
   });
-  if (!splashLogos.some((file) => file.includes('drawable-night'))) {
-    throw new Error('Android splash: no dark variant');
+  for (const theme of ['drawable', 'drawable-night']) {
+    const densities = splashLogos.filter((file) =>
+      path.basename(path.dirname(file)).startsWith(`${theme}-`),
+    );
+    if (densities.length < 5)
+      throw new Error(`Android splash: ${densities.length} densities in ${theme}`);
+  }
+  // Android 12 draws the logo 288 dp wide and keeps only the circle of 192 dp in its middle.
+  for (const file of splashLogos) {
+    const reach = reachFromCentre(readPng(file), ([, , , alpha]) => alpha > 16);
+    if (reach > 192 / 288) {
+      throw new Error(
+        `Android splash: ${path.relative(work, file)} reaches past the mask (${reach.toFixed(2)})`,
+      );
+    }
   }
   expectIn(
     path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml'),
@@ -147,7 +161,6 @@ function checkAndroid(android, { version, buildNumber }) {
     'Android dark splash ground',
   );
   const gradle = readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
-  expectEqual(gradle.match(/versionCode (\d+)/)?.[1], buildNumber, 'Android versionCode');
   expectEqual(gradle.match(/versionName "([^"]+)"/)?.[1], version, 'Android versionName');
   // No drawing over other apps in the store build (the debug build keeps it for its dev menu).
   const manifest = path.join(android, 'app/src/main/AndroidManifest.xml');
@@ -158,9 +171,28 @@ function checkAndroid(android, { version, buildNumber }) {
   );
   // Push messages shown by the system while the app is closed go to the channel the app names.
   expectIn(manifest, /default_notification_channel_id" android:value="default"/, 'Android channel');
+  // Nothing of the app's storage leaves in a cloud backup or a device transfer.
+  expectIn(manifest, /android:allowBackup="false"/, 'Android backup');
+  expectIn(
+    manifest,
+    /android:dataExtractionRules="@xml\/no_backup_rules"/,
+    'Android transfer rules',
+  );
+  expectIn(
+    path.join(android, 'app/src/main/res/xml/no_backup_rules.xml'),
+    /<device-transfer>[^]*domain="database"[^]*domain="sharedpref"[^]*<\/device-transfer>/,
+    'Android transfer rules',
+  );
+  expectNotIn(manifest, /android:scheme="exp\+[^"]*"/, 'Android development-client scheme');
+  // Crash reports: the release build uploads its source maps through Sentry's Gradle step.
+  expectIn(
+    path.join(android, 'app/build.gradle'),
+    /@sentry\/react-native[^\n]*sentry\.gradle/,
+    'Android Sentry',
+  );
 }
 
-function checkIos(iosApp, { version, buildNumber }) {
+function checkIos(iosApp, version) {
   const assets = path.join(iosApp, 'Images.xcassets');
   const [icon] = expectPictures(path.join(assets, 'AppIcon.appiconset'), /\.png$/, {
     colour: 'amber',
@@ -181,15 +213,41 @@ function checkIos(iosApp, { version, buildNumber }) {
   const plist = path.join(iosApp, 'Info.plist');
   const text = readFileSync(plist, 'utf8');
   const plistValue = (key) => text.match(new RegExp(`<key>${key}</key>\\s*<string>([^<]*)<`))?.[1];
-  expectEqual(plistValue('CFBundleVersion'), buildNumber, 'iOS build number');
   expectEqual(plistValue('CFBundleShortVersionString'), version, 'iOS version');
   expectNotIn(plist, /NSFaceIDUsageDescription|NSMicrophoneUsageDescription/, 'iOS permission');
+  expectNotIn(plist, /NSLocalNetworkUsageDescription|NSBonjourServices/, 'iOS local network');
+  expectNotIn(plist, /<string>exp\+[^<]*<\/string>/, 'iOS development-client scheme');
+  checkPrivacyManifest(path.join(iosApp, 'PrivacyInfo.xcprivacy'));
   // Every permission question is asked in the app's language.
   for (const [, key, value] of text.matchAll(
     /<key>(NS\w+UsageDescription)<\/key>\s*<string>([^<]*)</g,
   )) {
     if (!/\p{Script=Han}/u.test(value)) throw new Error(`iOS ${key} is not in Chinese: ${value}`);
   }
+}
+
+// The required-reason categories, each with a reason, the data collected, and no tracking.
+function checkPrivacyManifest(file) {
+  const text = readFileSync(file, 'utf8');
+  for (const category of ['UserDefaults', 'FileTimestamp', 'DiskSpace', 'SystemBootTime']) {
+    const entry = new RegExp(
+      `<string>NSPrivacyAccessedAPICategory${category}</string>\\s*<key>NSPrivacyAccessedAPITypeReasons</key>\\s*<array>\\s*<string>[0-9A-F]{4}\\.\\d</string>`,
+    );
+    if (!entry.test(text)) throw new Error(`iOS privacy manifest: ${category} without a reason`);
+  }
+  for (const type of ['PhoneNumber', 'Name', 'CrashData']) {
+    expectIn(
+      file,
+      new RegExp(`<string>NSPrivacyCollectedDataType${type}</string>`),
+      `iOS privacy manifest: ${type}`,
+    );
+  }
+  expectIn(file, /<key>NSPrivacyTracking<\/key>\s*<false\/>/, 'iOS privacy manifest: no tracking');
+  expectNotIn(
+    file,
+    /<key>NSPrivacyCollectedDataTypeTracking<\/key>\s*<true\/>/,
+    'iOS privacy manifest: tracking',
+  );
 }
 
 try {
@@ -207,18 +265,9 @@ try {
   });
   env.GOOGLE_SERVICES_JSON = serviceFiles.android;
   env.GOOGLE_SERVICE_INFO_PLIST = serviceFiles.ios;
-  run(['prebuild', '--no-install'], copy);
-  // The numbers as app.config.ts works them out from the version the app reports.
-  const resolved = JSON.parse(
-    execFileSync(expo, ['config', '--type', 'public', '--json'], {
-      cwd: copy,
-      env,
-      encoding: 'utf8',
-    }),
-  );
-  const versions = { version: resolved.version, buildNumber: String(resolved.android.versionCode) };
-  expectEqual(resolved.ios.buildNumber, versions.buildNumber, 'iOS and Android build numbers');
-  checkAndroid(path.join(copy, 'android'), versions);
+  run(['prebuild', '--clean', '--no-install'], copy);
+  // Both systems show the version the app reports; EAS keeps the build numbers.
+  checkAndroid(path.join(copy, 'android'), app.version);
 
   // The light look is applied on both systems (it needs expo-system-ui on Android).
   expectIn(
@@ -227,7 +276,12 @@ try {
     'Android interface style',
   );
   const iosApp = path.join(copy, 'ios', app.name.replace(/[^A-Za-z0-9]/g, ''));
-  checkIos(iosApp, versions);
+  checkIos(iosApp, app.version);
+  expectIn(
+    path.join(copy, 'ios', `${path.basename(iosApp)}.xcodeproj/project.pbxproj`),
+    /sentry-xcode/,
+    'iOS Sentry build step',
+  );
   expectIn(
     path.join(iosApp, 'Info.plist'),
     /<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/,

@@ -75,3 +75,21 @@ export function shareOf(picture, test) {
   }
   return count / (picture.width * picture.height);
 }
+
+/**
+ * How far the farthest pixel for which `test` holds lies from the picture's centre, as a share
+ * of half its width (1: at the middle of an edge).
+ */
+export function reachFromCentre(picture, test) {
+  const centreX = picture.width / 2;
+  const centreY = picture.height / 2;
+  let farthest = 0;
+  for (let y = 0; y < picture.height; y += 1) {
+    for (let x = 0; x < picture.width; x += 1) {
+      if (test(picture.pixel(x, y))) {
+        farthest = Math.max(farthest, Math.hypot(x + 0.5 - centreX, y + 0.5 - centreY));
+      }
+    }
+  }
+  return farthest / centreX;
+}

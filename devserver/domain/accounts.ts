@@ -30,7 +30,8 @@ const sourceValues = [
 const titleWords = ['先生', '女士', '小姐'];
 const emailPattern = /^[A-Za-z0-9_.+-]+@([A-Za-z0-9_-]+\.)+[A-Za-z0-9_-]{2,4}$/;
 
-export function requestOtp(store: Store, body: unknown): { resendsAt: string } {
+/** The phone a code request may send an SMS to; 422 for one that could send none. */
+export function otpRecipient(store: Store, body: unknown): string {
   const fields = objectBody(body);
   const number = phone(fields);
   if (fields.type !== 'tm' || (fields.action !== 'login' && fields.action !== 'register')) {
@@ -39,7 +40,7 @@ export function requestOtp(store: Store, body: unknown): { resendsAt: string } {
   const known = store.staffByPhone(number) !== undefined;
   if (fields.action === 'login' && !known) throw badRequest(accountMessages.notRegistered);
   if (fields.action === 'register' && known) throw badRequest(accountMessages.registered);
-  return store.sms.send(number);
+  return number;
 }
 
 function otpOf(fields: Fields): string {
@@ -48,9 +49,15 @@ function otpOf(fields: Fields): string {
   return fields.otp;
 }
 
-export function validateOtp(store: Store, body: unknown): boolean {
+/** Whether the code is right; a right one comes with the proof the application's uploads carry. */
+export function validateOtp(
+  store: Store,
+  body: unknown,
+): { valid: false } | { valid: true; uploadToken: string } {
   const fields = objectBody(body);
-  return store.sms.check(phone(fields), otpOf(fields));
+  const number = phone(fields);
+  const uploadToken = store.sms.check(number, otpOf(fields)) && store.sms.uploadTokenFor(number);
+  return uploadToken ? { valid: true, uploadToken } : { valid: false };
 }
 
 export function login(store: Store, body: unknown): string {

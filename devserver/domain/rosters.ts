@@ -137,8 +137,9 @@ export function parseWeekChange(store: Store, body: unknown): WeekChange {
   const weekday = keys[0] as WeekdayKey;
   if (keys.length !== 1 || !weekdayKeys.includes(weekday)) throw badRequest(rosterMessages.weekday);
   const schedule = objectBody(fields[weekday]);
+  if (!schedule.startDate || !schedule.endDate) throw badRequest(rosterMessages.missingDate);
   if (!isDateText(schedule.startDate) || !isDateText(schedule.endDate))
-    throw badRequest(rosterMessages.missingDate);
+    throw badRequest(rosterMessages.date);
   if (schedule.startDate >= schedule.endDate) throw badRequest(rosterMessages.invalidDate);
   // A range kept from earlier may have begun in the past, but not in another age.
   if (schedule.startDate < addYears(store.today(), -rosterYears))

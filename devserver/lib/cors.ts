@@ -14,7 +14,7 @@ export function installCors(app: FastifyInstance): void {
       .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE')
       .header(
         'access-control-allow-headers',
-        'authorization, content-type, accept-language, x-applicant-phone',
+        'authorization, content-type, accept-language, x-upload-token, idempotency-key',
       )
       .header('access-control-max-age', '600')
       .send();

@@ -76,16 +76,23 @@ export function fromMinutes(total: number): string {
   return `${String(Math.floor(clamped / 60)).padStart(2, '0')}:${String(clamped % 60).padStart(2, '0')}`;
 }
 
+const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+/** A real day of the calendar, year 1 to 9999: no 13th month, no 30 February. */
 export function isDateText(value: unknown): value is string {
-  return (
-    typeof value === 'string' &&
-    /^\d{4}-\d{2}-\d{2}$/.test(value) &&
-    new Date(`${value}T00:00:00Z`).toISOString().startsWith(value)
-  );
+  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
+  if (!match || !isMonthText(`${match[1]}-${match[2]}`)) return false;
+  const [year, month, day] = match.slice(1).map(Number);
+  const length = month === 2 && isLeapYear(year) ? 29 : monthLengths[month - 1];
+  return day >= 1 && day <= length;
 }
 
 export function isMonthText(value: unknown): value is string {
-  return typeof value === 'string' && /^\d{4}-(0[1-9]|1[0-2])$/.test(value);
+  return typeof value === 'string' && /^(?!0000)\d{4}-(0[1-9]|1[0-2])$/.test(value);
 }
 
 export function isTimeText(value: unknown): value is string {

@@ -2,7 +2,6 @@
 import { randomBytes } from 'node:crypto';
 import { createReadStream, createWriteStream } from 'node:fs';
 import { rm } from 'node:fs/promises';
-import type { Socket } from 'node:net';
 import { pipeline } from 'node:stream/promises';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -17,9 +16,6 @@ import type { Store } from '../store/store';
 /** Files must be smaller than 10 MB, as the app checks before it uploads. */
 export const uploadLimitBytes = 10 * 1024 * 1024 - 1;
 
-/** The most of a refused upload's body that is still taken in (and dropped). */
-const refusedBodyBytes = 64 * 1024;
-
 /** The one endpoint that takes a multipart body. */
 export const uploadPath = '/api/resources';
 
@@ -30,8 +26,8 @@ const extensions: Record<string, string> = {
   'application/pdf': 'pdf',
 };
 
-/** Names the applicant's phone on an upload made before there is an account. */
-export const applicantPhoneHeader = 'x-applicant-phone';
+/** Carries the proof an applicant's right SMS code earned (`auth/otp/validate`). */
+export const uploadTokenHeader = 'x-upload-token';
 
 export const uploadMessages = {
   notVerified: '請先以短訊驗證碼驗證手機號碼',
@@ -39,15 +35,15 @@ export const uploadMessages = {
 } as const;
 
 /**
- * Whose upload this is: a signed-in staff member's, or an applicant's whose phone has given its
- * SMS code while that code is live (the application can still be sent with it).
+ * Whose upload this is: a signed-in staff member's, or an applicant's whose proof the server
+ * issued for that phone's live SMS code (the application can still be sent with it).
  */
 function uploaderPhone(store: Store, request: FastifyRequest): string {
   if (bearerToken(request)) return currentStaff(store, request).phone;
-  const phone = request.headers[applicantPhoneHeader];
-  if (phone === undefined) throw new HttpError(401, messages.notSignedIn);
-  if (typeof phone !== 'string' || !store.sms.isVerified(phone))
-    throw badRequest(uploadMessages.notVerified);
+  const token = request.headers[uploadTokenHeader];
+  if (token === undefined) throw new HttpError(401, messages.notSignedIn);
+  const phone = typeof token === 'string' ? store.sms.phoneOfUploadToken(token) : undefined;
+  if (!phone) throw badRequest(uploadMessages.notVerified);
   return phone;
 }
 
@@ -55,19 +51,6 @@ function refuseUnread(request: FastifyRequest, store: Store): void {
   if (!request.isMultipart()) throw badRequest('請以 multipart/form-data 上傳檔案');
   if (!store.uploadRate.take(uploaderPhone(store, request)))
     throw new HttpError(429, uploadMessages.tooMany);
-}
-
-/** A body that stops coming would hold the connection: a silent spell cuts it. */
-function cutWhenSilent(socket: Socket, ms: number): () => void {
-  // Requests injected by the tests have no connection to cut.
-  if (typeof socket.setTimeout !== 'function') return () => undefined;
-  const cut = () => socket.destroy();
-  socket.setTimeout(ms);
-  socket.once('timeout', cut);
-  return () => {
-    socket.off('timeout', cut);
-    socket.setTimeout(0);
-  };
 }
 
 /** Reads the one file part and keeps it under a name of the server's own. */
@@ -103,24 +86,9 @@ async function storeUpload(request: FastifyRequest, store: Store) {
 export function resourceRoutes(app: FastifyInstance, store: Store): void {
   app.addHook('onClose', async () => store.uploads.clear());
 
-  app.post('/resources', async (request, reply) => {
-    try {
-      refuseUnread(request, store);
-    } catch (error) {
-      // The body was never read. A small one is taken in and dropped after the answer, so that
-      // the sender, still writing it, gets to read the refusal; for a larger one (or one of no
-      // stated length) the connection closes rather than take in what is left of it.
-      if (!(Number(request.headers['content-length']) <= refusedBodyBytes)) {
-        reply.header('connection', 'close');
-      }
-      throw error;
-    }
-    const stopWatching = cutWhenSilent(request.raw.socket, store.uploadStallMs);
-    try {
-      return await storeUpload(request, store);
-    } finally {
-      stopWatching();
-    }
+  app.post('/resources', async (request) => {
+    refuseUnread(request, store);
+    return storeUpload(request, store);
   });
 
   app.get<{ Params: { name: string } }>('/resources/files/:name', async (request, reply) => {

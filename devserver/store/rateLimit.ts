@@ -13,16 +13,25 @@ export class RateLimit {
   take(key: string): boolean {
     const now = this.now().getTime();
     this.sweep(now);
-    const recent = (this.events.get(key) ?? []).filter((at) => at > now - this.windowMs);
+    const recent = this.recent(key, now);
     const allowed = recent.length < this.limit;
     if (allowed) recent.push(now);
     this.events.set(key, recent);
     return allowed;
   }
 
+  /** Whether the key has room for one more event, without counting one. */
+  allows(key: string): boolean {
+    return this.recent(key, this.now().getTime()).length < this.limit;
+  }
+
   /** How many keys are held; for the tests of the bound. */
   get size(): number {
     return this.events.size;
+  }
+
+  private recent(key: string, now: number): number[] {
+    return (this.events.get(key) ?? []).filter((at) => at > now - this.windowMs);
   }
 
   clear(): void {

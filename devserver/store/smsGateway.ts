@@ -1,4 +1,4 @@
-import { randomInt } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 
 import { HttpError } from '../lib/errors';
 import { hkIso } from '../lib/time';
@@ -15,6 +15,8 @@ interface LiveCode {
   attemptsLeft: number;
   /** Set once the right code has been given: the phone is the sender's. */
   verified: boolean;
+  /** Issued with the first right answer: proves that phone on uploads while the code lives. */
+  uploadToken?: string;
 }
 
 const codeLifetimeMs = 10 * 60 * 1000;
@@ -70,10 +72,24 @@ export class SmsGateway {
     return false;
   }
 
-  /** Whether the phone gave its code right and that code is still live (not expired, not spent). */
-  isVerified(phone: string): boolean {
+  /**
+   * The upload proof of a phone that gave its code right: random, the same for the life of that
+   * code (ten minutes from sending, until spent).
+   */
+  uploadTokenFor(phone: string): string | undefined {
     const live = this.codes.get(phone);
-    return live !== undefined && live.verified && this.now().getTime() <= live.expiresAt;
+    if (!live || !live.verified || this.now().getTime() > live.expiresAt) return undefined;
+    live.uploadToken ??= randomBytes(24).toString('base64url');
+    return live.uploadToken;
+  }
+
+  /** The phone an upload proof was issued for, while its code lives. */
+  phoneOfUploadToken(token: string): string | undefined {
+    const now = this.now().getTime();
+    for (const [phone, live] of this.codes) {
+      if (live.uploadToken === token && now <= live.expiresAt) return phone;
+    }
+    return undefined;
   }
 
   /** A code is spent by the first successful login or application. */

@@ -6,6 +6,7 @@ import { buildSeed } from '../seed';
 import { emptyPreferences } from '../seed/preferences';
 import { emptyRosters } from '../seed/rosters';
 import { Faults } from './faults';
+import { KeptAnswers } from './keptAnswers';
 import { PushHub } from './pushHub';
 import { RateLimit } from './rateLimit';
 import { Sessions } from './sessions';
@@ -24,8 +25,6 @@ import type {
 export interface StoreOptions {
   now?: () => Date;
   otpCooldownSeconds?: number;
-  /** How long an upload's body may stay silent before it is cut. */
-  uploadStallMs?: number;
 }
 
 /** Code requests per client and uploads per phone, each within a minute. */
@@ -40,11 +39,12 @@ export class Store {
   readonly faults = new Faults();
   readonly push = new PushHub();
   readonly uploads = new Uploads();
-  readonly uploadStallMs: number;
   /** By client address. */
   readonly codeRequests: RateLimit;
   /** By the uploader's phone. */
   readonly uploadRate: RateLimit;
+  /** The first answers of registers, by their idempotency keys. */
+  readonly registerAnswers: KeptAnswers;
 
   settings: SettingsItem[] = [];
   jobTypes: ServerJobType[] = [];
@@ -64,9 +64,9 @@ export class Store {
     this.now = options.now ?? (() => new Date());
     this.sessions = new Sessions(this.now);
     this.sms = new SmsGateway(this.now, options.otpCooldownSeconds ?? 90);
-    this.uploadStallMs = options.uploadStallMs ?? 10_000;
     this.codeRequests = new RateLimit(this.now, codeRequestsPerMinute, 60_000);
     this.uploadRate = new RateLimit(this.now, uploadsPerMinute, 60_000);
+    this.registerAnswers = new KeptAnswers(this.now);
     this.reset();
   }
 
@@ -88,6 +88,7 @@ export class Store {
     this.faults.clear();
     this.codeRequests.clear();
     this.uploadRate.clear();
+    this.registerAnswers.clear();
     this.uploads.clear();
     this.lastId = 100_000;
   }

@@ -1,5 +1,6 @@
 import type { HttpResponse } from './http';
 import type { ResultsAnswer } from './records';
+import { log } from '../utils/logger';
 
 /**
  * An answer that arrived but is not what the operation reads (an HTML page where JSON was due,
@@ -24,7 +25,7 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 function refuse(response: Answered<unknown>, expected: string): never {
   const failure = new UnexpectedAnswerError(response.config?.url ?? '', expected);
-  console.log(`Error: ${failure.path}\n`, { message: failure.message });
+  log(`Error: ${failure.path}\n`, { message: failure.message });
   throw failure;
 }
 

@@ -299,7 +299,7 @@ describe('operations', () => {
     await expect(client.getAnyUnread()).resolves.toBe('');
   });
 
-  it('register sends the whole form with its certificates', async () => {
+  it('register sends the whole form with its certificates and its idempotency key', async () => {
     const form = {
       ...{ phone: '852-61234567', nameZh: '陳大文', nameEn: '', title: '先生', phone2: '' },
       ...{ email: '', nationality: '香港', education: '中學', source: '其他' },
@@ -308,8 +308,9 @@ describe('operations', () => {
       ...{ jobTypeId: 2, certs: [{ url: 'https://x/c.pdf', id: 'c1' }], otp: '1234' },
     };
     server.answer({ body: { ok: true } });
-    await expect(client.register(form)).resolves.toEqual({ ok: true });
+    await expect(client.register(form, 'key-1')).resolves.toEqual({ ok: true });
     expect(sent()).toEqual({ method: 'POST', path: 'tm/auth/register', body: form });
+    expect(server.last().headers['idempotency-key']).toBe('key-1');
   });
 
   it('passes the token to the transport', async () => {
@@ -365,13 +366,22 @@ describe('uploadResource', () => {
   it('gives a typeless blob the stated type', async () => {
     await client.uploadResource('blob:x', 'image/jpeg', new Blob(['jpg']));
     expect(server.last().body).toMatch(/filename="\d+\.jpeg"\r\nContent-Type: image\/jpeg/);
-    expect(server.last().headers['x-applicant-phone']).toBeUndefined();
+    expect(server.last().headers['x-upload-token']).toBeUndefined();
   });
 
-  it("names an applicant's phone, the file part staying the only one", async () => {
-    await client.uploadResource('blob:x', 'image/png', new Blob(['png']), '852-64000001');
-    const { headers, body } = server.last();
-    expect(headers['x-applicant-phone']).toBe('852-64000001');
+  it("carries the proof of the applicant's last right code, the file part staying the only one", async () => {
+    const upload = async () => {
+      await client.uploadResource('blob:x', 'image/png', new Blob(['png']));
+      return server.last();
+    };
+    server.answer({ body: { valid: true, uploadToken: 'proof-1' } });
+    await client.validateOTP('852-64000001', '1234');
+    const { headers, body } = await upload();
+    expect(headers['x-upload-token']).toBe('proof-1');
     expect(body.match(/Content-Disposition/g)).toHaveLength(1);
+
+    server.answer({ body: { valid: false } });
+    await client.validateOTP('852-64000001', '9999');
+    expect((await upload()).headers['x-upload-token']).toBeUndefined();
   });
 });

@@ -56,6 +56,8 @@ export const uploadFileName = (type: string, now: number = Date.now()) =>
 /** One operation per endpoint; failures reach the caller as the transport's failure objects. */
 export class APIClient {
   private readonly http: Http;
+  /** The upload proof of the applicant's last right SMS code; uploads before sign-in carry it. */
+  private uploadToken?: string;
 
   /** `transport` replaces the platform's fetch (tests against a server of their own). */
   constructor(base: string, transport?: Fetch) {
@@ -104,16 +106,26 @@ export class APIClient {
     return answer;
   }
 
-  validateOTP(phone: string, otp: string) {
-    return this.record(this.http.post<ValidateOtpResult>('auth/otp/validate', { phone, otp }));
+  async validateOTP(phone: string, otp: string): Promise<ValidateOtpResult> {
+    const answer = await this.record(
+      this.http.post<ValidateOtpResult>('auth/otp/validate', { phone, otp }),
+    );
+    this.uploadToken =
+      answer.valid === true && typeof answer.uploadToken === 'string'
+        ? answer.uploadToken
+        : undefined;
+    return answer;
   }
 
   checkRegisteredNumber(phone: string) {
     return this.record(this.http.post<RegisteredResult>('tm/auth/registered', { phone }));
   }
 
-  register(form: ApplyForm) {
-    return this.body(this.http.post<unknown>('tm/auth/register', form));
+  /** A resend with the same `idempotencyKey` gets the first answer where the server keeps it. */
+  register(form: ApplyForm, idempotencyKey: string) {
+    return this.body(
+      this.http.post<unknown>('tm/auth/register', form, { 'Idempotency-Key': idempotencyKey }),
+    );
   }
 
   login(credentials: LoginCredentials) {
@@ -257,14 +269,9 @@ export class APIClient {
   /**
    * Sends one file as the form field "file". On the web pass the picked `File` (or any Blob); without
    * one the web reads the local address itself, and phones hand `{ uri, name, type }` to their
-   * FormData. An applicant, who has no token yet, names the phone that passed its SMS code.
+   * FormData. An applicant, who has no token yet, sends the proof that `validateOTP` was given.
    */
-  async uploadResource(
-    uri: string,
-    type: string,
-    file?: Blob,
-    applicantPhone?: string,
-  ): Promise<CertEntry> {
+  async uploadResource(uri: string, type: string, file?: Blob): Promise<CertEntry> {
     const name = uploadFileName(type);
     const form = new FormData();
     const content = file ?? (Platform.OS === 'web' ? await (await fetch(uri)).blob() : undefined);
@@ -280,7 +287,7 @@ export class APIClient {
       this.http.postMultipart<CertEntry>(
         'resources',
         form,
-        applicantPhone ? { 'X-Applicant-Phone': applicantPhone } : {},
+        this.uploadToken ? { 'X-Upload-Token': this.uploadToken } : {},
       ),
     );
   }

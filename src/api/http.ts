@@ -1,4 +1,5 @@
 import { serializeParams, type QueryParams } from './query';
+import { log } from '../utils/logger';
 
 /** Which request it was: the method and the path relative to the base. Never its headers. */
 export interface RequestSummary {
@@ -108,7 +109,7 @@ function statusFailure(response: HttpResponse<unknown>): HttpError {
 function logFailure(error: HttpError): void {
   // The line names the path of the answer, so a call that got none shows an empty one there; the
   // summary still says which request it was.
-  console.log(`Error: ${error.response?.config.url ?? ''}\n`, summarizeFailure(error));
+  log(`Error: ${error.response?.config.url ?? ''}\n`, summarizeFailure(error));
 }
 
 /**
@@ -128,8 +129,9 @@ export class Http {
     return this.send<T>('GET', path, undefined, this.limits.request, params);
   }
 
-  post<T>(path: string, body?: object): Promise<HttpResponse<T>> {
-    return this.send<T>('POST', path, body);
+  /** `headers` are added to this request only. */
+  post<T>(path: string, body?: object, headers?: Record<string, string>): Promise<HttpResponse<T>> {
+    return this.send<T>('POST', path, body, this.limits.request, undefined, headers);
   }
 
   /** The platform writes the multipart type with its boundary; a type of ours would lack it. */
@@ -163,7 +165,7 @@ export class Http {
     ownHeaders: Record<string, string> = {},
   ): Promise<HttpResponse<T>> {
     const config: RequestSummary = { method, url: path };
-    console.log(`Request: ${path}`);
+    log(`Request: ${path}`);
     const headers: Record<string, string> = {
       Accept: 'application/json, text/plain, */*',
       ...this.headers,
@@ -191,7 +193,7 @@ export class Http {
         config,
       };
       if (answer.status < 200 || answer.status > 299) throw statusFailure(response);
-      console.log('Response:', path);
+      log('Response:', path);
       return response;
     } catch (cause) {
       const failure = isHttpError(cause)

@@ -4,7 +4,8 @@ import { makeOrder } from '../orders/orderFixtures';
 import { queryClient, readKeys } from '../state/readLayer';
 import { api } from './client';
 import { keptJobs } from './keptJobs';
-import { KeptJobsStore, type TextStorage } from './keptJobsStore';
+import { encryptedStore } from '../platform/encryptedStore';
+import { KeptJobsStore } from './keptJobsStore';
 import { keptStorage } from './keptStorage';
 import type { StaffProfile } from './records';
 import { clearSignIn, loadSignedInState, startSignIn } from './session';
@@ -26,8 +27,8 @@ async function signInAs(profile: StaffProfile) {
 }
 
 const keptKeys = async () =>
-  (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('keptJobs.'));
-const keptReads = async () => AsyncStorage.getItem('keptJobs.reads');
+  (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('sealed.keptJobs.'));
+const keptReads = async () => encryptedStore.getItem('keptJobs.reads');
 
 // The read layer writes its copy a moment after each change.
 async function afterTheWrite() {
@@ -48,20 +49,14 @@ it('writes the reads for the signed-in staff member, and takes them up at a star
   // Only a kept month offers the kept jobs at such a start.
   queryClient.setQueryData(readKeys.pool({}), []);
   await afterTheWrite();
-  await expect(
-    new KeptJobsStore(AsyncStorage as unknown as TextStorage, keptStorage).resume(),
-  ).resolves.toBe(false);
+  await expect(new KeptJobsStore(encryptedStore, keptStorage).resume()).resolves.toBe(false);
   queryClient.setQueryData(readKeys.month('2026-07'), july);
   await afterTheWrite();
   expect(await keptReads()).toContain('DM1');
-  await expect(
-    new KeptJobsStore(AsyncStorage as unknown as TextStorage, keptStorage).resume(),
-  ).resolves.toBe(true);
+  await expect(new KeptJobsStore(encryptedStore, keptStorage).resume()).resolves.toBe(true);
 
   await clearSignIn();
-  await expect(
-    new KeptJobsStore(AsyncStorage as unknown as TextStorage, keptStorage).resume(),
-  ).resolves.toBe(false);
+  await expect(new KeptJobsStore(encryptedStore, keptStorage).resume()).resolves.toBe(false);
 });
 
 it('removes everything kept at sign-out, in memory too, and keeps nothing answered after it', async () => {

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../platform/keyValueStore';
+import { encryptedStore } from '../platform/encryptedStore';
 
 import { KEPT_PREFIX } from './keptJobsStore';
 
@@ -9,11 +9,12 @@ export interface KeptStorage {
   removeItem(key: string): Promise<void>;
 }
 
-// Under the kept jobs' prefix, so that the one clearing at sign-out finds it too.
+// Sealed like every copy of personal data, and under the kept jobs' prefix, so that the one
+// clearing at sign-out finds it too.
 const PREFIX = KEPT_PREFIX;
 
 export const keptStorage: KeptStorage = {
-  getItem: (key) => keyValueStore.getItem(PREFIX + key),
-  setItem: (key, value) => keyValueStore.setItem(PREFIX + key, value),
-  removeItem: (key) => keyValueStore.removeItem(PREFIX + key),
+  getItem: (key) => encryptedStore.getItem(PREFIX + key),
+  setItem: (key, value) => encryptedStore.setItem(PREFIX + key, value),
+  removeItem: (key) => encryptedStore.removeItem(PREFIX + key),
 };

@@ -86,6 +86,8 @@ export interface LoginCredentials {
 
 export interface ValidateOtpResult {
   valid: boolean;
+  /** With a right code: the proof the application's uploads carry while the code lives. */
+  uploadToken?: string;
 }
 
 export interface RegisteredResult {

@@ -1,3 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { KEPT_READS_KEY } from './keptJobsStore';
 import { nodeFetch, startTestServer, type TestServer } from './testServer';
 
 // The shared client is built at load time from the base address; point it at a local server.
@@ -71,3 +75,64 @@ async function transportToken() {
   await client.api.getAnyUnread();
   return server.last().headers.authorization;
 }
+
+describe('what the device keeps of a staff member', () => {
+  const order = { id: 7, orderNo: 'A-7', status: 'matched', user: { name: '陳大文' } };
+  let keptStorage: typeof import('./keptStorage').keptStorage;
+  let drafts: typeof import('./drafts').drafts;
+  const keepOrder = () => keptStorage.setItem(KEPT_READS_KEY, JSON.stringify(order));
+
+  beforeAll(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    keptStorage = require('./keptStorage').keptStorage;
+    drafts = require('./drafts').drafts;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+
+  async function signInWithKeptData() {
+    await session.startSignIn('tok-1');
+    server.answer({ body: { phone: '91234567' } }, '/api/tm/auth/me');
+    await session.loadSignedInState();
+    await keepOrder();
+    await drafts.setRemark('A-7', 'matched', '鑰匙在信箱');
+    expect(await keptStorage.getItem(KEPT_READS_KEY)).toContain('陳大文');
+    expect(await drafts.getRemark('A-7', 'matched')).toBe('鑰匙在信箱');
+  }
+
+  it('is gone after sign-out: kept jobs, drafts, the token and the key', async () => {
+    await AsyncStorage.setItem('loginCount', '2');
+    await signInWithKeptData();
+    await session.clearSignIn();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['loginCount']);
+    for (const name of ['accessToken', 'storageKey']) {
+      expect(await SecureStore.getItemAsync(name)).toBeNull();
+    }
+  });
+
+  it('is not shown to the next person who signs in on the phone', async () => {
+    await signInWithKeptData();
+    await session.startSignIn('tok-2');
+    server.answer({ body: { phone: '98765432' } }, '/api/tm/auth/me');
+    await session.loadSignedInState();
+    expect(await keptStorage.getItem(KEPT_READS_KEY)).toBeNull();
+    expect(await drafts.getRemark('A-7', 'matched')).toBeNull();
+  });
+
+  it('a full device does not stop the sign-in: the transport carries the token', async () => {
+    const full = jest
+      .spyOn(SecureStore, 'setItemAsync')
+      .mockRejectedValue(new Error('No space left on device'));
+    const fullDatabase = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValue(new Error('database or disk is full (code 13 SQLITE_FULL)'));
+    await expect(session.startSignIn('tok-full')).resolves.toBeUndefined();
+    server.answer({ body: { phone: '91234567' } }, '/api/tm/auth/me');
+    await expect(session.loadSignedInState()).resolves.toMatchObject({
+      profile: { phone: '91234567' },
+    });
+    await expect(keepOrder()).resolves.toBeUndefined();
+    expect(await transportToken()).toBe('Bearer tok-full');
+    full.mockRestore();
+    fullDatabase.mockRestore();
+  });
+});

@@ -5,15 +5,11 @@ import { secureStorage as webSecureStorage } from '../platform/secureStorage.web
 import {
   getAccessToken,
   getLoginCount,
-  getRemark,
   getRateStatus,
-  remarkKey,
   removeAccessToken,
-  removeRemark,
   setAccessToken,
   setLoginCount,
   setRateStatus,
-  setRemark,
 } from './storage';
 
 beforeEach(() => AsyncStorage.clear());
@@ -57,14 +53,4 @@ it('rateStatus reads "rated" after the prompt', async () => {
   expect(await getRateStatus()).toBeNull();
   await setRateStatus();
   expect(await AsyncStorage.getItem('rateStatus')).toBe('rated');
-});
-
-it('keeps remarks per order number and status', async () => {
-  expect(remarkKey('A-1-a', 'matched')).toBe('A-1-a_sessionRemark_matched');
-  await setRemark('A-1-a', 'matched', '已到門口');
-  await setRemark('A-1-a', 'processing', '完成');
-  expect(await AsyncStorage.getItem('A-1-a_sessionRemark_matched')).toBe('已到門口');
-  await removeRemark('A-1-a', 'matched');
-  expect(await getRemark('A-1-a', 'matched')).toBeNull();
-  expect(await getRemark('A-1-a', 'processing')).toBe('完成');
 });

@@ -28,39 +28,3 @@ export const setLoginCount = (count: number) => keyValueStore.setItem(LOGIN_COUN
 export const RATED = 'rated';
 export const getRateStatus = () => keyValueStore.getItem(RATE_STATUS);
 export const setRateStatus = (status: string = RATED) => keyValueStore.setItem(RATE_STATUS, status);
-
-/** The unsent remark of one job in one status. */
-export const remarkKey = (orderNo: string, status: string) => `${orderNo}_sessionRemark_${status}`;
-export const getRemark = (orderNo: string, status: string) =>
-  keyValueStore.getItem(remarkKey(orderNo, status));
-export const setRemark = (orderNo: string, status: string, remark: string) =>
-  keyValueStore.setItem(remarkKey(orderNo, status), remark);
-export const removeRemark = (orderNo: string, status: string) =>
-  keyValueStore.removeItem(remarkKey(orderNo, status));
-
-/** The overtime request being written for one job: hours and remark, until it is sent. */
-export interface OvertimeDraft {
-  hours: number;
-  remark: string;
-}
-
-const overtimeDraftKey = (orderNo: string) => `${orderNo}_overtimeDraft`;
-
-/** A stored draft, or null when there is none or it cannot be read. */
-export async function getOvertimeDraft(orderNo: string): Promise<OvertimeDraft | null> {
-  const text = await keyValueStore.getItem(overtimeDraftKey(orderNo));
-  if (!text) return null;
-  try {
-    const { hours, remark } = JSON.parse(text) as Partial<OvertimeDraft>;
-    if (typeof hours !== 'number' || !Number.isFinite(hours) || typeof remark !== 'string') {
-      return null;
-    }
-    return { hours, remark };
-  } catch {
-    return null;
-  }
-}
-export const setOvertimeDraft = (orderNo: string, draft: OvertimeDraft) =>
-  keyValueStore.setItem(overtimeDraftKey(orderNo), JSON.stringify(draft));
-export const removeOvertimeDraft = (orderNo: string) =>
-  keyValueStore.removeItem(overtimeDraftKey(orderNo));

@@ -6,10 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IdleToastHost } from '../components/toast';
 import { backButton } from '../platform/backButton';
+import { crashReports } from '../services/crashReports/crashReports';
 import { LoadingWrapper } from '../state/LoadingWrapper';
 import { colors } from '../theme/colors';
 import { useAppFonts } from '../theme/fonts';
 import { backNavigation } from './backNavigation';
+import { CrashReportScrubbing } from './CrashReportScrubbing';
 import { DeepLinkWrapper } from './DeepLinkWrapper';
 import { formatDocumentTitle } from './documentTitle';
 import { ErrorWrapper } from './ErrorWrapper';
@@ -26,10 +28,12 @@ export default function App() {
   // On the web the browser's back button goes back inside the app, as a phone's does, and never
   // out of it.
   useEffect(() => backButton.follow(backNavigation(navigation)), [navigation]);
+  useEffect(() => crashReports.startAfterFirstScreen(), []);
 
   return (
     <View style={styles.root} testID="app-root">
       <StateProvider>
+        <CrashReportScrubbing />
         {/* The settings request goes out at once; only the drawing waits for the faces. */}
         <StartupWrapper>
           {fontsReady ? (

@@ -24,7 +24,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   return (
     <View
       role="navigation"
-      style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+      style={[styles.bar, { minHeight: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
     >
       <View role="tablist" style={styles.tabs}>
         {state.routes.map((route, index) => {
@@ -65,8 +65,9 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
                   <View style={styles.dot} testID="inbox-unread-dot" />
                 ) : null}
               </View>
+              {/* Grows with the system's text size, but only so far: four labels share a row. */}
               <Text
-                allowFontScaling={false}
+                maxFontSizeMultiplier={1.3}
                 style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}
               >
                 {translate(button.label)}

@@ -8,6 +8,7 @@ import { routeAppLink } from '../services/appLinks/appLinkRoute';
 import { TarvexModule } from '../services/appLinks/TarvexModule';
 import { pendingHomeLinkState, profileState } from '../state/cells';
 import type { RootStackParamList } from './routes';
+import { log } from '../utils/logger';
 
 type DeepLinkWrapperProps = {
   navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -49,12 +50,12 @@ export function DeepLinkWrapper({ navigation, children }: DeepLinkWrapperProps) 
     let live = true;
     TarvexModule.getInitialLink()
       .then((event) => {
-        console.log('[DeepLink] getInitialLink', event);
+        log('[DeepLink] getInitialLink', event);
         if (live) handle(event);
       })
-      .catch((error: unknown) => console.log('[DeepLink] getInitialLink failed', error));
+      .catch((error: unknown) => log('[DeepLink] getInitialLink failed', error));
     const subscription = TarvexModule.onLink((event) => {
-      console.log('[DeepLink] onLink', event);
+      log('[DeepLink] onLink', event);
       handle(event);
     });
     return () => {

@@ -15,6 +15,7 @@ import { errorMessage, hasError, isSessionFailure } from './errorMessage';
 import { resetToLogin } from './resetToLogin';
 import type { RootStackParamList } from './routes';
 import { useLocalSignOut } from './useLocalSignOut';
+import { log } from '../utils/logger';
 
 type ErrorWrapperProps = {
   navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -31,7 +32,7 @@ export function ErrorWrapper({ navigation, children }: ErrorWrapperProps) {
 
   useEffect(() => {
     // A summary only: the raw failure carries the request headers, and so the token.
-    if (visible) console.log('[ErrorWrapper]', summarizeFailure(error));
+    if (visible) log('[ErrorWrapper]', summarizeFailure(error));
   }, [visible, error]);
 
   function close() {
@@ -43,7 +44,7 @@ export function ErrorWrapper({ navigation, children }: ErrorWrapperProps) {
     if (!signOutPending.current) return;
     signOutPending.current = false;
     await localSignOut();
-    console.log('[checkPerformLogout] Clear current token');
+    log('[checkPerformLogout] Clear current token');
     if (navigation.isReady()) resetToLogin(navigation);
   }
 

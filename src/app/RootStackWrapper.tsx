@@ -11,9 +11,11 @@ import { isDeviceCompromised } from '../services/integrity/deviceIntegrity';
 import { NotificationService } from '../services/notifications/NotificationService';
 import { pushPlatform } from '../services/notifications/pushPlatform';
 import { profileState } from '../state/cells';
+import { useReducedMotion } from '../components/useReducedMotion';
 import { colors } from '../theme/colors';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { declareFontFaces } from '../theme/declareFontFaces';
+import { markFirstScreenOut } from '../platform/whenIdle';
 import { AuthHeader } from './AuthHeader';
 import { InsetHeader } from './InsetHeader';
 import { KeptFrame } from '../components/KeptFrame';
@@ -28,6 +30,9 @@ const screenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: colors.white },
   header: () => <InsetHeader />,
 };
+
+// Pushed screens appear in place where the system asks for less motion.
+const stillScreenOptions: NativeStackNavigationOptions = { ...screenOptions, animation: 'none' };
 
 const routeOptions: { [R in RootRouteName]?: NativeStackNavigationOptions } = {
   LoginScreen: { header: () => <AuthHeader /> },
@@ -44,6 +49,7 @@ export function RootStackWrapper() {
   const profile = useAtomValue(profileState);
   const [initialRoute] = useState(() => initialRouteFor(profile));
   const [compromised, setCompromised] = useState<boolean | null>(null);
+  const reducedMotion = useReducedMotion();
 
   useEffect(() => {
     let live = true;
@@ -64,6 +70,7 @@ export function RootStackWrapper() {
     requestAnimationFrame(() =>
       setTimeout(() => {
         declareFontFaces();
+        markFirstScreenOut();
         registerServiceWorker();
       }, 0),
     );
@@ -80,7 +87,7 @@ export function RootStackWrapper() {
     <>
       <Stack.Navigator
         initialRouteName={initialRoute}
-        screenOptions={screenOptions}
+        screenOptions={reducedMotion ? stillScreenOptions : screenOptions}
         // The tabs mark their own screens as the main part, apart from their tab bar.
         screenLayout={({ route, children }) =>
           route.name === 'BottomTabNavigator' ? (

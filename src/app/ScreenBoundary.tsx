@@ -10,7 +10,9 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { pairs } from '../theme/textPairs';
+import { crashReports } from '../services/crashReports/crashReports';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { log } from '../utils/logger';
 
 /** A screen's code could not be fetched: the connection dropped or the server is away. */
 export class ScreenLoadFailure extends Error {
@@ -62,7 +64,8 @@ class CatchingBoundary extends Component<CatchingBoundaryProps, { failure?: unkn
     if (failure instanceof ScreenLoadFailure) {
       this.props.onLoadFailure(failure);
     } else {
-      console.log('[ScreenBoundary]', failure instanceof Error ? failure.message : failure);
+      log('[ScreenBoundary]', failure instanceof Error ? failure.message : failure);
+      crashReports.report(failure);
     }
   }
 

@@ -16,6 +16,7 @@ import { translate } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { splashScreen } from '../platform/splashScreen';
 import { declareFontFaces } from '../theme/declareFontFaces';
+import { markFirstScreenOut } from '../platform/whenIdle';
 import { inboxUnreadState, profileState, settingsState } from '../state/cells';
 import type { OfflineJobsAppProps } from './OfflineJobsApp';
 import { loadOfflineJobsApp } from './offlineJobsLoader';
@@ -78,7 +79,9 @@ export function StartupWrapper({ children }: { children?: ReactNode }) {
   // The retry view and the kept jobs are drawn before any screen of the app, which would
   // otherwise declare the faces.
   useEffect(() => {
-    if (failed) declareFontFaces();
+    if (!failed) return;
+    declareFontFaces();
+    markFirstScreenOut();
   }, [failed]);
 
   const openOfflineJobs = useCallback(() => {

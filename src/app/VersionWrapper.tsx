@@ -1,7 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { DialogBody } from '../components/DialogBody';
 import { Modal } from '../components/Modal';
 import { translate } from '../i18n';
 import { showAlert } from '../platform/alert';
@@ -40,10 +41,10 @@ export function VersionWrapper({ children }: { children?: ReactNode }) {
         hideClose
         closeModal={stayOpen}
       >
-        <View style={styles.body}>
+        <DialogBody contentStyle={styles.body}>
           <Text style={styles.title}>{translate('TXT_APP_New_Version_Available')}</Text>
           <Text style={styles.description}>{translate('TXT_APP_New_Version_Available_Desc')}</Text>
-        </View>
+        </DialogBody>
         <Pressable accessibilityRole="button" onPress={openAppUrl} style={styles.confirm}>
           <Text style={styles.confirmText}>{translate('TXT_APP_Confirm')}</Text>
         </Pressable>
@@ -53,7 +54,7 @@ export function VersionWrapper({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
   title: {
     ...sizes.size20,
     fontFamily: fonts.bold,

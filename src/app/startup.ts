@@ -1,10 +1,13 @@
 import { api } from '../api/client';
+import { drafts } from '../api/drafts';
 import { keptJobs } from '../api/keptJobs';
+import { removeLeftovers } from '../api/leftovers';
 import type { SettingsAnswer, SettingsItem, StaffProfile } from '../api/records';
 import { clearSignIn, loadSignedInState, restoreSignIn } from '../api/session';
 import { getAccessToken } from '../api/storage';
 import { NotificationService } from '../services/notifications/NotificationService';
 import { isSessionFailure } from './errorMessage';
+import { log } from '../utils/logger';
 
 export type StartupOutcome =
   /** `offlineJobs`: a sign-in is stored and jobs are kept for it, to be read without network. */
@@ -20,7 +23,7 @@ async function restore(): Promise<Restored> {
   const token = await restoreSignIn();
   if (!token) return { anyUnread: false };
   // Never the token itself.
-  console.log('[StartupWrapper] Token exist: ');
+  log('[StartupWrapper] Token exist: ');
   try {
     return await loadSignedInState();
   } catch (error) {
@@ -51,6 +54,7 @@ function settingsAnswer(): Promise<SettingsAnswer> {
 
 /** Fetches the settings, then tries a stored sign-in. Only the settings fetch can fail it. */
 export async function runStartup(): Promise<StartupOutcome> {
+  void removeLeftovers();
   let settings: SettingsItem[];
   try {
     const answer = await settingsAnswer();
@@ -62,14 +66,17 @@ export async function runStartup(): Promise<StartupOutcome> {
     return { ok: true, settings, ...(await restore()) };
   } catch (error) {
     // The device's store could not be read: open signed out rather than never.
-    console.log('[StartupWrapper] Could not restore the sign-in', error);
+    log('[StartupWrapper] Could not restore the sign-in', error);
     return { ok: true, settings, anyUnread: false };
   }
 }
 
 async function offlineJobsKept(): Promise<boolean> {
   try {
-    return (await getAccessToken()) !== null && (await keptJobs.resume());
+    if ((await getAccessToken()) === null || !(await keptJobs.resume())) return false;
+    // The staff member whose jobs are kept goes on typing drafts of their own.
+    drafts.open(keptJobs.session());
+    return true;
   } catch {
     return false;
   }

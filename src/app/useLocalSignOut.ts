@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { clearSignIn } from '../api/session';
 import { NotificationService } from '../services/notifications/NotificationService';
 import { profileState } from '../state/cells';
+import { log } from '../utils/logger';
 
 /**
  * The device's half of every sign-out: push messages of the staff member who leaves, the token
@@ -18,7 +19,7 @@ export function useLocalSignOut(): () => Promise<void> {
     } catch (failure) {
       // The transport has dropped the token anyway; a store that fails must not keep the
       // staff member signed in on a device they are leaving.
-      console.log(
+      log(
         '[signOut] Could not remove the stored token:',
         failure instanceof Error ? failure.message : failure,
       );

@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type HostInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
@@ -12,6 +20,7 @@ type AmberButtonProps = {
   inverted?: boolean;
   bold?: boolean;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<HostInstance>;
 };
 
 function pairOf(inverted?: boolean, disabled?: boolean) {
@@ -19,10 +28,19 @@ function pairOf(inverted?: boolean, disabled?: boolean) {
   return disabled ? pairs.disabledButton : pairs.amberButton;
 }
 
-export function AmberButton({ text, onPress, disabled, inverted, bold, style }: AmberButtonProps) {
+export function AmberButton({
+  text,
+  onPress,
+  disabled,
+  inverted,
+  bold,
+  style,
+  ref,
+}: AmberButtonProps) {
   const pair = pairOf(inverted, disabled);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}

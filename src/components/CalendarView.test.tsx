@@ -29,6 +29,20 @@ describe('CalendarView', () => {
     expect(onDateChanged).toHaveBeenLastCalledWith('2030-02');
   });
 
+  it("moves a phone's screen reader to the next day, and into the next month, by its actions", async () => {
+    const onDateChanged = jest.fn();
+    await render(<CalendarView date="2030-05" onDateChanged={onDateChanged} />);
+    await fireEvent(screen.getByTestId('calendar-day-2030-05-31', hidden), 'accessibilityAction', {
+      nativeEvent: { actionName: 'nextDay' },
+    });
+    expect(onDateChanged).toHaveBeenLastCalledWith('2030-06');
+    expect(await screen.findByRole('heading', { name: '2030年6月' })).toBeTruthy();
+    await fireEvent(screen.getByTestId('calendar-day-2030-06-01', hidden), 'accessibilityAction', {
+      nativeEvent: { actionName: 'previousDay' },
+    });
+    expect(onDateChanged).toHaveBeenLastCalledWith('2030-05');
+  });
+
   it('puts the given indicator under marked days only', async () => {
     await render(
       <CalendarView

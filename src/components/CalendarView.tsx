@@ -1,6 +1,7 @@
 import {
   createContext,
   memo,
+  useCallback,
   useContext,
   useId,
   useMemo,
@@ -15,6 +16,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type HostInstance,
   type Role,
   type StyleProp,
   type ViewStyle,
@@ -25,9 +27,10 @@ import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import { translate } from '../i18n';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { inHongKong, shiftMonth, today as hongKongToday } from '../utils/dates';
+import { addDays, inHongKong, shiftMonth, today as hongKongToday } from '../utils/dates';
 import { pairs } from '../theme/textPairs';
 import { calendarLibrary } from './calendarLibrary';
+import { dayAfterKey } from './calendarKeys';
 import {
   ARROW_WIDTH,
   CalendarMonthRow,
@@ -35,7 +38,8 @@ import {
   type ShownMonth,
 } from './CalendarMonthRow';
 import { useDeferredModule } from './deferredModule';
-import { spaceKeyPress } from './spaceKey';
+import { focusNextStep } from './focusNextStep';
+import { spaceKeyPress, type KeyEvent } from './spaceKey';
 
 export type CalendarViewProps = {
   /** The month to show, "YYYY-MM" (a longer date is read for its month). */
@@ -62,6 +66,12 @@ type DayLook = {
   describeMark?: (day: string) => string;
   /** Prefix of the days' element ids, which the rows of the web grid own. */
   idPrefix: string;
+  /** The grid's one Tab stop. */
+  tabDay: string;
+  /** Moves the grid's focus to another day, and the month with it where it lies elsewhere. */
+  moveTo: (day: string) => void;
+  /** Each drawn day's cell, by which a move finds the day it lands on. */
+  cells: Map<string, HostInstance>;
 };
 
 // The library keeps its day cells memoised; the look reaches them through context.
@@ -70,6 +80,9 @@ const DayLookContext = createContext<DayLook>({
   today: '',
   marked: new Set(),
   idPrefix: '',
+  tabDay: '',
+  moveTo: () => undefined,
+  cells: new Map(),
 });
 
 type CalendarDayProps = DayProps & { date?: DateData };
@@ -88,6 +101,12 @@ const chosenDayPairs = {
   later: pairs.chosenLaterDay,
 };
 
+// A screen reader on a phone moves between the days with these actions, as the arrow keys do.
+const dayActions = [
+  { name: 'nextDay', label: translate('TXT_ACCESS_Next_Day') },
+  { name: 'previousDay', label: translate('TXT_ACCESS_Previous_Day') },
+];
+
 // On the web a day is a grid cell, whose selection a screen reader announces; React Native has
 // no such role, and a button takes the selected state there.
 const dayRole = (Platform.OS === 'web' ? 'gridcell' : 'button') as Role;
@@ -100,17 +119,37 @@ const CalendarDay = memo(function CalendarDay({ date, onPress }: CalendarDayProp
   const pair = (day === look.highlighted ? chosenDayPairs : dayPairs)[when];
   const marked = look.marked.has(day);
   const press = () => onPress?.(date);
+  const space = spaceKeyPress(press);
+  const onKeyDown = (event: KeyEvent) => {
+    const to = dayAfterKey(day, event.nativeEvent.key ?? '');
+    if (!to) return space.onKeyDown(event);
+    event.preventDefault();
+    look.moveTo(to);
+  };
   return (
     <Pressable
+      ref={(cell) => {
+        if (!cell) return;
+        look.cells.set(day, cell);
+        return () => {
+          if (look.cells.get(day) === cell) look.cells.delete(day);
+        };
+      }}
       nativeID={`${look.idPrefix}${day}`}
       role={dayRole}
       aria-label={dayName(day, marked ? look.describeMark?.(day) : undefined)}
       aria-selected={day === look.highlighted}
       aria-current={day === look.today ? 'date' : undefined}
       focusable
+      // One Tab stop for the whole month; the arrow keys reach the other days.
+      {...{ tabIndex: day === look.tabDay ? 0 : -1 }}
       testID={`calendar-day-${day}`}
+      accessibilityActions={dayActions}
+      onAccessibilityAction={(event) =>
+        look.moveTo(addDays(day, event.nativeEvent.actionName === 'nextDay' ? 1 : -1))
+      }
       onPress={press}
-      {...spaceKeyPress(press)}
+      {...{ onKeyDown }}
       style={styles.cell}
     >
       <View style={[styles.circle, { backgroundColor: pair.fill }]}>
@@ -182,16 +221,54 @@ export function CalendarView({
   const today = hongKongToday();
   const markedKey = (markedDates ?? []).join(',');
   const marked = useMemo(() => new Set(markedKey ? markedKey.split(',') : []), [markedKey]);
+  const highlighted = selectedDate ?? today;
+  // The day the arrow keys last moved to; the chosen day, today or the 1st until then.
+  const [focusDay, setFocusDay] = useState<string>();
+  const tabDay =
+    [focusDay, highlighted, today].find((day) => day && monthOf(day) === shownMonth) ??
+    `${shownMonth}-01`;
+  // One map for the calendar's life; the days write themselves into it.
+  const [cells] = useState(() => new Map<string, HostInstance>());
+  const moveTo = useCallback(
+    (day: string) => {
+      setFocusDay(day);
+      const to = monthOf(day);
+      if (to !== shownMonth) {
+        setMoved({ from: month, to });
+        onDateChanged?.(to);
+      }
+      // The day of another month is drawn a moment later.
+      focusNextStep({
+        get current() {
+          return cells.get(day) ?? null;
+        },
+      });
+    },
+    [cells, shownMonth, month, onDateChanged],
+  );
   const look = useMemo<DayLook>(
     () => ({
-      highlighted: selectedDate ?? today,
+      highlighted,
       today,
       marked,
       renderIndicator: renderMarkedDatesIndicator,
       describeMark,
       idPrefix,
+      tabDay,
+      moveTo,
+      cells,
     }),
-    [selectedDate, today, marked, renderMarkedDatesIndicator, describeMark, idPrefix],
+    [
+      highlighted,
+      today,
+      marked,
+      renderMarkedDatesIndicator,
+      describeMark,
+      idPrefix,
+      tabDay,
+      moveTo,
+      cells,
+    ],
   );
 
   // The heading fills the row between the two arrows, so both stay inside the calendar's width
@@ -224,7 +301,7 @@ export function CalendarView({
             <LoadedCalendar
               testID="calendar"
               // initialDate, unlike current, makes the library follow later changes.
-              initialDate={`${month}-01`}
+              initialDate={`${shownMonth}-01`}
               hideExtraDays
               dayComponent={CalendarDay}
               customHeader={CalendarMonthRow}

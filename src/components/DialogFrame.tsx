@@ -3,6 +3,8 @@ import { StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } f
 
 import { colors } from '../theme/colors';
 import { DialogBackdrop } from './DialogBackdrop';
+import { useDialogBounds } from './useDialogBounds';
+import { useDialogMotion } from './dialogMotion';
 import { LazyModal as ReactNativeModal } from './LazyModal';
 import { nativeDriverAvailable } from './nativeDriver';
 import { useDialogAccessibility } from './useDialogAccessibility';
@@ -45,6 +47,8 @@ export function DialogFrame({
   const drawn = isVisible && shown;
   const card = useRef<HostInstance>(null);
   const accessibility = useDialogAccessibility({ isVisible, name, onClose, card });
+  const bounds = useDialogBounds();
+  const motion = useDialogMotion(HIDE_TIMING);
 
   return (
     <ReactNativeModal
@@ -70,12 +74,18 @@ export function DialogFrame({
         />
       }
       backdropOpacity={0.5}
-      animationOutTiming={HIDE_TIMING}
+      {...motion}
       useNativeDriver={nativeDriverAvailable}
       // Given inline: on the web the library's own inline margin of 5 % beats a style sheet's.
       style={StyleSheet.flatten([styles.noMargin, style])}
     >
-      <View ref={card} style={cardStyle} accessibilityViewIsModal onAccessibilityEscape={onClose}>
+      <View
+        ref={card}
+        {...accessibility.cardProps}
+        style={[styles.fitting, bounds, cardStyle]}
+        accessibilityViewIsModal
+        onAccessibilityEscape={onClose}
+      >
         <View style={[styles.content, !drawn && styles.undrawn]}>{children}</View>
       </View>
     </ReactNativeModal>
@@ -84,6 +94,9 @@ export function DialogFrame({
 
 const styles = StyleSheet.create({
   noMargin: { margin: 0 },
-  content: { flexGrow: 1 },
+  // The card and its content give way to the window: a body of theirs that scrolls gets the
+  // height that is left, and the buttons under it stay in view.
+  fitting: { flexShrink: 1, minHeight: 0 },
+  content: { flexGrow: 1, flexShrink: 1, minHeight: 0 },
   undrawn: { opacity: 0 },
 });

@@ -6,6 +6,7 @@ import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { pairs } from '../theme/textPairs';
 import { AmberButton } from './AmberButton';
+import { log } from '../utils/logger';
 
 /**
  * Around the HTML renderer: markup it cannot draw shows a short message and a retry in place of
@@ -19,7 +20,7 @@ export class HtmlBoundary extends Component<{ children: ReactNode }, { failed: b
   }
 
   componentDidCatch(failure: unknown) {
-    console.log('[HtmlContent] not drawn:', failure instanceof Error ? failure.message : failure);
+    log('[HtmlContent] not drawn:', failure instanceof Error ? failure.message : failure);
   }
 
   retry = () => this.setState({ failed: false });

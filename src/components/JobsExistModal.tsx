@@ -5,6 +5,7 @@ import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { pairs } from '../theme/textPairs';
 import { AmberButton } from './AmberButton';
+import { DialogBody } from './DialogBody';
 import { Modal } from './Modal';
 
 type JobsExistModalProps = {
@@ -22,12 +23,16 @@ type JobsExistContentProps = {
 
 /** The title, message and the two answers of the matched-jobs warning. */
 export function JobsExistContent({ onCancel, onConfirm, fill }: JobsExistContentProps) {
+  const texts = (
+    <>
+      <Text style={styles.title}>{translate('TXT_SCHEDULE_Settings_Jobs_Exist_Title')}</Text>
+      <Text style={styles.message}>{translate('TXT_SCHEDULE_Settings_Jobs_Exist_Message')}</Text>
+    </>
+  );
   return (
     <View style={[styles.content, fill && styles.fill]} testID="jobs-exist">
-      <View style={fill && styles.fill}>
-        <Text style={styles.title}>{translate('TXT_SCHEDULE_Settings_Jobs_Exist_Title')}</Text>
-        <Text style={styles.message}>{translate('TXT_SCHEDULE_Settings_Jobs_Exist_Message')}</Text>
-      </View>
+      {/* In a dialog of its own the text scrolls above the buttons; inside another it flows. */}
+      {fill ? <DialogBody contentStyle={styles.centred}>{texts}</DialogBody> : <View>{texts}</View>}
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
           <Text style={styles.cancelText}>{translate('TXT_APP_Cancel')}</Text>
@@ -59,6 +64,7 @@ export function JobsExistModal({ isVisible, closeModal, onConfirm }: JobsExistMo
 const styles = StyleSheet.create({
   content: { padding: 20 },
   fill: { flex: 1 },
+  centred: { flexGrow: 1 },
   title: {
     ...sizes.size20,
     fontFamily: fonts.bold,

@@ -37,6 +37,8 @@ describe('Modal', () => {
       </Modal>,
     );
     expect(screen.getByText('內容')).toBeOnTheScreen();
+    // Phones' screen readers call it by its title.
+    expect(screen.getByLabelText('對話')).toHaveProp('role', 'dialog');
 
     await fireEvent.press(screen.getByRole('button', { name: '關閉' }));
     await pressBackdrop();

@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, type HostInstance, type StyleProp, type TextStyle } from 'react-native';
 
+import { focusNextStep } from './focusNextStep';
+
 type ScreenHeadingProps = {
   title: string;
   style?: StyleProp<TextStyle>;
@@ -28,7 +30,7 @@ export function ScreenHeading({ title, style, unseen, ...textProps }: ScreenHead
 
   useEffect(() => {
     if (!navigation) return;
-    const takeFocus = () => heading.current?.focus?.();
+    const takeFocus = () => focusNextStep(heading);
     if (navigation.isFocused()) takeFocus();
     return navigation.addListener('focus', takeFocus);
   }, [navigation]);

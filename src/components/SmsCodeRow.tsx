@@ -1,4 +1,5 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Ref } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { TextInputField } from './TextInputField';
 import type { Countdown } from './useCountdown';
@@ -18,6 +19,13 @@ type SmsCodeRowProps = {
   onChangeText: (text: string) => void;
   /** The field's message shows elsewhere; here only its box turns red. */
   hasError: boolean;
+  /** Said of the field, not drawn: a refused code, the message's id, that a code is needed. */
+  entryState?: {
+    'aria-invalid'?: boolean;
+    'aria-describedby'?: string;
+    'aria-required'?: boolean;
+  };
+  fieldRef?: Ref<TextInputInstance>;
   countdown: Countdown;
   onSend: () => void;
 };
@@ -34,6 +42,8 @@ export function SmsCodeRow({
   value,
   onChangeText,
   hasError,
+  entryState,
+  fieldRef,
   countdown,
   onSend,
 }: SmsCodeRowProps) {
@@ -52,6 +62,9 @@ export function SmsCodeRow({
         value={value}
         onChangeText={onChangeText}
         errorFill={hasError}
+        aria-invalid={hasError}
+        {...entryState}
+        ref={fieldRef}
       />
       <Pressable
         accessibilityRole="button"

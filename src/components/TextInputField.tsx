@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -6,6 +6,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -28,6 +29,7 @@ type TextInputFieldProps = Omit<TextInputProps, 'style' | 'placeholder'> &
     errorFill?: boolean;
     inputFieldStyle?: StyleProp<ViewStyle>;
     centerText?: boolean;
+    ref?: Ref<TextInputInstance>;
   };
 
 export function TextInputField({
@@ -41,6 +43,7 @@ export function TextInputField({
   centerText,
   onChangeText,
   style,
+  ref,
   ...inputProps
 }: TextInputFieldProps) {
   // The placeholder is ours (the native one ignores the field's fonts), so the control must
@@ -49,6 +52,7 @@ export function TextInputField({
   const text = inputProps.value ?? typed;
   const readOnly = editable === false;
   const look = { error: !!error || errorFill, readOnly };
+  const placeholderShown = !!placeholder && !text;
   const description = useFieldDescription({ label, required, error });
 
   return (
@@ -63,6 +67,7 @@ export function TextInputField({
       boxStyle={inputFieldStyle}
     >
       <TextInput
+        ref={ref}
         {...description.entryProps}
         autoCapitalize="none"
         autoCorrect={false}
@@ -79,9 +84,10 @@ export function TextInputField({
           styles.input,
           centerText && styles.centered,
           fieldTextColour(look),
+          placeholderShown && styles.overPlaceholder,
         ]}
       />
-      {placeholder && !text ? (
+      {placeholderShown ? (
         <View pointerEvents="none" style={styles.placeholderFrame}>
           <Text style={[styles.placeholder, { color: placeholderColour(look) }]}>
             {placeholder}
@@ -99,12 +105,15 @@ const styles = StyleSheet.create({
     fontFamily: Platform.OS === 'android' ? undefined : fonts.regular,
   },
   centered: { textAlign: 'center' },
+  // The placeholder lies in the box's flow, so that the box grows when large text wraps it; the
+  // empty entry lies over it, where the box's padding puts it.
+  overPlaceholder: { position: 'absolute', top: 0, bottom: 0, left: 10, right: 10 },
   placeholderFrame: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 16,
-    right: 0,
+    flexGrow: 1,
+    minHeight: 40,
+    paddingVertical: 7,
+    marginLeft: 6,
+    marginRight: -10,
     justifyContent: 'center',
   },
   placeholder: { ...sizes.size14, fontFamily: fonts.regular },

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { isOpenableUrl, openUrl } from '../platform/urlOpener';
+import { log } from '../utils/logger';
 
 type PressEvent = Pick<GestureResponderEvent, 'preventDefault'>;
 
@@ -25,7 +26,7 @@ export function webLinkAddress(url: string) {
 export function openLink(url: string, event?: PressEvent) {
   event?.preventDefault?.();
   openUrl(url).catch((error: unknown) =>
-    console.log('[TextLink] not opened:', error instanceof Error ? error.message : error),
+    log('[TextLink] not opened:', error instanceof Error ? error.message : error),
   );
 }
 

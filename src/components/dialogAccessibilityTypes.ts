@@ -12,6 +12,8 @@ export type DialogAccessibilityOptions = {
 };
 
 export type DialogAccessibility = {
+  /** For the card: what phones' screen readers call it (the web's modal element says it). */
+  cardProps: { role?: 'dialog'; 'aria-label'?: string };
   /** To call when the dialog has finished showing. */
   onShown: () => void;
   /** For the modal's `onDismiss`: the dialog has left the page. */

@@ -1,4 +1,4 @@
-type KeyEvent = { nativeEvent: { key?: string }; preventDefault(): void };
+export type KeyEvent = { nativeEvent: { key?: string }; preventDefault(): void };
 
 /**
  * react-native-web answers Space only for elements with the button role; tabs and grid cells

@@ -25,7 +25,8 @@ export const toastConfig: ToastConfig = {
 };
 
 const styles = StyleSheet.create({
-  copy: { borderLeftColor: colors.primaryAmber },
+  // The library's fixed width, narrowed to the window's where that is narrower.
+  copy: { borderLeftColor: colors.primaryAmber, maxWidth: '100%' },
   copyText: {
     ...sizes.size16,
     fontFamily: fonts.regular,

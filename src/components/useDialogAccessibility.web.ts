@@ -7,6 +7,7 @@ import {
   focusIsNowhere,
   returnFocus,
 } from '../platform/webFocus';
+import { makeOthersInert } from '../platform/webInert';
 import type { DialogAccessibility, DialogAccessibilityOptions } from './dialogAccessibilityTypes';
 
 /**
@@ -35,12 +36,29 @@ export function useDialogAccessibility({
     if (!focusIsNowhere() && document.activeElement instanceof HTMLElement) {
       document.activeElement.blur();
     }
-  }, [isVisible]);
+  }, [isVisible, card]);
 
   // The modal element is react-native-web's; its name is set on it directly.
   useEffect(() => {
     cardElement()?.closest('[aria-modal="true"]')?.setAttribute('aria-label', name);
   });
+
+  // While it shows, the page behind is out of reach; the card is drawn a moment after the modal.
+  useEffect(() => {
+    if (!isVisible) return;
+    let undo: (() => void) | undefined;
+    let frame = 0;
+    const holdPage = () => {
+      const element = card.current as unknown as HTMLElement | null;
+      if (element?.isConnected) undo = makeOthersInert(element);
+      else frame = requestAnimationFrame(holdPage);
+    };
+    holdPage();
+    return () => {
+      cancelAnimationFrame(frame);
+      undo?.();
+    };
+  }, [isVisible, card]);
 
   useEffect(() => {
     if (!isVisible) return;
@@ -53,6 +71,7 @@ export function useDialogAccessibility({
   }, [isVisible]);
 
   return {
+    cardProps: {},
     onShown() {
       const element = cardElement();
       if (element && (focusIsNowhere() || !element.contains(document.activeElement))) {

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { getOtpCooldown, removeOtpCooldown } from '../api/storage';
+import { log } from '../utils/logger';
 
 /**
  * Each time the screen gains focus, carries on a cooldown stored by an earlier code request
@@ -21,7 +22,7 @@ export function useOtpCooldown(resume: (secondsLeft: number) => void): void {
         } else {
           await removeOtpCooldown();
         }
-      })().catch((error: unknown) => console.log('[useOtpCooldown]', error));
+      })().catch((error: unknown) => log('[useOtpCooldown]', error));
       return () => {
         focused = false;
       };

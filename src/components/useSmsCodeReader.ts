@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { smsReader, type SmsSubscription } from '../platform/smsReader';
+import { log } from '../utils/logger';
 
 /** The first run of four digits in an SMS text (the first four of a longer run). */
 export function findSmsCode(text: string): string | undefined {
@@ -32,7 +33,7 @@ export function useSmsCodeReader(onCode: (code: string) => void): void {
         else subscription = started;
       })
       .catch((error: unknown) =>
-        console.log('[SmsReader] not started:', error instanceof Error ? error.message : error),
+        log('[SmsReader] not started:', error instanceof Error ? error.message : error),
       );
     return () => {
       gone = true;

@@ -97,7 +97,7 @@ describe('text table', () => {
   it('names keys by group and uses only the known placeholders', () => {
     const known = new Set([
       ...['name', 'code', 'field', 'count', 'number', 'amount', 'version'],
-      ...['period', 'date', 'order', 'time'],
+      ...['period', 'date', 'order', 'time', 'action', 'what'],
     ]);
     for (const [key, text] of entries) {
       expect(key).toMatch(/^TXT_[A-Za-z]+_[A-Za-z0-9_]+$/);

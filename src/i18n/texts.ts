@@ -4,6 +4,7 @@
 export const texts = {
   // ACCESSIBILITY: names read by screen readers only
   TXT_ACCESS_Accept_Order: '接單（{{order}}）',
+  TXT_ACCESS_Action_Of: '{{action}} {{what}}',
   TXT_ACCESS_Apply_Help: '申請說明',
   TXT_ACCESS_Call: '致電',
   TXT_ACCESS_Day_Format: 'M月D日 dddd',
@@ -15,8 +16,10 @@ export const texts = {
   TXT_ACCESS_Hours_Less: '減少時數',
   TXT_ACCESS_Hours_More: '增加時數',
   TXT_ACCESS_Menu: '選單',
+  TXT_ACCESS_Next_Day: '下一天',
   TXT_ACCESS_Next_Month: '下個月',
   TXT_ACCESS_Open_Map: '在地圖中開啟',
+  TXT_ACCESS_Previous_Day: '前一天',
   TXT_ACCESS_Previous_Month: '上個月',
   TXT_ACCESS_Salary_Download: '下載PDF（{{period}}）',
   TXT_ACCESS_Time: '時間',

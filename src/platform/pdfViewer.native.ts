@@ -1,24 +1,43 @@
 import { startActivityAsync } from 'expo-intent-launcher';
-import { cacheDirectory, downloadAsync, getContentUriAsync } from 'expo-file-system/legacy';
+import {
+  cacheDirectory,
+  deleteAsync,
+  downloadAsync,
+  getContentUriAsync,
+  makeDirectoryAsync,
+} from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
 import type { PdfViewer } from './pdfViewerTypes';
 
-// Android's web view cannot draw a PDF. The file (a payslip: personal data) is fetched by the app
-// itself and handed to the phone's own viewer, never to an online viewer on someone else's host.
+// Android's web view cannot draw a PDF. The file is fetched by the app itself and handed to the
+// phone's own viewer, never to an online viewer on someone else's host.
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
+
+const folder = () => {
+  if (!cacheDirectory) throw new Error('No cache folder for the document');
+  return `${cacheDirectory}documents/`;
+};
+
+const removeFiles = () => deleteAsync(folder(), { idempotent: true });
 
 const androidViewer: PdfViewer = {
   async open(url) {
-    if (!cacheDirectory) throw new Error('No cache folder for the document');
-    const { uri, status } = await downloadAsync(url, `${cacheDirectory}document.pdf`);
-    if (status < 200 || status >= 300) throw new Error(`Document not fetched: ${status}`);
-    await startActivityAsync('android.intent.action.VIEW', {
-      data: await getContentUriAsync(uri),
-      type: 'application/pdf',
-      flags: FLAG_GRANT_READ_URI_PERMISSION,
-    });
+    await makeDirectoryAsync(folder(), { intermediates: true });
+    try {
+      const { uri, status } = await downloadAsync(url, `${folder()}document.pdf`);
+      if (status < 200 || status >= 300) throw new Error(`Document not fetched: ${status}`);
+      // Settles when the viewer's activity has finished.
+      await startActivityAsync('android.intent.action.VIEW', {
+        data: await getContentUriAsync(uri),
+        type: 'application/pdf',
+        flags: FLAG_GRANT_READ_URI_PERMISSION,
+      });
+    } finally {
+      await removeFiles();
+    }
   },
+  removeFiles,
 };
 
 // iOS's web view shows PDF files itself.

@@ -39,16 +39,18 @@ const isShown = (element: HTMLElement) =>
   element.getClientRects().length > 0 &&
   !element.closest('[aria-hidden="true"], [inert]');
 
-function screenHeading(): HTMLElement | null {
+/** The heading of the screen shown. */
+export function screenHeading(): HTMLElement | null {
   const headings = document.querySelectorAll<HTMLElement>('h1, [role="heading"]');
   return [...headings].find(isShown) ?? null;
 }
 
-function focus(element: HTMLElement) {
+function focus(element: HTMLElement): boolean {
   // A heading is not a Tab stop; -1 lets it take the focus all the same.
   if (!element.hasAttribute('tabindex') && !element.matches('a, button, input, select, textarea'))
     element.setAttribute('tabindex', '-1');
   element.focus({ preventScroll: true });
+  return document.activeElement === element;
 }
 
 /** Focuses `element` again when it is still shown, else the heading of the screen shown. */
@@ -73,4 +75,23 @@ export function focusFirstControl(container: HTMLElement): void {
   );
   if (first) first.focus({ preventScroll: true });
   else focus(container);
+}
+
+const giveUpAfter = 3000;
+
+/**
+ * Moves the focus to what `find` gives as soon as it is drawn and may take it: a loading overlay or a closing dialog can hold the page inert for
+ * a moment. Gives up when the focus has gone somewhere else meanwhile.
+ */
+export function focusWhenReady(find: () => HTMLElement | null): void {
+  const started = Date.now();
+  const before = document.activeElement;
+  const attempt = () => {
+    const moved = !focusIsNowhere() && document.activeElement !== before;
+    if (moved || Date.now() - started > giveUpAfter) return;
+    const target = find();
+    if (target && isShown(target) && focus(target)) return;
+    requestAnimationFrame(attempt);
+  };
+  attempt();
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { api } from '../../api/client';
 import { Http } from '../../api/http';
 import { serverFailure, unansweredFailure } from '../../api/testFailure';
 import type { ApplyForm } from '../../api/records';
@@ -31,7 +32,8 @@ let registerAnswer: () => unknown;
 let registeredAnswer: () => unknown;
 const registered: ApplyForm[] = [];
 const asked: unknown[] = [];
-jest.spyOn(Http.prototype, 'postMultipart').mockImplementation(
+const registerKeys: (string | undefined)[] = [];
+const postMultipart = jest.spyOn(Http.prototype, 'postMultipart').mockImplementation(
   () =>
     new Promise((resolve, reject) => {
       uploads.push({
@@ -40,12 +42,15 @@ jest.spyOn(Http.prototype, 'postMultipart').mockImplementation(
       });
     }),
 );
-jest.spyOn(Http.prototype, 'post').mockImplementation(async (path, body) => {
-  const answer = { 'tm/auth/register': registerAnswer, 'tm/auth/registered': registeredAnswer }[
-    path
-  ];
+jest.spyOn(Http.prototype, 'post').mockImplementation(async (path, body, headers) => {
+  const answer = {
+    'tm/auth/register': registerAnswer,
+    'tm/auth/registered': registeredAnswer,
+    'auth/otp/validate': () => ({ valid: true, uploadToken: 'proof-of-64000001' }),
+  }[path];
   if (!answer) throw new Error(`unexpected request ${path}`);
   (path === 'tm/auth/register' ? registered : asked).push(body);
+  if (path === 'tm/auth/register') registerKeys.push(headers?.['Idempotency-Key']);
   return { data: answer(), config: { url: path } } as HttpResponse<unknown>;
 });
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -90,8 +95,10 @@ const answerUpload = (position: number, url: string) =>
   act(async () => uploads[position].resolve({ id: url, url }));
 
 beforeEach(() => {
+  postMultipart.mockClear();
   uploads = [];
   registered.length = 0;
+  registerKeys.length = 0;
   asked.length = 0;
   registerAnswer = () => ({ success: true, id: 900 });
   registeredAnswer = () => ({ registered: false });
@@ -129,6 +136,18 @@ test('uploads run at once and certs follow the files, whatever order the answers
   ]);
   expect(screen.getByText('ApplyCompleteScreen')).toBeTruthy();
   expect(store.get(applyFormState)).toBe(defaultApplyForm);
+});
+
+test("every upload carries the proof the applicant's right code was given, not the phone", async () => {
+  await api.validateOTP(form.phone, form.otp);
+  await renderStep();
+  await attach('從手機上傳相片', photo('a'));
+  await attach('從手機上傳相片', photo('b'));
+  await next();
+  expect(postMultipart.mock.calls.map(([path, , headers]) => [path, headers])).toEqual([
+    ['resources', { 'X-Upload-Token': 'proof-of-64000001' }],
+    ['resources', { 'X-Upload-Token': 'proof-of-64000001' }],
+  ]);
 });
 
 test('an empty answer to register shows the unknown failure and keeps the files and the record', async () => {
@@ -197,6 +216,9 @@ describe('after register fails, the next press', () => {
     if (registers === 2) await answerUpload(1, 'https://files/a2');
     expect(asked).toEqual(madeAccount === undefined ? [] : [{ phone: '852-64000001' }]);
     expect(registered).toHaveLength(registers);
+    // Both tries are one application: a server that kept the first answer gives it again.
+    expect(registerKeys[0]).toMatch(/^[\w-]{8,}$/);
+    expect(new Set(registerKeys).size).toBe(1);
     expect(screen.getByText('ApplyCompleteScreen')).toBeTruthy();
     expect(store.get(applyFormState)).toBe(defaultApplyForm);
   });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '../../api/client';
 import { hasNoAnswer } from '../../api/failureKinds';
+import { newIdempotencyKey } from '../../api/idempotencyKey';
 import type { CertEntry } from '../../api/records';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { translate } from '../../i18n';
@@ -13,6 +14,7 @@ import { defaultApplyForm } from '../../state/defaultApplyForm';
 import { useServerCall } from '../../state/useServerCall';
 import type { CertSource } from './CertSourceSheet';
 import { checkDocument, checkPhoto, isEmptyAnswer, type AttachedFile } from './certificateFiles';
+import { log } from '../../utils/logger';
 
 const pickers: Record<CertSource, () => Promise<PickedFile | undefined>> = {
   camera: () => filePickers.takePhoto(),
@@ -43,10 +45,7 @@ export function useCertificates() {
         picked = await pickers[source]();
       } catch (error) {
         // A picker that fails is treated as one cancelled.
-        console.log(
-          '[ApplyCertScreen] picker failed:',
-          error instanceof Error ? error.message : error,
-        );
+        log('[ApplyCertScreen] picker failed:', error instanceof Error ? error.message : error);
         return;
       }
       if (!picked) return;
@@ -85,6 +84,9 @@ export function useCertificates() {
   // After a register whose answer was lost the account may have been made: the next press asks
   // before sending the application again (it would be refused as a registered number).
   const registerUnanswered = useRef(false);
+  // One application per visit of this step: every try of it sends the same key, so a try whose
+  // answer was lost and is sent again (by the browser, or by a second press) gets that answer.
+  const [registerKey] = useState(newIdempotencyKey);
   const finish = () => {
     navigation.navigate('ApplyCompleteScreen');
     setApplyForm(defaultApplyForm);
@@ -105,13 +107,13 @@ export function useCertificates() {
         }
       }
       const certs = await Promise.all(
-        files.map((file) => api.uploadResource(file.uri, file.type, file.file, form.phone)),
+        files.map((file) => api.uploadResource(file.uri, file.type, file.file)),
       );
       if (!certs.every(isCertEntry)) {
         setError(translate('TXT_APP_Unknown_Error'));
         return;
       }
-      const answer = await api.register({ ...form, certs }).catch((error: unknown) => {
+      const answer = await api.register({ ...form, certs }, registerKey).catch((error: unknown) => {
         registerUnanswered.current = hasNoAnswer(error);
         throw error;
       });

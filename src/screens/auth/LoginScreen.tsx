@@ -1,10 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useCallback, useId, useRef, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type TextInputInstance,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../api/client';
 import { AmberButton } from '../../components/AmberButton';
+import { focusNextStep } from '../../components/focusNextStep';
 import { KeyboardAvoidingScrollView } from '../../components/KeyboardAvoidingScrollView';
 import { PhoneField } from '../../components/PhoneField';
 import { TextLink } from '../../components/TextLink';
@@ -32,7 +40,11 @@ export function LoginScreen() {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const serverCall = useServerCall();
-  const login = useSingleFlight(useLogin());
+  // Said of the code field, not drawn: the server turned the code down.
+  const [codeRefused, setCodeRefused] = useState(false);
+  const login = useSingleFlight(useLogin(useCallback(() => setCodeRefused(true), [])));
+  const codeField = useRef<TextInputInstance>(null);
+  const codeMessageId = useId();
 
   const [phone, setPhone] = useState('');
   const [otp, setOtp] = useState('');
@@ -46,6 +58,7 @@ export function LoginScreen() {
   const changeOtp = useCallback((text: string) => {
     setOtp(text);
     setOtpError(undefined);
+    setCodeRefused(false);
   }, []);
 
   useOtpCooldown(countdown.set);
@@ -66,6 +79,7 @@ export function LoginScreen() {
     if (!sent.ok) return;
     setCodeSent(true);
     countdown.start();
+    focusNextStep(codeField);
   });
 
   const submit = () => {
@@ -95,6 +109,7 @@ export function LoginScreen() {
           setPhoneError(undefined);
         }}
         error={phoneError}
+        aria-required
         style={styles.gap}
       />
       <SmsCodeRow
@@ -103,12 +118,19 @@ export function LoginScreen() {
         value={otp}
         onChangeText={changeOtp}
         hasError={!!otpError}
+        entryState={{
+          'aria-required': true,
+          'aria-invalid': !!otpError || codeRefused,
+          'aria-describedby': otpError ? codeMessageId : undefined,
+        }}
+        fieldRef={codeField}
         countdown={countdown}
         onSend={() => void sendCode()}
       />
       <SmsCodeNotes
         sent={codeSent}
         message={otpError}
+        messageId={codeMessageId}
         sentStyle={styles.note}
         messageStyle={styles.note}
       />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AmberButton } from '../../components/AmberButton';
+import { useFocusOnArrival } from '../../components/useFocusOnArrival';
 import { poolTextStyles as text } from './poolTextStyles';
 
 /** Side margin of the sheet's messages. */
@@ -24,6 +25,7 @@ export function SheetMessageView({
   onPress,
   picture,
 }: SheetMessageViewProps) {
+  const button = useFocusOnArrival();
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -31,7 +33,7 @@ export function SheetMessageView({
         {title ? <Text style={[text.title, styles.title]}>{title}</Text> : null}
         <Text style={[text.body, styles.description]}>{description}</Text>
       </ScrollView>
-      <AmberButton bold text={buttonText} onPress={onPress} style={styles.button} />
+      <AmberButton ref={button} bold text={buttonText} onPress={onPress} style={styles.button} />
     </View>
   );
 }

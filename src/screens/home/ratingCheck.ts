@@ -6,6 +6,7 @@ import {
   setRateStatus,
 } from '../../api/storage';
 import { rating, type RatingPort } from '../../services/rating/rating';
+import { log } from '../../utils/logger';
 
 export interface RatingCheckDeps {
   getLoginCount(): Promise<number>;
@@ -34,10 +35,10 @@ export async function runRatingCheck(deps: RatingCheckDeps = defaultDeps): Promi
       deps.rating
         .requestRating()
         .then((shown) => (shown ? deps.setRateStatus(RATED) : undefined))
-        .catch((error: unknown) => console.log('[Rating] prompt failed', error));
+        .catch((error: unknown) => log('[Rating] prompt failed', error));
     }
     await deps.setLoginCount(count + 1);
   } catch (error) {
-    console.log('[Rating] store failed', error);
+    log('[Rating] store failed', error);
   }
 }

@@ -15,6 +15,7 @@ import { pairs } from '../../theme/textPairs';
 import { messageContent, messageTime, withoutParagraphs } from './inboxMessages';
 import { MessageBody } from './MessageBody';
 import type { ReadMessage } from './useReadMessage';
+import { log } from '../../utils/logger';
 
 const cardMargin = 20;
 const cardBorder = 1;
@@ -39,7 +40,7 @@ export function pictureSize(windowWidth: number) {
 function openRedirect(url: string | undefined) {
   if (!url) return;
   openUrl(url).catch((error: unknown) =>
-    console.log('[TextMessage] not opened:', error instanceof Error ? error.message : error),
+    log('[TextMessage] not opened:', error instanceof Error ? error.message : error),
   );
 }
 
@@ -71,6 +72,8 @@ export const TextMessage = memo(function TextMessage({
       testID={`message-${item.id}`}
       accessible={false}
       focusable={false}
+      // react-native-web makes every pressable a Tab stop unless told otherwise.
+      {...{ tabIndex: -1 }}
       onPress={() => void pressCard()}
       style={styles.card}
     >

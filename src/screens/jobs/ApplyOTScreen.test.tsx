@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { drafts } from '../../api/drafts';
+import { encryptedStore } from '../../platform/encryptedStore';
 import { api } from '../../api/client';
 import type { RootScreenProps } from '../../app/routes';
 import { makeOrder } from '../../orders/orderFixtures';
@@ -16,8 +18,8 @@ jest.mock('../../api/client', () => ({
 const mocked = jest.mocked(api);
 const navigation = { popTo: jest.fn(), goBack: jest.fn() };
 const order = makeOrder({ id: 7, orderNo: 'DM7-1', status: 'processing', otOrderId: null });
-const draftKey = 'DM7-1_overtimeDraft';
-const storedDraft = async () => JSON.parse((await AsyncStorage.getItem(draftKey)) ?? 'null');
+const draftKey = 'drafts.852-61234567.DM7-1_overtimeDraft';
+const storedDraft = async () => JSON.parse((await encryptedStore.getItem(draftKey)) ?? 'null');
 
 async function open() {
   const { store, Wrapper } = makeStoreWrapper();
@@ -41,10 +43,11 @@ const submit = () => fireEvent.press(screen.getByText('提交'));
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
+  drafts.open('852-61234567');
 });
 
 it('keeps hours and remark across a reload and forgets them once sent', async () => {
-  await AsyncStorage.setItem(draftKey, JSON.stringify({ hours: 1.5, remark: '客人要求' }));
+  await encryptedStore.setItem(draftKey, JSON.stringify({ hours: 1.5, remark: '客人要求' }));
   await open();
   expect(hoursField().props.value).toBe('1.5');
   expect(remarkField().props.value).toBe('客人要求');
@@ -58,11 +61,30 @@ it('keeps hours and remark across a reload and forgets them once sent', async ()
   await act(async () => submit());
   expect(mocked.createOTOrder).toHaveBeenCalledWith(7, 120, '客人要求延長');
   expect(navigation.popTo).toHaveBeenCalled();
-  expect(await AsyncStorage.getItem(draftKey)).toBeNull();
+  expect(await encryptedStore.getItem(draftKey)).toBeNull();
+});
+
+it("steps the hours by a phone screen reader's actions and says their value", async () => {
+  await encryptedStore.setItem(draftKey, JSON.stringify({ hours: 1.5, remark: '' }));
+  await open();
+  const actions = hoursField().props.accessibilityActions.map(({ name }: { name: string }) => name);
+  expect(actions).toEqual(['increment', 'decrement']);
+  await fireEvent(hoursField(), 'accessibilityAction', {
+    nativeEvent: { actionName: 'increment' },
+  });
+  expect(hoursField().props.value).toBe('2');
+  expect(hoursField().props.accessibilityValue).toEqual({ text: '2' });
+  await fireEvent(hoursField(), 'accessibilityAction', {
+    nativeEvent: { actionName: 'decrement' },
+  });
+  await fireEvent(hoursField(), 'accessibilityAction', {
+    nativeEvent: { actionName: 'decrement' },
+  });
+  expect(hoursField().props.value).toBe('1');
 });
 
 it('an unreadable kept draft starts from empty fields', async () => {
-  await AsyncStorage.setItem(draftKey, '{"hours":"lots"');
+  await encryptedStore.setItem(draftKey, '{"hours":"lots"');
   await open();
   expect(hoursField().props.value).toBe('0');
   expect(remarkField().props.value).toBe('');

@@ -73,6 +73,12 @@ export function ApplyOTScreen({ navigation, route }: RootScreenProps<'ApplyOTScr
             value={hours.text}
             onChangeText={hours.type}
             onBlur={hours.leave}
+            // A screen reader's swipe up or down steps the hours, as the buttons do.
+            accessibilityActions={stepActions}
+            onAccessibilityAction={(event) =>
+              event.nativeEvent.actionName === 'increment' ? hours.more() : hours.less()
+            }
+            accessibilityValue={{ text: hours.text }}
             style={styles.hours}
           />
           <StepButton image="add" label={translate('TXT_ACCESS_Hours_More')} onPress={hours.more} />
@@ -96,6 +102,8 @@ export function ApplyOTScreen({ navigation, route }: RootScreenProps<'ApplyOTScr
     </View>
   );
 }
+
+const stepActions = [{ name: 'increment' }, { name: 'decrement' }];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AmberButton } from '../../components/AmberButton';
+import { DialogBody } from '../../components/DialogBody';
 import { Modal } from '../../components/Modal';
 import { useOncePerShow } from '../../components/useOncePerShow';
 import { translate } from '../../i18n';
@@ -26,10 +27,10 @@ export function CompletionSheet({ isVisible, onClose, onConfirm, onHidden }: Com
       closeModal={onClose}
       onModalHide={onHidden}
     >
-      <View style={styles.body}>
+      <DialogBody contentStyle={styles.body}>
         <Text style={styles.title}>{translate('TXT_MY_JOB_Apply_OT_Confirm_Title')}</Text>
         <Text style={styles.message}>{translate('TXT_MY_JOB_Apply_OT_Confirm_Msg')}</Text>
-      </View>
+      </DialogBody>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
           <Text style={styles.cancelText}>{translate('TXT_APP_Cancel')}</Text>
@@ -45,7 +46,7 @@ export function CompletionSheet({ isVisible, onClose, onConfirm, onHidden }: Com
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 24, justifyContent: 'center' },
+  body: { flexGrow: 1, padding: 24, justifyContent: 'center' },
   title: {
     ...sizes.size24,
     fontFamily: fonts.bold,

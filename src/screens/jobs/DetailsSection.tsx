@@ -9,7 +9,11 @@ type DetailsSectionProps = { title?: string; children?: ReactNode; testID?: stri
 export function DetailsSection({ title, children, testID }: DetailsSectionProps) {
   return (
     <View testID={testID}>
-      {title ? <Text style={jobTextStyles.sectionTitle}>{title}</Text> : null}
+      {title ? (
+        <Text role="heading" aria-level={2} style={jobTextStyles.sectionTitle}>
+          {title}
+        </Text>
+      ) : null}
       {children}
     </View>
   );

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { drafts } from '../../api/drafts';
 import { api } from '../../api/client';
 import type { Order } from '../../api/records';
 import type { RootScreenProps } from '../../app/routes';
@@ -66,15 +67,16 @@ async function open(order: Order, params: { fromScreen?: 'JobListScreen' } = {})
 }
 
 const remarkField = () => screen.getByTestId('job-remark');
-const stored = (status: string) => AsyncStorage.getItem(`DM9-1_sessionRemark_${status}`);
+const stored = (status: string) => drafts.getRemark('DM9-1', status);
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
+  drafts.open('852-61234567');
 });
 
 it('brings back the stored remark and stores every change under the status key', async () => {
-  await AsyncStorage.setItem('DM9-1_sessionRemark_matched', '帶雨傘');
+  await drafts.setRemark('DM9-1', 'matched', '帶雨傘');
   await open(matched);
   expect(remarkField().props.value).toBe('帶雨傘');
   await fireEvent.changeText(remarkField(), '帶雨傘和口罩');

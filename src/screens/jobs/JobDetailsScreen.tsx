@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Order } from '../../api/records';
 import type { RootScreenProps, RootStackParamList } from '../../app/routes';
 import { AmberButton } from '../../components/AmberButton';
+import { useFocusWhenShown } from '../../components/useFocusOnArrival';
 import { BasicNavBar } from '../../components/BasicNavBar';
 import { KeyboardAvoidingScrollView } from '../../components/KeyboardAvoidingScrollView';
 import { useKeptNotice } from '../../components/useKeptNotice';
@@ -36,6 +37,8 @@ export function JobDetailsScreen({ route }: RootScreenProps<'JobDetailsScreen'>)
   const { order } = details;
   const insets = useSafeAreaInsets();
   useReadAgain(details.keptAt !== undefined, details.read);
+  // Once completed, the card with the job's new status is where the next step is read.
+  const finishedCard = useFocusWhenShown(isFinished(order));
 
   return (
     <View style={styles.screen}>
@@ -43,7 +46,7 @@ export function JobDetailsScreen({ route }: RootScreenProps<'JobDetailsScreen'>)
       <KeyboardAvoidingScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]}
       >
-        <View style={[jobTextStyles.card, styles.card]}>
+        <View ref={finishedCard} style={[jobTextStyles.card, styles.card]}>
           <JobDetailsBody order={order} keptAt={details.keptAt} />
           <JobActions order={order} details={details} />
         </View>
@@ -83,6 +86,8 @@ function JobActions({ order, details }: JobActionsProps) {
   const onComplete = completionNeedsConfirming(order)
     ? details.openSheet
     : () => void details.complete();
+  // Once started, the complete button is the next step.
+  const completeButton = useFocusWhenShown(canComplete(order));
   return (
     <View>
       {isFinished(order) ? null : (
@@ -114,6 +119,7 @@ function JobActions({ order, details }: JobActionsProps) {
       ) : null}
       {canComplete(order) ? (
         <AmberButton
+          ref={completeButton}
           text={translate('TXT_MY_JOB_Complete_Job')}
           onPress={onComplete}
           style={styles.complete}

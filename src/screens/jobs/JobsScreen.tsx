@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { BottomTabHeader } from '../../app/BottomTabHeader';
 import type { TabScreenProps } from '../../app/routes';
 import { useKeptNotice } from '../../components/useKeptNotice';
+import { useReducedMotion } from '../../components/useReducedMotion';
 import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { CustomTopTabBar } from './CustomTopTabBar';
@@ -49,6 +50,7 @@ export function JobsScreen({ navigation }: TabScreenProps<'Jobs'>) {
   useKeptNotice(month.keptAt);
   useJobListUpdate(useIsFocused(), month.reload);
   const { reload, reloadQuietly } = month;
+  const reducedMotion = useReducedMotion();
   useReadAgain(
     month.keptAt !== undefined,
     useCallback((quiet: boolean) => (quiet ? reloadQuietly() : reload()), [reload, reloadQuietly]),
@@ -58,7 +60,11 @@ export function JobsScreen({ navigation }: TabScreenProps<'Jobs'>) {
     <View style={styles.screen}>
       <BottomTabHeader navigation={navigation} />
       <JobsMonthContext.Provider value={month}>
-        <Pages.Navigator tabBar={(props) => <CustomTopTabBar {...props} />}>
+        <Pages.Navigator
+          tabBar={(props) => <CustomTopTabBar {...props} />}
+          // The other page slides in, unless the system asks for less motion.
+          screenOptions={{ animationEnabled: !reducedMotion }}
+        >
           <Pages.Screen
             name={calendarPage}
             component={ShownCalendarPage}

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '../../api/client';
 import type { ConfirmAction, Order, OrderStatus } from '../../api/records';
-import { getRemark, removeRemark, setRemark as storeRemark } from '../../api/storage';
+import { drafts } from '../../api/drafts';
 import type { RootStackParamList } from '../../app/routes';
 import { readLayer } from '../../components/readLayer';
 import { useServerRead } from '../../components/useServerRead';
@@ -61,7 +61,7 @@ export function useJobDetails(params: DetailsParams) {
       // Without a fresh order the passed one names the key, so typing cannot overwrite a
       // stored remark that was never shown.
       const shown = (await read()) ?? firstOrder;
-      const stored = await getRemark(shown.orderNo, shown.status).catch(() => null);
+      const stored = await drafts.getRemark(shown.orderNo, shown.status).catch(() => null);
       if (stored) setRemarkText(stored);
     })();
   }, [read, firstOrder]);
@@ -76,7 +76,7 @@ export function useJobDetails(params: DetailsParams) {
   const changeRemark = useCallback(
     (text: string) => {
       setRemarkText(text);
-      keepGoing(storeRemark(order.orderNo, order.status, text));
+      keepGoing(drafts.setRemark(order.orderNo, order.status, text));
     },
     [order.orderNo, order.status],
   );
@@ -97,11 +97,11 @@ export function useJobDetails(params: DetailsParams) {
       );
       const now = outcome.answer ?? outcome.reread;
       if (outcome.done || (now && now.status !== before.status)) {
-        keepGoing(removeRemark(before.orderNo, before.status));
+        keepGoing(drafts.removeRemark(before.orderNo, before.status));
       }
       if (outcome.done) setRemarkText('');
       else if (now && now.status !== before.status && text) {
-        keepGoing(storeRemark(now.orderNo, now.status, text));
+        keepGoing(drafts.setRemark(now.orderNo, now.status, text));
       }
       if (now) setOrder(now);
       return outcome.done;

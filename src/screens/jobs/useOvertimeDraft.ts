@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getOvertimeDraft, removeOvertimeDraft, setOvertimeDraft } from '../../api/storage';
+import { drafts } from '../../api/drafts';
 import { useOvertimeHours } from './useOvertimeHours';
 
 // The device store failing must not stop the request; the fields keep their values either way.
@@ -16,7 +16,8 @@ export function useOvertimeDraft(orderNo: string) {
 
   useEffect(() => {
     let current = true;
-    void getOvertimeDraft(orderNo)
+    void drafts
+      .getOvertimeDraft(orderNo)
       .catch(() => null)
       .then((draft) => {
         if (!current) return;
@@ -32,10 +33,10 @@ export function useOvertimeDraft(orderNo: string) {
   }, [orderNo, restore]);
 
   useEffect(() => {
-    if (ready) keepGoing(setOvertimeDraft(orderNo, { hours: hours.hours, remark }));
+    if (ready) keepGoing(drafts.setOvertimeDraft(orderNo, { hours: hours.hours, remark }));
   }, [ready, orderNo, hours.hours, remark]);
 
-  const clear = useCallback(() => keepGoing(removeOvertimeDraft(orderNo)), [orderNo]);
+  const clear = useCallback(() => keepGoing(drafts.removeOvertimeDraft(orderNo)), [orderNo]);
 
   return { hours, remark, setRemark, clear };
 }

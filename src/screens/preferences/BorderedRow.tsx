@@ -11,14 +11,22 @@ type BorderedRowProps = {
   title: string;
   /** The control at the right end of the row. */
   children?: ReactNode;
+  /** Where the row begins a section of its own (a payslip's month), its title is a heading. */
+  headingLevel?: number;
   testID?: string;
 };
 
 /** A framed line with a name at the left and one control at the right. */
-export function BorderedRow({ title, children, testID }: BorderedRowProps) {
+export function BorderedRow({ title, children, headingLevel, testID }: BorderedRowProps) {
   return (
     <View style={[preferenceStyles.spreadRow, styles.row]} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
+      <Text
+        role={headingLevel ? 'heading' : undefined}
+        aria-level={headingLevel}
+        style={styles.title}
+      >
+        {title}
+      </Text>
       {children}
     </View>
   );

@@ -40,6 +40,13 @@ it('edits the fresh answers and sends the whole record with only this type repla
   await press('userGender', '女使用者');
   // An absent flag reads as the negative answer; pressing it again changes nothing.
   expect(selected('petUncaged')).toEqual(['不接受']);
+  // A single choice is a radio group of its two answers.
+  // (A group that is no accessibility element of its own: role queries find its members.)
+  let group = question('petUncaged').getByRole('radio', { checked: true }).parent;
+  while (group && group.props.role !== 'radiogroup') group = group.parent;
+  if (!group) throw new Error('no radio group around the answers');
+  expect(group.props['aria-label']).toBe('會否接受單位有寵物的工作');
+  expect(within(group).getAllByRole('radio')).toHaveLength(2);
   await press('petUncaged', '不接受');
   await press('mental', '能夠');
   await press('mental', '不能');

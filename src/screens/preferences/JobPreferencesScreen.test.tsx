@@ -18,6 +18,12 @@ it('reads the record, summarises it by region and opens each editor', async () =
   expect(screen.queryByText('九龍')).toBeNull();
   expect(store.get(preferencesState)).toEqual(samplePreferences());
 
+  // Every button's name tells it apart from the others: the text and what it belongs to.
+  const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+  expect(names).toEqual(expect.arrayContaining(['更改 可提供服務', '更改 可服務地區']));
+  expect(names.filter((name) => name?.startsWith('修改工作喜好 '))).toHaveLength(4);
+  expect(new Set(names).size).toBe(names.length);
+
   await fireEvent.press(screen.getByTestId('edit-job-types'));
   await fireEvent.press(screen.getByTestId('edit-job-locations'));
   await fireEvent.press(screen.getAllByText('修改工作喜好')[3]);

@@ -45,6 +45,10 @@ export function JobPreferencesScreen({ navigation }: RootScreenProps<'JobPrefere
           <BorderedRow key={type} title={getServiceName(type)} testID={`service-row-${type}`}>
             <LinkButton
               text={translate('TXT_JOB_Preferences_Edit_Preferences')}
+              accessibilityLabel={translate('TXT_ACCESS_Action_Of', {
+                action: translate('TXT_JOB_Preferences_Edit_Preferences'),
+                what: getServiceName(type),
+              })}
               onPress={() => navigation.navigate('EditJobPreferencesScreen', { type })}
             />
           </BorderedRow>

@@ -7,14 +7,17 @@ type LinkButtonProps = {
   onPress: () => void;
   /** A picture before the text. */
   image?: ImageSourcePropType;
+  /** The name, where the text alone would not tell this button from its neighbours'. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** Amber text that acts as a button. */
-export function LinkButton({ text, onPress, image, testID }: LinkButtonProps) {
+export function LinkButton({ text, onPress, image, accessibilityLabel, testID }: LinkButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       hitSlop={8}
       onPress={onPress}
       style={styles.link}

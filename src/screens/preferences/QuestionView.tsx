@@ -51,7 +51,7 @@ function Answers({ question, answer, onAnswer }: QuestionViewProps) {
       const yes = answer === true;
       const [positive, negative] = pairLabels[question.kind];
       return (
-        <View style={styles.options}>
+        <View style={styles.options} role="radiogroup" aria-label={translate(question.title)}>
           <OptionButton
             role="radio"
             title={translate(positive)}

@@ -16,14 +16,22 @@ type SectionHeadingProps = {
 
 /** A section title of the overview with its amber edit button at the right. */
 export function SectionHeading({ title, onEdit, testID }: SectionHeadingProps) {
+  const edit = translate('TXT_JOB_Preferences_Edit');
   return (
     <View style={[preferenceStyles.spreadRow, styles.row]}>
       <Text role="heading" aria-level={2} style={preferenceStyles.heading}>
         {title}
       </Text>
-      <Pressable accessibilityRole="button" onPress={onEdit} style={styles.button} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        // Each section has one: the name says which ("更改 地區").
+        accessibilityLabel={translate('TXT_ACCESS_Action_Of', { action: edit, what: title })}
+        onPress={onEdit}
+        style={styles.button}
+        testID={testID}
+      >
         <Image source={images.modify_white} style={styles.image} />
-        <Text style={styles.label}>{translate('TXT_JOB_Preferences_Edit')}</Text>
+        <Text style={styles.label}>{edit}</Text>
       </Pressable>
     </View>
   );

@@ -18,10 +18,11 @@ import { pairs } from '../../theme/textPairs';
 import { getContactValues } from './contactValues';
 import { ContactLink } from './ContactLink';
 import { openWhatsAppChat } from './whatsAppChat';
+import { log } from '../../utils/logger';
 
 function logFailure(what: string) {
   return (error: unknown) =>
-    console.log(`[ContactUsScreen] ${what}:`, error instanceof Error ? error.message : error);
+    log(`[ContactUsScreen] ${what}:`, error instanceof Error ? error.message : error);
 }
 
 export function ContactUsScreen() {

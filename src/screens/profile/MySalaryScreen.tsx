@@ -23,7 +23,7 @@ type PayslipCardProps = { payslip: Payslip; onDownload: (payslip: Payslip) => vo
 function PayslipCard({ payslip, onDownload }: PayslipCardProps) {
   const period = formatPayPeriod(payslip.tmPayroll?.startDate);
   return (
-    <BorderedRow title={period}>
+    <BorderedRow title={period} headingLevel={2}>
       <TextLink
         text={translate('TXT_SALARY_Download')}
         // Each card has the same button; its name says which month it is for.

@@ -1,4 +1,5 @@
 import { analytics, type ScreenViewEvent } from './analytics';
+import { log } from '../../utils/logger';
 
 const screenViews: Readonly<Record<string, ScreenViewEvent>> = {
   TMHomeScreen: { screen_class: 'TMHomeScreen', screen_name: 'TM - Job Pool' },
@@ -9,5 +10,5 @@ export function trackScreenView(screenName: string): void {
   if (!Object.prototype.hasOwnProperty.call(screenViews, screenName)) return;
   analytics
     .logScreenView(screenViews[screenName])
-    .catch((error: unknown) => console.log('[Tracking] failed', error));
+    .catch((error: unknown) => log('[Tracking] failed', error));
 }

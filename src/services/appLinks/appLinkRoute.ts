@@ -1,6 +1,7 @@
 // Where an incoming app link leads, decided before anything is navigated.
 import type { AppLinkEvent } from '../../api/records';
 import { readAppLink } from './linkQuery';
+import { log } from '../../utils/logger';
 
 export type AppLinkRoute =
   | { kind: 'ignore' }
@@ -16,7 +17,7 @@ export function routeAppLink(
   if (!signedIn) return { kind: 'keep' };
   const query = readAppLink(event.link);
   if (!query) {
-    console.log('[DeepLink] unreadable link ignored');
+    log('[DeepLink] unreadable link ignored');
     return { kind: 'ignore' };
   }
   switch (query.goto) {

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useSyncExternalStore } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../../i18n';
@@ -9,14 +9,24 @@ import { images } from '../../theme/images';
 import { sizes } from '../../theme/sizes';
 import { pairs } from '../../theme/textPairs';
 import type { BannerStore } from './bannerStore';
+import { useSwipeAway } from './useSwipeAway';
 
-/** A message that arrived while the app is open, over the screens until pressed or closed. */
+/**
+ * A message that arrived while the app is open, at the top inside the safe area (clear of the tab
+ * bar and a screen's main button at the bottom), until pressed, closed, swiped away or its time
+ * is up.
+ */
 export function NotificationBanner({ store }: { store: BannerStore }) {
   const shown = useSyncExternalStore(store.subscribe, store.current);
   const { top } = useSafeAreaInsets();
+  const swipe = useSwipeAway(useCallback(() => store.dismiss(), [store]));
   if (!shown) return null;
   return (
-    <View style={[styles.frame, { top: top + 8 }]} pointerEvents="box-none">
+    <Animated.View
+      style={[styles.frame, { top: top + 8, transform: swipe.transform }]}
+      pointerEvents="box-none"
+      {...swipe.handlers}
+    >
       <Pressable
         testID="notification-banner"
         accessibilityRole="alert"
@@ -40,7 +50,7 @@ export function NotificationBanner({ store }: { store: BannerStore }) {
           <Image source={images.close} style={styles.close} />
         </Pressable>
       </Pressable>
-    </View>
+    </Animated.View>
   );
 }
 

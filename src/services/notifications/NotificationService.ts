@@ -8,6 +8,7 @@ import type {
   PushMessage,
   PushPlatform,
 } from './pushPlatformTypes';
+import { log } from '../../utils/logger';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -49,7 +50,7 @@ export class NotificationService {
     this.shouldSetup = false;
     const use = this.use;
     const granted = await this.platform.requestPermission().catch((error: unknown) => {
-      console.log('[FCM] Permission request failed:', errorText(error));
+      log('[FCM] Permission request failed:', errorText(error));
       return false;
     });
     this.channelId = await this.platform
@@ -59,16 +60,16 @@ export class NotificationService {
     if (granted) void this.getToken(register);
 
     this.unsubscribe = this.platform.onMessage((message) => {
-      console.log('[FCM] Received message: ');
+      log('[FCM] Received message: ');
       void this.handleMessage(message, true);
     });
     this.platform.onNotificationOpenedApp((message) => {
-      console.log('[FCM] Notification caused app to open from background state:');
+      log('[FCM] Notification caused app to open from background state:');
       void this.handleMessage(message, false);
     });
     const initial = await this.platform.getInitialNotification().catch(() => null);
     if (initial) {
-      console.log('[FCM] Notification caused app to open from quit state:');
+      log('[FCM] Notification caused app to open from quit state:');
       await this.handleMessage(initial, false);
     }
   }
@@ -81,11 +82,11 @@ export class NotificationService {
       await this.forgetting;
       token = await this.platform.getToken();
     } catch (error) {
-      console.log('[FCM] Device token not received:', errorText(error));
+      log('[FCM] Device token not received:', errorText(error));
       return;
     }
     if (use !== this.use || this.deviceToken || !token) return;
-    console.log('[FCM] Device token received.');
+    log('[FCM] Device token received.');
     this.deviceToken = token;
     if (register) await this.registerPush();
   }
@@ -96,7 +97,7 @@ export class NotificationService {
     try {
       await api.setPushToken(this.deviceToken);
     } catch {
-      console.log('[FCM] Device token registration failed.');
+      log('[FCM] Device token registration failed.');
     }
   }
 
@@ -106,7 +107,7 @@ export class NotificationService {
     try {
       await api.deletePushToken();
     } catch {
-      console.log('[FCM] Device token removal failed.');
+      log('[FCM] Device token removal failed.');
       return;
     }
     this.endUse();
@@ -121,7 +122,7 @@ export class NotificationService {
   forgetDevice(): void {
     this.endUse();
     this.forgetting = this.platform.forgetDevice().catch((error: unknown) => {
-      console.log('[FCM] Device token not dropped:', errorText(error));
+      log('[FCM] Device token not dropped:', errorText(error));
     });
   }
 
@@ -135,7 +136,7 @@ export class NotificationService {
 
   /** Shows a message that arrived while open; one that opened the app leads to its screen. */
   async handleMessage(message: PushMessage, arrivedWhileOpen: boolean): Promise<void> {
-    console.log('[FCM] handleMessage: ', message.data);
+    log('[FCM] handleMessage: ', message.data);
     if (!hasData(message.data)) return;
     if (!arrivedWhileOpen) {
       await this.follow(message.data);
@@ -149,13 +150,13 @@ export class NotificationService {
         channelId: this.channelId,
       });
     } catch (error) {
-      console.log('[FCM] Notification not shown:', errorText(error));
+      log('[FCM] Notification not shown:', errorText(error));
     }
   }
 
   /** A press on a notification the app showed while open leads where the message leads. */
   handleNotificationEvent(event: LocalNotificationEvent): Promise<void> {
-    console.log('[FCM] Notification event:', event.type, event.data);
+    log('[FCM] Notification event:', event.type, event.data);
     if (event.type !== 'press' || !hasData(event.data)) return Promise.resolve();
     return this.follow(event.data);
   }

@@ -1,6 +1,9 @@
 import type { LocalNotification, LocalNotificationEvent } from './pushPlatformTypes';
 
 type Change = (shown: LocalNotification | undefined) => void;
+
+/** How long a banner stays when nobody touches it, as a phone's own heads-up message does. */
+export const bannerShownMs = 7000;
 type EventListener = (event: LocalNotificationEvent) => void;
 
 /** The one in-app notification of the web build: a new one replaces the one shown. */
@@ -8,11 +11,14 @@ export class BannerStore {
   private shown: LocalNotification | undefined;
   private readonly changes = new Set<Change>();
   private readonly events = new Set<EventListener>();
+  private hideTimer: ReturnType<typeof setTimeout> | undefined;
 
   current = () => this.shown;
 
+  /** Shows it in place of the one shown, for `bannerShownMs`. */
   show(notification: LocalNotification) {
     this.set(notification);
+    this.hideTimer = setTimeout(() => this.set(undefined), bannerShownMs);
   }
 
   /** The staff member pressed it: it goes, and the press is reported with its data. */
@@ -50,6 +56,8 @@ export class BannerStore {
   }
 
   private set(notification: LocalNotification | undefined) {
+    clearTimeout(this.hideTimer);
+    this.hideTimer = undefined;
     this.shown = notification;
     for (const change of this.changes) change(notification);
   }

@@ -6,6 +6,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import type { PushMessage, PushPlatform } from './pushPlatformTypes';
+import { log } from '../../utils/logger';
 
 // The server sends through Firebase Cloud Messaging on both systems, so the token is an FCM
 // token on iOS too. Messages that arrive while the app is open are shown by expo-notifications.
@@ -24,7 +25,7 @@ function firebase(): Messaging | null {
       const module = require('@react-native-firebase/messaging') as typeof FirebaseMessaging;
       messaging = { module, instance: module.getMessaging() };
     } catch (error) {
-      console.log('[FCM] Push messaging is not in this build:', (error as Error)?.message);
+      log('[FCM] Push messaging is not in this build:', (error as Error)?.message);
       messaging = null;
     }
   }
