@@ -68,6 +68,13 @@ async function open(order: Order, params: { fromScreen?: 'JobListScreen' } = {})
 
 const remarkField = () => screen.getByTestId('job-remark');
 const stored = (status: string) => drafts.getRemark('DM9-1', status);
+// Typing stores the remark without waiting for it; one turn of the clock lets the write land. A
+// waitFor over this read would end inside its own clock step and leave React's act switched off
+// for the tests after it.
+async function storedOnceWritten(status: string) {
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return stored(status);
+}
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -80,7 +87,7 @@ it('brings back the stored remark and stores every change under the status key',
   await open(matched);
   expect(remarkField().props.value).toBe('帶雨傘');
   await fireEvent.changeText(remarkField(), '帶雨傘和口罩');
-  await waitFor(async () => expect(await stored('matched')).toBe('帶雨傘和口罩'));
+  expect(await storedOnceWritten('matched')).toBe('帶雨傘和口罩');
 });
 
 it('keeps the typed and stored remark when the start fails', async () => {
@@ -108,7 +115,7 @@ it('after a start, clears the sent remark and stores new typing under the new st
   expect(screen.queryByText('開始工作')).toBeNull();
   expect(screen.getByText('超時工作申請')).toBeTruthy();
   await fireEvent.changeText(remarkField(), '完成清潔');
-  await waitFor(async () => expect(await stored('processing')).toBe('完成清潔'));
+  expect(await storedOnceWritten('processing')).toBe('完成清潔');
 });
 
 it('asks before completing without overtime; a failed completion keeps the remark', async () => {
