@@ -32,7 +32,8 @@ it('keeps nothing readable on the device, and reads back what was written', asyn
 });
 
 it.each([
-  ['damaged', (sealed: string) => `A${sealed.slice(1)}`],
+  // The first letter comes from the random nonce: changed, never replaced by itself.
+  ['damaged', (sealed: string) => `${sealed.startsWith('A') ? 'B' : 'A'}${sealed.slice(1)}`],
   ['cut short', (sealed: string) => sealed.slice(0, 20)],
   ['not base64', () => '%%%'],
 ])('drops a copy that was %s and reads it as missing', async (_, damage) => {
