@@ -312,7 +312,10 @@ describe('without network', () => {
     const store = await open(matched);
     expect(store.get(errorState)).toMatchObject({ code: 'ERR_NETWORK' });
 
-    queryClient.setQueryData(readKeys.order(matched.id), matched);
+    // The first screen is still drawn: the kept copy reaches it too.
+    await act(async () => {
+      queryClient.setQueryData(readKeys.order(matched.id), matched);
+    });
     const refused = serverFailure(500, 'refused');
     mocked.getOrder.mockRejectedValueOnce(refused);
     const again = await open(matched);
