@@ -10,6 +10,8 @@ export function SavedMessage({ text }: { text: string }) {
     <View
       style={[panelStyles.panel, panelStyles.message]}
       testID="saved-message"
+      // One element on phones, so that their screen readers read it as a status.
+      accessible
       role="status"
       aria-live="polite"
     >

@@ -1,20 +1,19 @@
-import { DialogFrame } from '../../components/DialogFrame';
-import { panelStyles } from '../../components/panelStyles';
-import { SavedMessage } from '../../components/SavedMessage';
+import { StyleSheet } from 'react-native';
+
+import { SavedPopupCover } from './SavedPopupCover';
 
 type SavedPopupProps = { text: string; isVisible: boolean; hide: () => void };
 
-/** The saved message over the amber backdrop; back or a tap outside hides it early. */
+/**
+ * The saved message as a status over the whole screen. Not a modal: a phone's modal is a window
+ * of its own, which the screen reader moves into and announces as a dialog.
+ */
 export function SavedPopup({ text, isVisible, hide }: SavedPopupProps) {
-  return (
-    <DialogFrame
-      isVisible={isVisible}
-      name={text}
-      onClose={hide}
-      backdropTestID="saved-popup-backdrop"
-      style={panelStyles.frame}
-    >
-      <SavedMessage text={text} />
-    </DialogFrame>
-  );
+  if (!isVisible) return null;
+  return <SavedPopupCover text={text} hide={hide} style={styles.cover} />;
 }
+
+const styles = StyleSheet.create({
+  // Over the bar and the calendar, which are drawn before it.
+  cover: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
+});
