@@ -36,16 +36,28 @@ const shownButton = (page: Page, name: string) => button(page, name).filter({ vi
 /** A screen or dialog as checked: what it is, and what axe found there. */
 type Findings = Map<string, string[]>;
 
+/** The section titles that a screen reader lists as headings under each checked screen's own. */
+type SectionTitles = Map<string, string[]>;
+
 async function settle(page: Page) {
   // Entrances and lists draw a moment after the answer; the overlay must have gone.
   await page.waitForTimeout(400);
   await page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 5000 });
 }
 
-function checker(page: Page, findings: Findings, skipRules: readonly string[]) {
+function checker(
+  page: Page,
+  findings: Findings,
+  sectionTitles: SectionTitles,
+  skipRules: readonly string[],
+) {
   const contrastChecked = !skipRules.includes('color-contrast');
   return async (what: string) => {
     await settle(page);
+    sectionTitles.set(
+      what,
+      await page.getByRole('heading', { level: 2 }).filter({ visible: true }).allInnerTexts(),
+    );
     const title = await page.title();
     // Each screen names the page in Chinese, never with a route's name.
     assert.doesNotMatch(title, /Screen|Navigator|undefined|^$/, `${what}: title "${title}"`);
@@ -224,17 +236,38 @@ async function walkNotActivated(page: Page, check: (what: string) => Promise<voi
   await check('account not yet activated');
 }
 
+// Some of each screen's section titles, which must be headings.
+const expectedSectionTitles: Record<string, readonly (string | RegExp)[]> = {
+  'job types': ['在Domivo工作'],
+  'job introduction': ['職責', '要求'],
+  'address step': ['通訊地址'],
+  'certificate step': ['上傳證書'],
+  'job details': ['工作內容'],
+  ProfileInfoScreen: ['姓名：', '合約到期日'],
+  MySalaryScreen: [/^\d{4}年\d{1,2}月/],
+};
+
 async function checkEverything(skipRules: readonly string[], contrast: 'more' | null) {
   const findings: Findings = new Map();
+  const sectionTitles: SectionTitles = new Map();
   for (const walk of [walkApplication, walkSignedIn, walkNotActivated]) {
     const page = await app.newPage({ bypassCSP: true });
     await page.emulateMedia({ contrast });
     const errors = watchErrors(page);
-    await walk(page, checker(page, findings, skipRules));
+    await walk(page, checker(page, findings, sectionTitles, skipRules));
     assert.deepEqual(errors, []);
     await page.context().close();
   }
   assert.deepEqual(Object.fromEntries(findings), {});
+  for (const [what, titles] of Object.entries(expectedSectionTitles)) {
+    const headings = sectionTitles.get(what) ?? [];
+    for (const title of titles) {
+      const found = headings.some((heading) =>
+        typeof title === 'string' ? heading === title : title.test(heading),
+      );
+      assert.ok(found, `${what}: ${title} among the headings ${JSON.stringify(headings)}`);
+    }
+  }
 }
 
 test('with the default palette no screen or dialog breaks a rule but the palette’s contrast', () =>

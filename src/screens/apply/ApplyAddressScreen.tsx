@@ -1,10 +1,11 @@
 import { useSetAtom } from 'jotai';
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routes';
 import { DistrictField } from '../../components/DistrictField';
 import { PartitionField } from '../../components/PartitionField';
+import { SectionTitle } from '../../components/SectionTitle';
 import { TextInputField } from '../../components/TextInputField';
 import { translate, type TextKey } from '../../i18n';
 import { applyFormState } from '../../state/cells';
@@ -77,7 +78,7 @@ export function ApplyAddressScreen({ navigation, route }: RootScreenProps<'Apply
       onNext={next}
       contentStyle={styles.content}
     >
-      <Text style={styles.heading}>{translate('TXT_APPLY_Register_Address')}</Text>
+      <SectionTitle style={styles.heading}>{translate('TXT_APPLY_Register_Address')}</SectionTitle>
       <DistrictField
         required
         label={translate('TXT_APPLY_Register_Address_District')}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routes';
+import { SectionTitle } from '../../components/SectionTitle';
 import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -28,7 +29,7 @@ export function ApplyCertScreen({ navigation, route }: RootScreenProps<'ApplyCer
       onNext={() => void submit()}
       contentStyle={styles.content}
     >
-      <Text style={styles.title}>{translate('TXT_APPLY_Upload_Cert')}</Text>
+      <SectionTitle style={styles.title}>{translate('TXT_APPLY_Upload_Cert')}</SectionTitle>
       <Text style={styles.description}>{translate('TXT_APPLY_Upload_Cert_Desc')}</Text>
       <Text style={styles.related}>
         *{translate('TXT_APPLY_Related_Cert', { name: job.name ?? '' })}

@@ -6,6 +6,7 @@ import { AmberButton } from '../../components/AmberButton';
 import { BasicNavBar } from '../../components/BasicNavBar';
 import { HtmlContent } from '../../components/HtmlContent';
 import { RemotePicture } from '../../components/RemotePicture';
+import { SectionTitle } from '../../components/SectionTitle';
 import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -42,11 +43,11 @@ export function JobIntroScreen({ navigation, route }: RootScreenProps<'JobIntroS
           fallback={images.work_at_domivo}
           style={[styles.picture, { width: width - 40, height: getNewImageHeight(width, 213) }]}
         />
-        <Text style={styles.heading}>{translate('TXT_APPLY_Job_Duty')}</Text>
+        <SectionTitle style={styles.heading}>{translate('TXT_APPLY_Job_Duty')}</SectionTitle>
         <Text style={styles.roles}>{typeof job.roles === 'string' ? job.roles : ''}</Text>
-        <Text style={[styles.heading, styles.requirement]}>
+        <SectionTitle style={[styles.heading, styles.requirement]}>
           {translate('TXT_APPLY_Job_Requirement')}
-        </Text>
+        </SectionTitle>
         <View style={styles.html}>
           <HtmlContent
             html={typeof job.responsibility === 'string' ? job.responsibility : ''}

@@ -15,6 +15,7 @@ import { api } from '../../api/client';
 import type { JobType } from '../../api/records';
 import type { RootScreenProps } from '../../app/routes';
 import { BasicNavBar } from '../../components/BasicNavBar';
+import { SectionTitle } from '../../components/SectionTitle';
 import { translate } from '../../i18n';
 import { useServerCall } from '../../state/useServerCall';
 import { colors } from '../../theme/colors';
@@ -57,7 +58,9 @@ export function JoinTeamIndexScreen({ navigation }: RootScreenProps<'JoinTeamInd
         />
         <View style={styles.body}>
           <Text style={styles.flexible}>{translate('TXT_APPLY_Flexible_Desc')}</Text>
-          <Text style={styles.heading}>{translate('TXT_APPLY_Work_In_Domivo')}</Text>
+          <SectionTitle style={styles.heading}>
+            {translate('TXT_APPLY_Work_In_Domivo')}
+          </SectionTitle>
           <Image
             source={images.work_at_domivo}
             resizeMode="cover"

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { SectionTitle } from '../../components/SectionTitle';
 import { jobTextStyles } from './jobTextStyles';
 
 type DetailsSectionProps = { title?: string; children?: ReactNode; testID?: string };
@@ -9,11 +10,7 @@ type DetailsSectionProps = { title?: string; children?: ReactNode; testID?: stri
 export function DetailsSection({ title, children, testID }: DetailsSectionProps) {
   return (
     <View testID={testID}>
-      {title ? (
-        <Text role="heading" aria-level={2} style={jobTextStyles.sectionTitle}>
-          {title}
-        </Text>
-      ) : null}
+      {title ? <SectionTitle style={jobTextStyles.sectionTitle}>{title}</SectionTitle> : null}
       {children}
     </View>
   );

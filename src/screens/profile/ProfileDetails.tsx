@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { StaffProfile } from '../../api/records';
+import { SectionTitle } from '../../components/SectionTitle';
 import { translate, type TextKey } from '../../i18n';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
@@ -49,7 +50,7 @@ function rowsOf(profile: StaffProfile | undefined): Row[] {
 export function ProfileDetails({ profile }: { profile: StaffProfile | undefined }) {
   return rowsOf(profile).map((row) => (
     <View key={row.label} testID={row.label}>
-      <Text style={styles.label}>{translate(row.label)}</Text>
+      <SectionTitle style={styles.label}>{translate(row.label)}</SectionTitle>
       <Text style={[styles.value, row.color ? { color: row.color } : null]}>{row.value}</Text>
     </View>
   ));

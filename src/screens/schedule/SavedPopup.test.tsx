@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
+import { backButton } from '../../platform/backButton';
+import type { BackHandlerFunction } from '../../platform/backButtonTypes';
 import { SavedPopup } from './SavedPopup';
 
 describe('the saved popup on phones', () => {
@@ -14,10 +15,10 @@ describe('the saved popup on phones', () => {
   });
 
   it('hides early on a tap outside or the back button, and holds the back button only while shown', async () => {
-    const backHandlers: (() => boolean | null | undefined)[] = [];
-    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    const backHandlers: BackHandlerFunction[] = [];
+    const listen = jest.spyOn(backButton, 'addListener').mockImplementation((handler) => {
       backHandlers.push(handler);
-      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+      return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
     });
     const hide = jest.fn();
     const popup = (isVisible: boolean) => (
