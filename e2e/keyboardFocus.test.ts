@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { button } from './appPage';
+import { button, openBasicStep } from './appPage';
 import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
 import { newestCode, signIn, smsOutbox } from './smsSignIn';
 
@@ -192,9 +192,33 @@ async function drift(page: Page, selector: string) {
   }, selector);
 }
 
-test('with less motion asked for, a sheet and a tab page show in place at once', async () => {
+/** How opaque `target` is on the first frame that draws it: 1 when it shows at once. */
+async function firstOpacity(page: Page, selector: string) {
+  return page.evaluate(async (css) => {
+    for (
+      let frame = 0;
+      frame < 300 && !document.querySelector(css)?.getClientRects().length;
+      frame += 1
+    )
+      await new Promise(requestAnimationFrame);
+    let opacity = 1;
+    for (let element = document.querySelector(css); element; element = element.parentElement)
+      opacity *= Number(getComputedStyle(element).opacity);
+    return opacity;
+  }, selector);
+}
+
+test('with less motion asked for, a sheet, a picker, a tab page and a pushed screen show in place at once', async () => {
   for (const reducedMotion of ['reduce', 'no-preference'] as const) {
     const page = await app.newPage({ reducedMotion });
+    // The title chooser of the application's first step fades in.
+    await openBasicStep(page);
+    const listOpacity = firstOpacity(page, '[aria-modal="true"] [role="button"]');
+    await shownButton(page, '稱謂').click();
+    const listShown = await listOpacity;
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
     await signIn(app, page, phone);
     const take = page.getByRole('button', { name: /^接單（/ }).filter({ visible: true });
     const sheetDrift = drift(page, '[aria-modal="true"] [aria-label="關閉"]');
@@ -216,9 +240,19 @@ test('with less motion asked for, a sheet and a tab page show in place at once',
     await page.getByRole('tab', { name: '月曆' }).click();
     // A page out of sight is not drawn: the first frame that draws it is where it stays.
     const pageMoved = await pageDrift;
-    if (reducedMotion === 'reduce') assert.deepEqual([sheetMoved, pageMoved], [0, 0]);
-    // The check itself sees the usual motion.
-    else assert.ok(sheetMoved > 0, `sheet moved ${sheetMoved}`);
+
+    await page.getByTestId('tab-Profile').click();
+    // The schedule starts with one blank timeslot, drawn with the screen.
+    const screenDrift = drift(page, '[data-testid="timeslot-0"]');
+    await shownButton(page, '我的更表').click();
+    const screenMoved = await screenDrift;
+    if (reducedMotion === 'reduce') {
+      assert.deepEqual([sheetMoved, pageMoved, screenMoved, listShown], [0, 0, 0, 1]);
+    } else {
+      // The checks themselves see the usual motion.
+      assert.ok(sheetMoved > 0, `sheet moved ${sheetMoved}`);
+      assert.ok(listShown < 1, `the list's first frame at opacity ${listShown}`);
+    }
     await page.context().close();
   }
 });

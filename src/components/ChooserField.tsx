@@ -15,6 +15,7 @@ import {
   useFieldDescription,
   type FieldProps,
 } from './FieldFrame';
+import { fadeMotion, useDialogMotion } from './dialogMotion';
 import { joinedFieldStyles } from './joinedFieldStyles';
 import { nativeDriverAvailable } from './nativeDriver';
 import { LazyModal as ReactNativeModal } from './LazyModal';
@@ -31,6 +32,8 @@ type ChooserFieldProps = ChooserFrameProps & {
   onChoose: (position: number) => void;
   editable?: boolean;
 };
+
+const wheelMotion = { ...fadeMotion, backdropTransitionOutTiming: 0 };
 
 // iOS turns a wheel in a dialog; Android and the web build use the platform's own drop-down list.
 const wheel = Platform.OS === 'ios';
@@ -54,6 +57,7 @@ export function ChooserField({
   editable = true,
 }: ChooserFieldProps) {
   const [open, setOpen] = useState(false);
+  const motion = useDialogMotion(wheelMotion);
   const description = useFieldDescription({ label, required, error });
   const shown = selected === undefined ? '' : (options[selected] ?? '');
   const look = { error: !!error, readOnly: !editable };
@@ -117,9 +121,7 @@ export function ChooserField({
       {wheel ? (
         <ReactNativeModal
           isVisible={open}
-          animationIn="fadeIn"
-          animationOut="fadeOut"
-          backdropTransitionOutTiming={0}
+          {...motion}
           hideModalContentWhileAnimating
           useNativeDriver={nativeDriverAvailable}
           onBackdropPress={() => setOpen(false)}

@@ -25,7 +25,8 @@ type DialogFrameProps = {
   children?: ReactNode;
 };
 
-const HIDE_TIMING = 150;
+// The slide out is quicker than the library's own.
+const usualMotion = { animationOutTiming: 150 };
 const ignore = () => {};
 
 /**
@@ -48,7 +49,7 @@ export function DialogFrame({
   const card = useRef<HostInstance>(null);
   const accessibility = useDialogAccessibility({ isVisible, name, onClose, card });
   const bounds = useDialogBounds();
-  const motion = useDialogMotion(HIDE_TIMING);
+  const motion = useDialogMotion(usualMotion);
 
   return (
     <ReactNativeModal

@@ -26,6 +26,7 @@ import {
   placeholderColour,
   useFieldDescription,
 } from './FieldFrame';
+import { fadeMotion, useDialogMotion } from './dialogMotion';
 import { joinedFieldStyles } from './joinedFieldStyles';
 import { LazyModal as ReactNativeModal } from './LazyModal';
 import { nativeDriverAvailable } from './nativeDriver';
@@ -86,6 +87,7 @@ export function NameField({
   const closeList = () => setListOpen(false);
   const titleLabel = translate('TXT_APPLY_Register_Title');
   const listCard = useRef<HostInstance>(null);
+  const motion = useDialogMotion(fadeMotion);
   const list = useDialogAccessibility({
     isVisible: listOpen,
     name: titleLabel,
@@ -143,8 +145,7 @@ export function NameField({
       <FieldMessage error={message} id={error ? name.messageId : title.messageId} />
       <ReactNativeModal
         isVisible={listOpen}
-        animationIn="fadeIn"
-        animationOut="fadeOut"
+        {...motion}
         backdropOpacity={0}
         useNativeDriver={nativeDriverAvailable}
         onBackdropPress={closeList}

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { colors } from '../theme/colors';
 import { nativeDriverAvailable } from './nativeDriver';
 import { spaceKeyPress } from './spaceKey';
+import { useReducedMotion } from './useReducedMotion';
 
 type SwitchProps = {
   value: boolean;
@@ -20,14 +21,16 @@ const TRAVEL = TRACK_WIDTH - KNOB - GAP * 2;
 export function Switch({ value, onValueChange, accessibilityLabel }: SwitchProps) {
   const toggle = () => onValueChange(!value);
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
+  // With less motion asked for, the knob jumps.
+  const duration = useReducedMotion() ? 0 : 150;
 
   useEffect(() => {
     Animated.timing(position, {
       toValue: value ? 1 : 0,
-      duration: 150,
+      duration,
       useNativeDriver: nativeDriverAvailable,
     }).start();
-  }, [position, value]);
+  }, [position, value, duration]);
 
   const translateX = useMemo(
     () => position.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] }),

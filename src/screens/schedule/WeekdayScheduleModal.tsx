@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { WeekdayKey, WeekdaySchedule } from '../../api/records';
 import { hasError } from '../../app/errorMessage';
 import { DialogFrame } from '../../components/DialogFrame';
+import { fadeMotion, useDialogMotion } from '../../components/dialogMotion';
 import { JobsExistContent } from '../../components/JobsExistModal';
 import { nativeDriverAvailable } from '../../components/nativeDriver';
 import { panelStyles } from '../../components/panelStyles';
@@ -37,11 +38,11 @@ type WeekdayScheduleModalProps = {
 
 /** While a check or an update runs: a large amber spinner over the dialog. */
 function Spinner({ visible }: { visible: boolean }) {
+  const motion = useDialogMotion(fadeMotion);
   return (
     <ReactNativeModal
       isVisible={visible}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
+      {...motion}
       customBackdrop={<View style={styles.spinnerBackdrop} />}
       backdropOpacity={0.5}
       useNativeDriver={nativeDriverAvailable}
