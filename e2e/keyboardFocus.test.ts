@@ -172,6 +172,41 @@ test('"已更新報更" after "保存" is a status that leaves the focus on the 
   assert.deepEqual(errors, []);
 });
 
+test('after a date or time panel closes, the focus is back on the button that opened it', async () => {
+  const page = await app.newPage();
+  const errors = watchErrors(page);
+  await signIn(app, page, phone);
+  await page.getByTestId('tab-Profile').click();
+  await shownButton(page, '我的更表').click();
+  /** Opens a panel from `opener` by keyboard, confirms it, and waits for the focus there. */
+  async function pickAndReturn(opener: ReturnType<Page['getByRole']>, name: RegExp) {
+    await opener.press('Enter');
+    await page
+      .getByRole('button', { name: '確定', exact: true })
+      .filter({ visible: true })
+      .press('Enter');
+    await waitForFocus(page, name);
+  }
+
+  // The day's time panel is a dialog of its own.
+  const daySlot = page.getByTestId('timeslot-0');
+  await pickAndReturn(daySlot.getByRole('button', { name: /^開始時間/ }), /^button:開始時間 /);
+
+  // The weekday's panels take the dialog's place, with the form out of sight meanwhile.
+  await shownButton(page, '更表設定').click();
+  await page.getByTestId('weekday-mon').click();
+  const form = page.getByTestId('weekday-form');
+  for (const end of ['開始日期', '結束日期']) {
+    await pickAndReturn(
+      form.getByRole('button', { name: new RegExp(`^${end}`) }),
+      new RegExp(`^button:${end} `),
+    );
+  }
+  const weekdaySlot = form.getByTestId('timeslot-0');
+  await pickAndReturn(weekdaySlot.getByRole('button', { name: /^結束時間/ }), /^button:結束時間 /);
+  assert.deepEqual(errors, []);
+});
+
 /** Where `target` is drawn now and a moment later: the same place when nothing moves. */
 async function drift(page: Page, selector: string) {
   // One function without inner named ones: the test's compiler would name them in the page.
@@ -192,8 +227,8 @@ async function drift(page: Page, selector: string) {
   }, selector);
 }
 
-/** How opaque `target` is on the first frame that draws it: 1 when it shows at once. */
-async function firstOpacity(page: Page, selector: string) {
+/** How opaque `target` is 100 ms after the first frame that draws it: 1 once it has shown. */
+async function opacitySoonAfter(page: Page, selector: string) {
   return page.evaluate(async (css) => {
     for (
       let frame = 0;
@@ -201,6 +236,8 @@ async function firstOpacity(page: Page, selector: string) {
       frame += 1
     )
       await new Promise(requestAnimationFrame);
+    // Well within the usual fade of 300 ms.
+    await new Promise((resolve) => setTimeout(resolve, 100));
     let opacity = 1;
     for (let element = document.querySelector(css); element; element = element.parentElement)
       opacity *= Number(getComputedStyle(element).opacity);
@@ -213,7 +250,7 @@ test('with less motion asked for, a sheet, a picker, a tab page and a pushed scr
     const page = await app.newPage({ reducedMotion });
     // The title chooser of the application's first step fades in.
     await openBasicStep(page);
-    const listOpacity = firstOpacity(page, '[aria-modal="true"] [role="button"]');
+    const listOpacity = opacitySoonAfter(page, '[aria-modal="true"] [role="button"]');
     await shownButton(page, '稱謂').click();
     const listShown = await listOpacity;
     await page.keyboard.press('Escape');
@@ -251,7 +288,7 @@ test('with less motion asked for, a sheet, a picker, a tab page and a pushed scr
     } else {
       // The checks themselves see the usual motion.
       assert.ok(sheetMoved > 0, `sheet moved ${sheetMoved}`);
-      assert.ok(listShown < 1, `the list's first frame at opacity ${listShown}`);
+      assert.ok(listShown < 1, `the list at opacity ${listShown}`);
     }
     await page.context().close();
   }

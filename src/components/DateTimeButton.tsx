@@ -4,6 +4,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { pairs } from '../theme/textPairs';
+import { usePanelOpener } from './panelOpener';
 
 type DateTimeButtonProps = {
   placeholder: string;
@@ -29,14 +30,19 @@ export function DateTimeButton({
 }: DateTimeButtonProps) {
   const disabled = enabled === false;
   const pair = pairOf(disabled, !!value);
+  const [opener, opened] = usePanelOpener();
   return (
     <Pressable
+      ref={opener}
       accessibilityRole="button"
       // The shown time belongs to the name: "開始時間 早上07:00".
       accessibilityLabel={value ? `${placeholder} ${value}` : placeholder}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={() => {
+        opened();
+        onPress?.();
+      }}
       style={[styles.box, { backgroundColor: pair.fill }, style]}
     >
       <Text style={[styles.text, { color: pair.text }]}>{value || placeholder}</Text>

@@ -21,6 +21,8 @@ type WeekdayFormProps = {
   onSave: () => void;
   closeOnRight?: boolean;
   maxHeight: number;
+  /** While a panel or a message shows in its place. */
+  hidden?: boolean;
 };
 
 /** The weekday's date range, its timeslots once both dates are set, and "保存". */
@@ -32,10 +34,11 @@ export function WeekdayForm({
   onSave,
   closeOnRight,
   maxHeight,
+  hidden,
 }: WeekdayFormProps) {
   const { startDate, endDate, rows } = state;
   return (
-    <View style={[styles.card, { maxHeight }]} testID="weekday-form">
+    <View style={[styles.card, { maxHeight }, hidden && styles.hidden]} testID="weekday-form">
       <DialogCloseBar onClose={onClose} closeOnRight={closeOnRight} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.name}>{name}</Text>
@@ -89,4 +92,5 @@ const styles = StyleSheet.create({
     color: pairs.text.text,
   },
   save: { marginTop: 20 },
+  hidden: { display: 'none' },
 });

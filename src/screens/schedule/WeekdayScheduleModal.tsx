@@ -15,6 +15,7 @@ import { DialogFrame } from '../../components/DialogFrame';
 import { fadeMotion, useDialogMotion } from '../../components/dialogMotion';
 import { JobsExistContent } from '../../components/JobsExistModal';
 import { nativeDriverAvailable } from '../../components/nativeDriver';
+import { PanelOpenerContext, useFocusBackToOpener } from '../../components/panelOpener';
 import { panelStyles } from '../../components/panelStyles';
 import { errorState } from '../../state/cells';
 import { SavedMessage } from '../../components/SavedMessage';
@@ -69,6 +70,8 @@ export function WeekdayScheduleModal({
   const { view } = state;
   // The error dialog would open under this one: step aside until it is closed, keeping the edits.
   const errorShowing = hasError(useAtomValue(errorState));
+  const formShown = view.name === 'form';
+  const rememberOpener = useFocusBackToOpener(formShown);
 
   return (
     <DialogFrame
@@ -79,7 +82,8 @@ export function WeekdayScheduleModal({
       style={[panelStyles.frame, margins, style]}
       cardStyle={styles.card}
     >
-      {view.name === 'form' ? (
+      {/* Out of sight under a panel, not gone: the control that opened it takes the focus back. */}
+      <PanelOpenerContext value={rememberOpener}>
         <WeekdayForm
           name={selectedWeekday.name}
           state={state}
@@ -89,8 +93,10 @@ export function WeekdayScheduleModal({
           closeOnRight={closeOnRight}
           // Bounded, so that a long list of timeslots scrolls inside the card.
           maxHeight={height - margins.marginTop - margins.marginBottom}
+          hidden={!formShown}
         />
-      ) : view.name === 'datePicker' ? (
+      </PanelOpenerContext>
+      {formShown ? null : view.name === 'datePicker' ? (
         <DatePickerPanel
           month={(state[view.end] || today()).slice(0, 7)}
           chosen={view.chosen}
