@@ -1,9 +1,10 @@
 import { useNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { Provider as StateProvider } from 'jotai';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ContentBehindDialogs } from '../components/ContentBehindDialogs';
 import { IdleToastHost } from '../components/toast';
 import { backButton } from '../platform/backButton';
 import { crashReports } from '../services/crashReports/crashReports';
@@ -31,7 +32,7 @@ export default function App() {
   useEffect(() => crashReports.startAfterFirstScreen(), []);
 
   return (
-    <View style={styles.root} testID="app-root">
+    <ContentBehindDialogs style={styles.root} testID="app-root">
       <StateProvider>
         <CrashReportScrubbing />
         {/* The settings request goes out at once; only the drawing waits for the faces. */}
@@ -54,7 +55,7 @@ export default function App() {
           ) : null}
         </StartupWrapper>
       </StateProvider>
-    </View>
+    </ContentBehindDialogs>
   );
 }
 

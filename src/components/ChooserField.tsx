@@ -1,6 +1,15 @@
 import { Picker } from '@react-native-picker/picker';
-import { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type HostInstance,
+  type TextStyle,
+} from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -19,6 +28,7 @@ import { fadeMotion, useDialogMotion } from './dialogMotion';
 import { joinedFieldStyles } from './joinedFieldStyles';
 import { nativeDriverAvailable } from './nativeDriver';
 import { LazyModal as ReactNativeModal } from './LazyModal';
+import { useDialogAccessibility } from './useDialogAccessibility';
 
 /** What every chooser takes besides its options: the text fields' label, message and style. */
 export type ChooserFrameProps = FieldProps;
@@ -58,6 +68,14 @@ export function ChooserField({
 }: ChooserFieldProps) {
   const [open, setOpen] = useState(false);
   const motion = useDialogMotion(wheelMotion);
+  const close = () => setOpen(false);
+  const wheelCard = useRef<HostInstance>(null);
+  const wheelDialog = useDialogAccessibility({
+    isVisible: open,
+    name: label ?? '',
+    onClose: close,
+    card: wheelCard,
+  });
   const description = useFieldDescription({ label, required, error });
   const shown = selected === undefined ? '' : (options[selected] ?? '');
   const look = { error: !!error, readOnly: !editable };
@@ -124,10 +142,16 @@ export function ChooserField({
           {...motion}
           hideModalContentWhileAnimating
           useNativeDriver={nativeDriverAvailable}
-          onBackdropPress={() => setOpen(false)}
-          onBackButtonPress={() => setOpen(false)}
+          onBackdropPress={close}
+          onBackButtonPress={close}
+          onModalShow={wheelDialog.onShown}
         >
-          <View style={styles.wheelCard}>
+          <View
+            ref={wheelCard}
+            {...wheelDialog.cardProps}
+            accessibilityViewIsModal
+            style={styles.wheelCard}
+          >
             <Picker
               testID={`wheel-${label ?? ''}`}
               selectedValue={selected}

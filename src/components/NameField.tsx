@@ -156,6 +156,8 @@ export function NameField({
       >
         <View
           ref={listCard}
+          {...list.cardProps}
+          accessibilityViewIsModal
           style={[styles.list, { top: listTop, right: 32, maxWidth: screenWidth - 64 }]}
         >
           {titleOptions.map((option, position) => (
