@@ -242,7 +242,7 @@ const expectedSectionTitles: Record<string, readonly (string | RegExp)[]> = {
   'job introduction': ['職責', '要求'],
   'address step': ['通訊地址'],
   'certificate step': ['上傳證書'],
-  'job details': ['工作內容'],
+  'job details': ['用戶資料', '工資'],
   ProfileInfoScreen: ['姓名：', '合約到期日'],
   MySalaryScreen: [/^\d{4}年\d{1,2}月/],
 };

@@ -2,7 +2,7 @@
 // calendar's arrow keys: a keyboard user's path, read as a screen reader would read the page.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { button, openBasicStep } from './appPage';
 import { serveAppPerFile, watchErrors, type AppUnderTest } from './harness';
@@ -178,9 +178,13 @@ test('after a date or time panel closes, the focus is back on the button that op
   await signIn(app, page, phone);
   await page.getByTestId('tab-Profile').click();
   await shownButton(page, '我的更表').click();
-  /** Opens a panel from `opener` by keyboard, confirms it, and waits for the focus there. */
-  async function pickAndReturn(opener: ReturnType<Page['getByRole']>, name: RegExp) {
+  /**
+   * Opens a panel from `opener` by keyboard, picks `time` in a time panel, confirms, and waits
+   * for the focus to be back there.
+   */
+  async function pickAndReturn(opener: Locator, name: RegExp, time?: string) {
     await opener.press('Enter');
+    if (time) await page.getByTestId('time-picker').filter({ visible: true }).selectOption(time);
     await page
       .getByRole('button', { name: '確定', exact: true })
       .filter({ visible: true })
@@ -203,8 +207,37 @@ test('after a date or time panel closes, the focus is back on the button that op
     );
   }
   const weekdaySlot = form.getByTestId('timeslot-0');
-  await pickAndReturn(weekdaySlot.getByRole('button', { name: /^結束時間/ }), /^button:結束時間 /);
+  const slotTime = (end: string) =>
+    weekdaySlot.getByRole('button', { name: new RegExp(`^${end}`) });
+  await pickAndReturn(slotTime('開始時間'), /^button:開始時間 /, '09:00');
+  await pickAndReturn(slotTime('結束時間'), /^button:結束時間 /, '18:00');
+  // The saved message takes the form's place as well.
+  await form.getByRole('button', { name: '保存', exact: true }).press('Enter');
+  const warning = page.getByText('更改時段內有已配對工作', { exact: true });
+  const saved = page.getByRole('status').filter({ hasText: /報更/ });
+  await warning.or(saved).waitFor();
+  if (await warning.isVisible()) await shownButton(page, '確定').press('Enter');
+  await saved.waitFor();
+  await saved.waitFor({ state: 'detached', timeout: 5000 });
+  await waitForFocus(page, /^button:保存$/);
   assert.deepEqual(errors, []);
+});
+
+test("the preferences overview's edit buttons have names that tell them apart", async () => {
+  const page = await app.newPage();
+  await signIn(app, page, phone);
+  await page.getByTestId('tab-Profile').click();
+  await shownButton(page, '工作喜好').click();
+  const edits = page
+    .getByRole('button', { name: /^(修改工作喜好|更改)/ })
+    .filter({ visible: true });
+  await edits.first().waitFor();
+  const names = await edits.evaluateAll((buttons) =>
+    buttons.map((element) => element.getAttribute('aria-label') ?? element.textContent),
+  );
+  // Several of each in the seed: a service type's row each, and one per section.
+  assert.ok(names.length >= 4, JSON.stringify(names));
+  assert.equal(new Set(names).size, names.length, JSON.stringify(names));
 });
 
 /** Where `target` is drawn now and a moment later: the same place when nothing moves. */

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AmberButton } from '../../components/AmberButton';
 import { DateTimeRange } from '../../components/DateTimeRange';
 import { DialogCloseBar } from '../../components/Modal';
+import { usePanelOpener } from '../../components/panelOpener';
 import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -37,6 +38,8 @@ export function WeekdayForm({
   hidden,
 }: WeekdayFormProps) {
   const { startDate, endDate, rows } = state;
+  // The saved message takes the form's place too: the focus comes back to the button.
+  const [saveButton, saving] = usePanelOpener();
   return (
     <View style={[styles.card, { maxHeight }, hidden && styles.hidden]} testID="weekday-form">
       <DialogCloseBar onClose={onClose} closeOnRight={closeOnRight} />
@@ -68,7 +71,16 @@ export function WeekdayForm({
             <AddTimeslotButton onPress={() => dispatch({ type: 'add' })} />
           </>
         ) : null}
-        <AmberButton bold text={translate('TXT_APP_Save')} onPress={onSave} style={styles.save} />
+        <AmberButton
+          ref={saveButton}
+          bold
+          text={translate('TXT_APP_Save')}
+          onPress={() => {
+            saving();
+            onSave();
+          }}
+          style={styles.save}
+        />
       </ScrollView>
     </View>
   );
