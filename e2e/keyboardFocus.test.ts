@@ -177,7 +177,14 @@ test('after a date or time panel closes, the focus is back on the button that op
   const errors = watchErrors(page);
   await signIn(app, page, phone);
   await page.getByTestId('tab-Profile').click();
-  await shownButton(page, '我的更表').click();
+  /** Presses `name` and waits for what it reads at `path`: keys wait for the loading overlay. */
+  async function openAndLoad(name: string, path: string) {
+    const loaded = page.waitForResponse((response) => new URL(response.url()).pathname === path);
+    await shownButton(page, name).click();
+    await loaded;
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+  }
+  await openAndLoad('我的更表', '/api/tm/rosters');
   /**
    * Opens a panel from `opener` by keyboard, picks `time` in a time panel, confirms, and waits
    * for the focus to be back there.
@@ -197,7 +204,7 @@ test('after a date or time panel closes, the focus is back on the button that op
   await pickAndReturn(daySlot.getByRole('button', { name: /^開始時間/ }), /^button:開始時間 /);
 
   // The weekday's panels take the dialog's place, with the form out of sight meanwhile.
-  await shownButton(page, '更表設定').click();
+  await openAndLoad('更表設定', '/api/tm/rosters/regular');
   await page.getByTestId('weekday-mon').click();
   const form = page.getByTestId('weekday-form');
   for (const end of ['開始日期', '結束日期']) {
