@@ -186,11 +186,16 @@ test('after a date or time panel closes, the focus is back on the button that op
   }
   await openAndLoad('我的更表', '/api/tm/rosters');
   /**
-   * Opens a panel from `opener` by keyboard, picks `time` in a time panel, confirms, and waits
-   * for the focus to be back there.
+   * Opens a panel from `opener` by keyboard, with the focus going into it, picks `time` in a
+   * time panel, confirms, and waits for the focus to be back on `opener`.
    */
   async function pickAndReturn(opener: Locator, name: RegExp, time?: string) {
     await opener.press('Enter');
+    await page
+      .waitForFunction(() => !!document.activeElement?.closest('[aria-modal="true"]'), null, {
+        timeout: 3000,
+      })
+      .catch(async () => assert.fail(`focus on ${await focused(page)}, not in the panel`));
     if (time) await page.getByTestId('time-picker').filter({ visible: true }).selectOption(time);
     await page
       .getByRole('button', { name: '確定', exact: true })

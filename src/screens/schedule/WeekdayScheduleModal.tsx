@@ -23,6 +23,7 @@ import { TimePickerPanel } from '../../components/TimePickerPanel';
 import { colors } from '../../theme/colors';
 import { today } from '../../utils/dates';
 import { DatePickerPanel } from './DatePickerPanel';
+import { PanelPlace } from './PanelPlace';
 import { useWeekdayDialog } from './useWeekdayDialog';
 import { WeekdayForm } from './WeekdayForm';
 import { LazyModal as ReactNativeModal } from '../../components/LazyModal';
@@ -97,26 +98,33 @@ export function WeekdayScheduleModal({
         />
       </PanelOpenerContext>
       {formShown ? null : view.name === 'datePicker' ? (
-        <DatePickerPanel
-          month={(state[view.end] || today()).slice(0, 7)}
-          chosen={view.chosen}
-          onDayPress={(day) => dispatch({ type: 'chooseDay', day })}
-          onConfirm={() => dispatch({ type: 'confirmDate' })}
-        />
+        <PanelPlace>
+          <DatePickerPanel
+            month={(state[view.end] || today()).slice(0, 7)}
+            chosen={view.chosen}
+            onDayPress={(day) => dispatch({ type: 'chooseDay', day })}
+            onConfirm={() => dispatch({ type: 'confirmDate' })}
+          />
+        </PanelPlace>
       ) : view.name === 'timePicker' ? (
-        <TimePickerPanel
-          time={view.time}
-          onConfirm={(time) => dispatch({ type: 'confirmTime', time })}
-        />
+        <PanelPlace>
+          <TimePickerPanel
+            time={view.time}
+            onConfirm={(time) => dispatch({ type: 'confirmTime', time })}
+          />
+        </PanelPlace>
       ) : view.name === 'saved' ? (
+        // A status: it takes no focus.
         <SavedMessage text={view.text} />
       ) : (
-        <View style={panelStyles.panel}>
-          <JobsExistContent
-            onCancel={() => dispatch({ type: 'form' })}
-            onConfirm={dialog.confirmJobsExist}
-          />
-        </View>
+        <PanelPlace>
+          <View style={panelStyles.panel}>
+            <JobsExistContent
+              onCancel={() => dispatch({ type: 'form' })}
+              onConfirm={dialog.confirmJobsExist}
+            />
+          </View>
+        </PanelPlace>
       )}
       <Spinner visible={dialog.busy} />
     </DialogFrame>
