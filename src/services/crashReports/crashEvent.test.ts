@@ -1,6 +1,12 @@
 import { crashEvent, eventEnvelope, stackFrames } from './crashEvent';
 
-const settings = { environment: 'production', release: '3.1.0', eventId: 'e'.repeat(32), now: 1.5 };
+const settings = {
+  environment: 'production',
+  release: '3.1.0',
+  dist: '12',
+  eventId: 'e'.repeat(32),
+  now: 1.5,
+};
 
 describe('stack frames', () => {
   test.each([
@@ -38,7 +44,8 @@ describe('crash event', () => {
   test('a caught failure is handled, a fatal one is not; both keep the error type', () => {
     const caught = crashEvent(new RangeError('bad'), { ...settings, fatal: false }, []);
     const fatal = crashEvent(new RangeError('bad'), { ...settings, fatal: true }, []);
-    expect(caught.level).toBe('error');
+    // Release and build find the bundle's source map.
+    expect(caught).toMatchObject({ level: 'error', release: '3.1.0', dist: '12' });
     expect(caught.exception.values[0]).toMatchObject({
       type: 'RangeError',
       value: 'bad',

@@ -17,6 +17,8 @@ export interface CrashEvent {
   level: 'error' | 'fatal';
   environment: string;
   release?: string;
+  /** The build's number, by which the report service finds the bundle's source map. */
+  dist?: string;
   exception: {
     values: {
       type: string;
@@ -30,6 +32,7 @@ export interface CrashEvent {
 export interface CrashEventSettings {
   environment: string;
   release?: string;
+  dist?: string;
   /** True for a failure that reached the global handler and ends the app. */
   fatal: boolean;
   eventId: string;
@@ -73,6 +76,7 @@ export function crashEvent(
     level: settings.fatal ? 'fatal' : 'error',
     environment: settings.environment,
     ...(settings.release && { release: settings.release }),
+    ...(settings.dist && { dist: settings.dist }),
     exception: {
       values: [
         {

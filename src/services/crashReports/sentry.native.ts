@@ -2,6 +2,7 @@
 // is given, and catches the native crashes itself. The SDK's JavaScript side (tracing, replays,
 // feedback, a third of the phone bundle) is not loaded; a JavaScript failure becomes an
 // envelope here.
+import { nativeBuildVersion } from 'expo-application';
 import { getRandomBytes } from 'expo-crypto';
 import Constants from 'expo-constants';
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
@@ -34,11 +35,13 @@ export function startSentry(
   if (!native) return () => undefined;
   const environment = String(Constants.expoConfig?.extra?.appVariant ?? 'production');
   const release = Constants.expoConfig?.version;
+  const dist = nativeBuildVersion ?? undefined;
   const started = native
     .initNativeSdk({
       dsn: settings.dsn,
       environment,
       release,
+      dist,
       sendDefaultPii: false,
       enableNative: true,
       autoInitializeNativeSdk: true,
@@ -49,7 +52,7 @@ export function startSentry(
     if (!(await started)) return;
     const event = crashEvent(
       failure,
-      { environment, release, fatal, eventId: eventId(), now: Date.now() / 1000 },
+      { environment, release, dist, fatal, eventId: eventId(), now: Date.now() / 1000 },
       personalValues(),
     );
     const envelope = eventEnvelope(event, settings.dsn, new Date().toISOString());
