@@ -46,6 +46,21 @@ describe('HtmlContent', () => {
     expect(screen.getByText('空白 收起\n下行')).toBeTruthy();
   });
 
+  test('pictures take the size they are given or their own, no wider than the content', async () => {
+    await render(
+      <HtmlContent
+        width={50}
+        html={
+          '<img src="https://a.hk/own.png" alt="自己">' +
+          '<img src="https://a.hk/set.png" width="40" height="20" alt="指定">'
+        }
+      />,
+    );
+    // The picture loader answers 100 by 100.
+    expect(await screen.findByLabelText('自己')).toHaveStyle({ width: 50, height: 50 });
+    expect(screen.getByLabelText('指定')).toHaveStyle({ width: 40, height: 20 });
+  });
+
   test.each([
     ['https://www.example.hk/donate', true],
     ['tel:30001234', true],

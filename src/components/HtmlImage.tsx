@@ -34,8 +34,10 @@ export function HtmlImage({ attributes, width: room }: HtmlImageProps) {
   useEffect(() => {
     if (hasGiven || !uri) return;
     let live = true;
-    Image.getSize(uri).then(
-      (size) => live && setOwn({ width: size.width, height: size.height }),
+    // The callback form: the web's getSize answers no promise.
+    Image.getSize(
+      uri,
+      (width, height) => live && setOwn({ width, height }),
       () => live && setFailed(true),
     );
     return () => {
