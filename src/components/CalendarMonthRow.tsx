@@ -8,18 +8,16 @@ import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
 import { pairs } from '../theme/textPairs';
 
-/** The library's shown month, as far as it is read here. */
-export type ShownMonth = { getFullYear(): number; getMonth(): number };
-
 type MonthRowSettings = {
   /** The title's width: the row between the two arrows. */
   headingWidth: number;
-  title: (shown: ShownMonth) => string;
-  /** After an arrow moved the library's month by `by` from `shown`. */
-  onMoved: (by: number, shown: ShownMonth) => void;
+  /** The title of a month "YYYY-MM". */
+  title: (month: string) => string;
+  /** An arrow pressed, to move by `by` months from the shown `month`. */
+  onMoved: (by: number, month: string) => void;
 };
 
-// The library draws its header from the component alone; what it needs of ours comes by context.
+// The calendar's settings for its header, by context.
 export const MonthRowContext = createContext<MonthRowSettings>({
   headingWidth: 0,
   title: () => '',
@@ -30,20 +28,15 @@ export const ARROW_WIDTH = 28;
 
 const weekdayNames = zhHk.weekdaysMin ?? [];
 
-type MonthRowProps = { month?: ShownMonth; addMonth?: (by: number) => void };
+type MonthRowProps = { /** "YYYY-MM". */ month: string };
 
 /**
- * In place of the library's header (one unnamed slider for screen readers): the month as a
- * heading, named buttons for the months before and after, and the weekday names, which the
- * names of the days already say.
+ * The calendar's header: the month as a heading, named buttons for the months before and after,
+ * and the weekday names, which the names of the days already say.
  */
-export function CalendarMonthRow({ month, addMonth }: MonthRowProps) {
+export function CalendarMonthRow({ month }: MonthRowProps) {
   const { headingWidth, title, onMoved } = useContext(MonthRowContext);
-  const move = (by: number) => {
-    if (!month) return;
-    addMonth?.(by);
-    onMoved(by, month);
-  };
+  const move = (by: number) => onMoved(by, month);
   return (
     <View testID="calendar.header">
       <View style={styles.row}>
@@ -58,7 +51,7 @@ export function CalendarMonthRow({ month, addMonth }: MonthRowProps) {
             testID="calendar-heading"
             style={[styles.heading, { width: headingWidth }]}
           >
-            {month ? title(month) : ''}
+            {title(month)}
           </Text>
         </View>
         <MonthArrow direction="right" onPress={() => move(1)} />

@@ -6,7 +6,6 @@ import {
   useId,
   useMemo,
   useState,
-  type ComponentProps,
   type ReactNode,
 } from 'react';
 import {
@@ -21,23 +20,15 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { DateData } from 'react-native-calendars/src/types';
-import type { DayProps } from 'react-native-calendars/src/calendar/day';
 
 import { translate } from '../i18n';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { addDays, inHongKong, shiftMonth, today as hongKongToday } from '../utils/dates';
 import { pairs } from '../theme/textPairs';
-import { calendarLibrary } from './calendarLibrary';
 import { dayAfterKey } from './calendarKeys';
-import {
-  ARROW_WIDTH,
-  CalendarMonthRow,
-  MonthRowContext,
-  type ShownMonth,
-} from './CalendarMonthRow';
-import { useDeferredModule } from './deferredModule';
+import { CalendarMonth, type CalendarDate, type CalendarDayProps } from './CalendarMonth';
+import { ARROW_WIDTH, CalendarMonthRow, MonthRowContext } from './CalendarMonthRow';
 import { focusNextStep } from './focusNextStep';
 import { spaceKeyPress, type KeyEvent } from './spaceKey';
 
@@ -74,7 +65,7 @@ type DayLook = {
   cells: Map<string, HostInstance>;
 };
 
-// The library keeps its day cells memoised; the look reaches them through context.
+// The day cells are memoised; the look reaches them through context.
 const DayLookContext = createContext<DayLook>({
   highlighted: '',
   today: '',
@@ -84,8 +75,6 @@ const DayLookContext = createContext<DayLook>({
   moveTo: () => undefined,
   cells: new Map(),
 });
-
-type CalendarDayProps = DayProps & { date?: DateData };
 
 /** "12月26日 星期六，有工作": the date, its weekday and what its mark stands for. */
 export function dayName(day: string, mark?: string): string {
@@ -113,12 +102,11 @@ const dayRole = (Platform.OS === 'web' ? 'gridcell' : 'button') as Role;
 
 const CalendarDay = memo(function CalendarDay({ date, onPress }: CalendarDayProps) {
   const look = useContext(DayLookContext);
-  if (!date) return null;
   const day = date.dateString;
   const when = day === look.today ? 'today' : day > look.today ? 'later' : 'past';
   const pair = (day === look.highlighted ? chosenDayPairs : dayPairs)[when];
   const marked = look.marked.has(day);
-  const press = () => onPress?.(date);
+  const press = () => onPress(date);
   const space = spaceKeyPress(press);
   const onKeyDown = (event: KeyEvent) => {
     const to = dayAfterKey(day, event.nativeEvent.key ?? '');
@@ -170,8 +158,8 @@ const CalendarDay = memo(function CalendarDay({ date, onPress }: CalendarDayProp
 });
 
 /**
- * The grid structure screen readers need around the day cells, which the library lays out in
- * plain rows: empty rows that own each week's cells (web only; nothing is drawn).
+ * The grid structure screen readers need around the day cells, which are laid out in plain
+ * rows: empty rows that own each week's cells (web only; nothing is drawn).
  */
 function DayGrid({ month, idPrefix }: { month: string; idPrefix: string }) {
   if (Platform.OS !== 'web') return null;
@@ -193,11 +181,7 @@ function DayGrid({ month, idPrefix }: { month: string; idPrefix: string }) {
 
 const monthOf = (date: string) => date.slice(0, 7);
 
-// The library's month is a calendar month in its UTC mode: its year and month are read as they are.
-const monthOfShown = (shown: ShownMonth) =>
-  `${shown.getFullYear()}-${String(shown.getMonth() + 1).padStart(2, '0')}`;
-const monthTitle = (shown: ShownMonth) =>
-  inHongKong(monthOfShown(shown)).format(CALENDAR_MONTH_FORMAT);
+const monthTitle = (month: string) => inHongKong(month).format(CALENDAR_MONTH_FORMAT);
 
 /** The month calendar of the jobs tab and the schedule screens. */
 export function CalendarView({
@@ -213,11 +197,11 @@ export function CalendarView({
   const { width } = useWindowDimensions();
   const idPrefix = `calendar${useId().replace(/[^A-Za-z0-9]/g, '')}-`;
   const month = monthOf(date);
-  // The library moves itself with its arrows, and an owner may not follow; the grid of the web
-  // follows what is shown, until the owner gives another month.
+  // The arrows move the calendar, and an owner may not follow; the calendar shows the month it
+  // was moved to until the owner gives another month.
   const [moved, setMoved] = useState<{ from: string; to: string }>();
   const shownMonth = moved?.from === month ? moved.to : month;
-  // Hong Kong's today, not the one the library would mark from the device's clock and zone.
+  // Hong Kong's today, not the device's clock in its own zone.
   const today = hongKongToday();
   const markedKey = (markedDates ?? []).join(',');
   const marked = useMemo(() => new Set(markedKey ? markedKey.split(',') : []), [markedKey]);
@@ -279,8 +263,8 @@ export function CalendarView({
     () => ({
       headingWidth,
       title: monthTitle,
-      onMoved: (by: number, shown: ShownMonth) => {
-        const to = shiftMonth(monthOfShown(shown), by);
+      onMoved: (by: number, from: string) => {
+        const to = shiftMonth(from, by);
         setMoved({ from: month, to });
         onDateChanged?.(to);
       },
@@ -288,7 +272,7 @@ export function CalendarView({
     [headingWidth, month, onDateChanged],
   );
 
-  const calendarReady = useDeferredModule(calendarLibrary);
+  const pressDay = useCallback((day: CalendarDate) => onDayPress?.(day.dateString), [onDayPress]);
 
   return (
     <DayLookContext.Provider value={look}>
@@ -297,31 +281,19 @@ export function CalendarView({
           style={[styles.calendar, style]}
           onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
         >
-          {calendarReady ? (
-            <LoadedCalendar
-              testID="calendar"
-              // initialDate, unlike current, makes the library follow later changes.
-              initialDate={`${shownMonth}-01`}
-              hideExtraDays
-              dayComponent={CalendarDay}
-              customHeader={CalendarMonthRow}
-              onDayPress={(day: DateData) => onDayPress?.(day.dateString)}
-              style={styles.days}
-            />
-          ) : null}
-          {calendarReady ? <DayGrid month={shownMonth} idPrefix={idPrefix} /> : null}
+          <CalendarMonth
+            testID="calendar"
+            month={shownMonth}
+            dayComponent={CalendarDay}
+            header={<CalendarMonthRow month={shownMonth} />}
+            onDayPress={pressDay}
+            style={styles.days}
+          />
+          <DayGrid month={shownMonth} idPrefix={idPrefix} />
         </View>
       </MonthRowContext.Provider>
     </DayLookContext.Provider>
   );
-}
-
-type CalendarModule = typeof import('./calendarModule');
-
-/** The library's calendar; drawn only once it is in. */
-function LoadedCalendar(props: ComponentProps<CalendarModule['Calendar']>) {
-  const { Calendar } = calendarLibrary.loaded() as CalendarModule;
-  return <Calendar {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -29,6 +29,38 @@ describe('HtmlContent', () => {
     expect(ran).not.toHaveBeenCalled();
   });
 
+  test('collapses white space as a browser does, numbers lists and names headings', async () => {
+    await render(
+      <HtmlContent
+        width={320}
+        html={
+          '<h3>標題</h3><ol start="3"><li> 一 </li><li>二</li></ol>' +
+          '<p>\n  空白 \n <b> 收起 </b> <br> 下行 </p>'
+        }
+      />,
+    );
+    expect(screen.getByRole('header', { name: '標題' })).toBeTruthy();
+    expect(screen.getByText('3.\u00a0')).toBeTruthy();
+    expect(screen.getByText('4.\u00a0')).toBeTruthy();
+    expect(screen.getByText('一')).toBeTruthy();
+    expect(screen.getByText('空白 收起\n下行')).toBeTruthy();
+  });
+
+  test('pictures take the size they are given or their own, no wider than the content', async () => {
+    await render(
+      <HtmlContent
+        width={50}
+        html={
+          '<img src="https://a.hk/own.png" alt="自己">' +
+          '<img src="https://a.hk/set.png" width="40" height="20" alt="指定">'
+        }
+      />,
+    );
+    // The picture loader answers 100 by 100.
+    expect(await screen.findByLabelText('自己')).toHaveStyle({ width: 50, height: 50 });
+    expect(screen.getByLabelText('指定')).toHaveStyle({ width: 40, height: 20 });
+  });
+
   test.each([
     ['https://www.example.hk/donate', true],
     ['tel:30001234', true],

@@ -1,5 +1,6 @@
 // Crash reports, started after the first screen: the SDK is fetched by one import() of its own,
-// so that the start-up neither loads nor runs it. Without a DSN (EXPO_PUBLIC_SENTRY_DSN) nothing
+// so that the start-up neither loads nor runs it. Phones, whose bundle holds every import(), use
+// the SDK's native module alone (sentry.native.ts). Without a DSN (EXPO_PUBLIC_SENTRY_DSN) nothing
 // is sent; a development build sends only when EXPO_PUBLIC_SENTRY_IN_DEVELOPMENT is "1".
 export interface CrashReportSettings {
   dsn: string;

@@ -1,4 +1,0 @@
-import { bundledModule } from './deferredModule';
-import * as htmlModule from './htmlModule';
-
-export const htmlLibrary = bundledModule(htmlModule);
