@@ -14,6 +14,14 @@ function freePort() {
   });
 }
 
+const running = new Set();
+
+// A bench stopped halfway (Ctrl-C, a time limit) stops its servers too.
+process.once('exit', () => {
+  for (const pid of running) process.kill(-pid, 'SIGTERM');
+});
+for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(130));
+
 /** Serves `webRoot` with the dev back end; gives its address and `stop()`. */
 export async function serveBuild(root, webRoot) {
   const port = await freePort();
@@ -30,5 +38,10 @@ export async function serveBuild(root, webRoot) {
       if (String(chunk).includes('Serving')) resolve();
     });
   });
-  return { base: `http://127.0.0.1:${port}`, stop: () => process.kill(-child.pid, 'SIGTERM') };
+  running.add(child.pid);
+  const stop = () => {
+    running.delete(child.pid);
+    process.kill(-child.pid, 'SIGTERM');
+  };
+  return { base: `http://127.0.0.1:${port}`, stop };
 }
