@@ -7,6 +7,7 @@
 // `npm run bench -- phone login` runs only the sections named (login, signed-in, lighthouse,
 // phone, and the older pool and kept, which run only when named or with `all`).
 import { execFileSync } from 'node:child_process';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -332,7 +333,18 @@ async function main() {
     await browser.close();
     await servers.stopAll();
   }
-  if (figures.length) printTable('Figures', figureHeader, figures);
+  // Times move with what else the machine runs; ratios within one run much less.
+  const load = os
+    .loadavg()
+    .map((value) => value.toFixed(1))
+    .join(', ');
+  if (figures.length) {
+    printTable(
+      `Figures (load average at the end ${load} on ${os.cpus().length} CPUs)`,
+      figureHeader,
+      figures,
+    );
+  }
 }
 
 main().catch((error) => {
