@@ -30,7 +30,7 @@ export function ratioOf(app, reference) {
   const perRound = summary(app.map((value, index) => value / reference[index]));
   return {
     ratio,
-    text: `${round(ratio, 2)}x (rounds ${round(perRound.q1, 2)}–${round(perRound.q3, 2)})`,
+    text: `${round(ratio, 2)}x (per round ${round(perRound.q1, 2)}–${round(perRound.q3, 2)})`,
   };
 }
 
