@@ -1,237 +1,315 @@
-// `npm run bench`: start-up of the login page side by side with two references made from the same
-// dependencies, a blank Expo web build and a native-stack login form that calls no server (files,
-// gzip bytes in all and per package, time to a usable first screen at 4x CPU and at 20 Mbit/s,
-// first paint against the fonts, Lighthouse's mobile score), then the job pool with 50 and 2,000
-// extra entries; first of all, the kept jobs of a 60-job month (size, read-back). Runs alternate
-// between the builds; medians count. Each figure is printed with its ratio and its goal.
+// `npm run bench`: the app measured as a new user's browser meets it, side by side with reference
+// apps built with the same toolchain and served by the same server as `npm start` serves the app
+// (the dev back end, its compression and headers), in one run: the login's first load at 4x CPU
+// and on a 20 Mbit/s line, the scripts it loads, Lighthouse's mobile score, the signed-in tab
+// switches, first visits and job details, and the Android bundle. Rounds alternate the pages
+// in a rotating order; each figure is printed with its spread, its goal and whether it meets it.
+// `npm run bench -- phone login` runs only the sections named (login, signed-in, lighthouse,
+// phone, and the older pool and kept, which run only when named or with `all`).
 import { execFileSync } from 'node:child_process';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
-import { buildWeb } from '../e2e/run.mjs';
-import {
-  blankReadySelector,
-  buildBlank,
-  buildNativeStackLogin,
-  nativeStackReadySelector,
-} from './bench/blank.mjs';
+import { androidBundles, appWeb, referenceWeb } from './bench/builds.mjs';
 import { conditions } from './bench/conditions.mjs';
 import { lighthouseScore } from './bench/lighthouse.mjs';
-import { packageWeights } from './bench/packages.mjs';
+import { loadUntilReady, readySelectors } from './bench/login.mjs';
 import { measurePool, poolFailureShot } from './bench/pool.mjs';
-import { startBackEnd, startStaticServer } from './bench/servers.mjs';
-import { loginReadySelector, measureStartup, scriptWeight } from './bench/startup.mjs';
+import { figure, figureHeader, printTable, ratioOf, spreadOf, verdict } from './bench/report.mjs';
+import { serveBuild } from './bench/servers.mjs';
+import {
+  appScreens,
+  firstVisitTabs,
+  measureSignedIn,
+  referenceScreens,
+  tabLabels,
+  tabs,
+} from './bench/signedIn.mjs';
+import { inRounds, median, summary } from './bench/stats.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
-const startupRuns = Number(process.env.BENCH_RUNS ?? 15);
+const loginRounds = Number(process.env.BENCH_ROUNDS ?? 13);
+const signedInRounds = Number(process.env.BENCH_SIGNED_IN_ROUNDS ?? 5);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-const poolRuns = 3;
-const poolSizes = [50, 2000];
 
-// Of the runs that gave the figure (a run without fonts gives no font time).
-const median = (values) => {
-  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+const issueSections = ['phone', 'login', 'signed-in', 'lighthouse'];
+const olderSections = ['pool', 'kept'];
 
-/** Runs `measure` for each target in turn, `runs` times over; the medians of each field. */
-async function alternating(targets, runs, measure) {
-  const results = targets.map(() => []);
-  for (let run = 0; run < runs; run += 1) {
-    for (const [index, target] of targets.entries()) results[index].push(await measure(target));
-  }
-  return results.map((list) => {
-    const keys = new Set(
-      list.flatMap((entry) => Object.keys(entry).filter((key) => typeof entry[key] === 'number')),
-    );
-    return Object.fromEntries([...keys].map((key) => [key, median(list.map((e) => e[key]))]));
-  });
+function chosenSections(words) {
+  if (words.length === 0) return issueSections;
+  if (words.includes('all')) return [...issueSections, ...olderSections];
+  const unknown = words.filter((word) => ![...issueSections, ...olderSections].includes(word));
+  if (unknown.length) throw new Error(`unknown bench sections: ${unknown.join(', ')}`);
+  return words;
 }
 
-function printTable(title, header, rows) {
-  const widths = header.map((cell, column) =>
-    Math.max(...[header, ...rows].map((row) => String(row[column] ?? '').length)),
-  );
-  const line = (row) =>
-    row.map((cell, column) => String(cell ?? '').padEnd(widths[column])).join(' | ');
-  console.log(`\n${title}`);
-  console.log(line(header));
-  console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
-  for (const row of rows) console.log(line(row));
+/** Each build's server, started on first use (its build made or checked first). */
+function serverPool() {
+  const started = new Map();
+  return {
+    of(name) {
+      if (!started.has(name)) {
+        const webRoot = name === 'app' ? appWeb(root) : referenceWeb(root, name);
+        started.set(name, serveBuild(root, webRoot));
+      }
+      return started.get(name);
+    },
+    async stopAll() {
+      for (const server of started.values()) (await server).stop();
+    },
+  };
 }
 
-const ms = (value) => (value === undefined ? '-' : `${Math.round(value)} ms`);
-const ratio = (app, blank) => `${(app / blank).toFixed(2)}x`;
-const verdict = (met) => (met ? 'met' : 'MISSED');
+const kB = (bytes) => bytes / 1000;
+const MB = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
-const kB = (bytes) => (bytes === undefined ? '-' : `${(bytes / 1000).toFixed(1)} kB`);
-
-/** gzip kB per package of each build's first load, the largest of the app first. */
-function printPackages(labels, weights) {
-  const names = [...new Set(weights.flatMap((byPackage) => [...byPackage.keys()]))];
-  const gzipOf = (byPackage, name) => byPackage.get(name)?.gzip;
-  const rows = names
-    .map((name) => [name, ...weights.map((byPackage) => gzipOf(byPackage, name))])
-    .filter(([, ...sizes]) => sizes.some((size) => (size ?? 0) >= 500))
-    .sort((a, b) => (b.at(-1) ?? 0) - (a.at(-1) ?? 0));
-  printTable(
-    'gzip of the first load per package (from the source maps; each package compressed alone)',
-    ['package', ...labels],
-    rows.map(([name, ...sizes]) => [name, ...sizes.map(kB)]),
-  );
-}
-
-async function startupSection(browser, blank, stack, app) {
-  const targets = [
-    { ...blank, selector: blankReadySelector },
-    { ...stack, selector: nativeStackReadySelector },
-    { ...app, selector: loginReadySelector },
+function phoneSection() {
+  const { app, blank } = androidBundles(root);
+  const ratio = app.bytes / blank.bytes;
+  return [
+    figure(
+      'phone: Android Hermes entry bundle vs a blank Expo app',
+      MB(app.bytes),
+      MB(blank.bytes),
+      `${ratio.toFixed(2)}x`,
+      '≤2.5x',
+      ratio <= 2.5,
+    ),
   ];
-  // One load of each to warm the servers and the disk cache, not counted.
-  for (const target of targets)
-    await measureStartup(browser, target.base, target.selector, conditions.cpu4x);
-  const first = await Promise.all(
-    targets.map((target) => measureStartup(browser, target.base, target.selector, {})),
-  );
-  const weights = targets.map((target, index) =>
-    scriptWeight(target.webRoot, first[index].scripts),
-  );
-  const packages = targets.map((target, index) =>
-    packageWeights(target.webRoot, first[index].scripts),
-  );
-  const [cpuBlank, cpuStack, cpuApp] = await alternating(targets, startupRuns, (target) =>
-    measureStartup(browser, target.base, target.selector, conditions.cpu4x),
-  );
-  const [netBlank, netStack, netApp] = await alternating(targets, startupRuns, (target) =>
-    measureStartup(browser, target.base, target.selector, conditions.net20),
-  );
-  const [lhBlank, lhApp] = await alternating([targets[0], targets[2]], lighthouseRuns, (target) =>
-    lighthouseScore(`${target.base}/`, chromePath),
-  );
-
-  const [wBlank, wStack, wApp] = weights;
-  const gzipRatio = wApp.gzipBytes / wBlank.gzipBytes;
-  const cpuRatio = cpuApp.readyMs / cpuStack.readyMs;
-  const netRatio = netApp.readyMs / netBlank.readyMs;
-  // Without a font fetched the text cannot have waited for one.
-  const textFirst = netApp.fontsDoneMs === undefined || netApp.firstPaintMs < netApp.fontsDoneMs;
-  printPackages(['blank', 'native-stack login', 'this app'], packages);
-  printTable(
-    `Start-up: login page against a blank Expo web build and a native-stack login form (medians of ${startupRuns} alternating runs, Lighthouse of ${lighthouseRuns})`,
-    ['figure', 'blank', 'native-stack login', 'this app', 'ratio', 'goal', ''],
-    [
-      [
-        'JS files / modules (first screen)',
-        `${wBlank.files} / ${wBlank.modules}`,
-        `${wStack.files} / ${wStack.modules}`,
-        `${wApp.files} / ${wApp.modules}`,
-        '',
-        '',
-        '',
-      ],
-      [
-        'JS gzip of the first screen',
-        kB(wBlank.gzipBytes),
-        kB(wStack.gzipBytes),
-        kB(wApp.gzipBytes),
-        `${gzipRatio.toFixed(2)}x of the blank`,
-        'at most 2.5x',
-        verdict(gzipRatio <= 2.5),
-      ],
-      [
-        'login ready, 4x CPU',
-        ms(cpuBlank.readyMs),
-        ms(cpuStack.readyMs),
-        ms(cpuApp.readyMs),
-        `${ratio(cpuApp.readyMs, cpuStack.readyMs)} of the native stack`,
-        'within 1.4x',
-        verdict(cpuRatio <= 1.4),
-      ],
-      [
-        `login ready, ${conditions.net20.label}`,
-        ms(netBlank.readyMs),
-        ms(netStack.readyMs),
-        ms(netApp.readyMs),
-        `${ratio(netApp.readyMs, netBlank.readyMs)} of the blank`,
-        'within 2.5x',
-        verdict(netRatio <= 2.5),
-      ],
-      [
-        `first text painted / fonts in, ${conditions.net20.label}`,
-        ms(netBlank.firstPaintMs),
-        ms(netStack.firstPaintMs),
-        `${ms(netApp.firstPaintMs)} / ${netApp.fontsDoneMs === undefined ? 'none fetched' : ms(netApp.fontsDoneMs)}`,
-        '',
-        'text before fonts',
-        verdict(textFirst),
-      ],
-      [
-        'Lighthouse 12.8.2 mobile performance',
-        lhBlank.score,
-        '',
-        lhApp.score,
-        '',
-        '90 or more',
-        verdict(lhApp.score >= 90),
-      ],
-      [
-        '  first contentful paint (simulated)',
-        ms(lhBlank.fcpMs),
-        '',
-        ms(lhApp.fcpMs),
-        ratio(lhApp.fcpMs, lhBlank.fcpMs),
-        '',
-        '',
-      ],
-      [
-        '  largest contentful paint (simulated)',
-        ms(lhBlank.lcpMs),
-        '',
-        ms(lhApp.lcpMs),
-        ratio(lhApp.lcpMs, lhBlank.lcpMs),
-        '',
-        '',
-      ],
-      ['  total blocking time (simulated)', ms(lhBlank.tbtMs), '', ms(lhApp.tbtMs), '', '', ''],
-    ],
-  );
 }
 
-async function poolSection(browser, app, condition, title, runs, goal) {
-  const shot = poolFailureShot(root);
-  // One run to warm the server and the browser, not counted.
-  await measurePool(browser, app.base, poolSizes[0], condition, shot);
-  const [small, large] = await alternating(poolSizes, runs, (extra) =>
-    measurePool(browser, app.base, extra, condition, shot),
-  );
+async function loginSection(browser, servers) {
+  const page = async (name, server, condition) => ({
+    name,
+    base: (await servers.of(server)).base,
+    selector: readySelectors[server],
+    condition,
+  });
+  const pages = [
+    await page('native-stack login, 4x CPU', 'login', conditions.cpu4x),
+    await page('this app, 4x CPU', 'app', conditions.cpu4x),
+    await page(`blank, ${conditions.net20.label}`, 'blank', conditions.net20),
+    await page(`this app, ${conditions.net20.label}`, 'app', conditions.net20),
+  ];
+  const load = (target) => loadUntilReady(browser, target, target.condition);
+  // One load of each to warm the servers and the disk, not counted.
+  for (const target of pages) await load(target);
+  const results = await inRounds(pages, loginRounds, load);
+  const [stackCpu, appCpu, blankNet, appNet] = pages.map((target) => results.get(target));
+  const readyMs = (list) => list.map((run) => run.ms);
+  const wire = (list) => list.map((run) => run.scriptBytes);
+
   printTable(
-    `${title} (${condition.label}, medians of ${runs} alternating runs)`,
-    [
-      'entries',
-      'answer kB',
-      'page open → 1st card',
-      'answer → 1st card',
-      'JSON parse',
-      'rest (app)',
-      'card views',
-    ],
-    [small, large].map((run) => [
-      run.listed,
-      run.kB.toFixed(0),
-      ms(run.openMs),
-      ms(run.ms),
-      ms(run.parseMs),
-      ms(run.appMs),
-      run.cards,
+    `Login first load (${loginRounds} rounds; median, lowest–highest)`,
+    ['page', 'ready', 'scripts', 'JS on the wire', 'JS as run', 'encoding'],
+    pages.map((target) => {
+      const list = results.get(target);
+      return [
+        target.name,
+        spreadOf(readyMs(list)),
+        median(list.map((run) => run.scripts)),
+        spreadOf(wire(list), 'kB', 1000, 1),
+        spreadOf(
+          list.map((run) => run.scriptRawBytes),
+          'kB',
+          1000,
+          1,
+        ),
+        [...new Set(list.flatMap((run) => run.encodings))].join(', '),
+      ];
+    }),
+  );
+
+  const cpu = ratioOf(readyMs(appCpu), readyMs(stackCpu));
+  const net = ratioOf(readyMs(appNet), readyMs(blankNet));
+  const bytes = ratioOf(wire(appNet), wire(blankNet));
+  return [
+    figure(
+      'login ready (phone field focusable), 4x CPU, vs a native-stack login form',
+      spreadOf(readyMs(appCpu)),
+      spreadOf(readyMs(stackCpu)),
+      cpu.text,
+      '≤1.25x',
+      cpu.ratio <= 1.25,
+    ),
+    figure(
+      `login ready, ${conditions.net20.label}, vs a blank Expo web build`,
+      spreadOf(readyMs(appNet)),
+      spreadOf(readyMs(blankNet)),
+      net.text,
+      '≤2.2x',
+      net.ratio <= 2.2,
+    ),
+    figure(
+      'JS bytes (on the wire) loaded before the login is ready vs the blank',
+      `${kB(median(wire(appNet))).toFixed(1)} kB`,
+      `${kB(median(wire(blankNet))).toFixed(1)} kB`,
+      bytes.text,
+      '≤2.0x',
+      bytes.ratio <= 2,
+    ),
+  ];
+}
+
+async function signedInSection(browser, servers) {
+  const app = { name: 'this app', base: (await servers.of('app')).base, screens: appScreens };
+  const reference = {
+    name: 'minimal app with the same navigators',
+    base: (await servers.of('navigators')).base,
+    screens: referenceScreens,
+  };
+  const results = await inRounds([app, reference], signedInRounds, (target, round) =>
+    measureSignedIn(browser, target, round),
+  );
+  const of = (target, pick) => results.get(target).map(pick);
+  const rows = [
+    ...firstVisitTabs.map((tab) => [
+      `first visit of ${tabLabels[tab]}`,
+      (run) => run.firstVisit[tab],
+    ]),
+    ...tabs.map((tab) => [`switch to ${tabLabels[tab]}`, (run) => run.tabSwitch[tab]]),
+    ['job details from the day list', (run) => run.details],
+  ];
+  printTable(
+    `Signed in, 4x CPU (${signedInRounds} rounds; median, lowest–highest; press to drawn)`,
+    ['step', app.name, reference.name, 'ratio'],
+    rows.map(([step, pick]) => [
+      step,
+      spreadOf(of(app, pick)),
+      spreadOf(of(reference, pick)),
+      ratioOf(of(app, pick), of(reference, pick)).text,
     ]),
   );
-  goal(small, large);
+
+  const switches = tabs.map((tab) => {
+    const pick = (run) => run.tabSwitch[tab];
+    return { tab, pick, ...ratioOf(of(app, pick), of(reference, pick)) };
+  });
+  const slowestSwitch = switches.reduce((worst, next) => (next.ratio > worst.ratio ? next : worst));
+  const details = ratioOf(
+    of(app, (run) => run.details),
+    of(reference, (run) => run.details),
+  );
+  const firstVisits = firstVisitTabs.map((tab) => {
+    const values = of(app, (run) => run.firstVisit[tab]);
+    return { tab, values, median: summary(values).median };
+  });
+  const slowestVisit = firstVisits.reduce((worst, next) =>
+    next.median > worst.median ? next : worst,
+  );
+  return [
+    figure(
+      `tab switch, press to the tab's content, vs the minimal app (slowest: ${tabLabels[slowestSwitch.tab]})`,
+      spreadOf(of(app, slowestSwitch.pick)),
+      spreadOf(of(reference, slowestSwitch.pick)),
+      slowestSwitch.text,
+      '≤1.3x',
+      slowestSwitch.ratio <= 1.3,
+    ),
+    figure(
+      'job details from the day list, press to drawn, vs the minimal app',
+      spreadOf(of(app, (run) => run.details)),
+      spreadOf(of(reference, (run) => run.details)),
+      details.text,
+      '≤1.3x',
+      details.ratio <= 1.3,
+    ),
+    figure(
+      `first visit of a tab, 4x CPU (slowest of 工作, 通知, 我的: ${tabLabels[slowestVisit.tab]})`,
+      spreadOf(slowestVisit.values),
+      spreadOf(of(reference, (run) => run.firstVisit[slowestVisit.tab])),
+      '',
+      '≤200 ms',
+      slowestVisit.median <= 200,
+    ),
+  ];
 }
 
-/** The kept jobs of a 60-job month: stored size and read-back time (a TypeScript script of its own). */
-function keptJobsSection() {
+async function lighthouseSection(servers) {
+  const url = `${(await servers.of('app')).base}/`;
+  const runs = [];
+  for (let run = 0; run < lighthouseRuns; run += 1) {
+    runs.push(await lighthouseScore(root, url, chromePath));
+  }
+  const metric = (key) => spreadOf(runs.map((run) => run[key]));
+  printTable(
+    `Lighthouse 12.8.2, mobile, the login (${lighthouseRuns} runs; simulated)`,
+    ['scores', 'first contentful paint', 'largest contentful paint', 'total blocking time'],
+    [[runs.map((run) => run.score).join(', '), metric('fcpMs'), metric('lcpMs'), metric('tbtMs')]],
+  );
+  return [
+    figure(
+      'Lighthouse 12.8.2 mobile performance of the login',
+      runs.map((run) => run.score).join(', '),
+      '',
+      '',
+      '≥97 in each run',
+      runs.every((run) => run.score >= 97),
+    ),
+  ];
+}
+
+const poolSizes = [50, 2000];
+
+async function poolRuns(browser, base, condition) {
+  const shot = poolFailureShot(root);
+  // One run to warm the server and the browser, not counted.
+  await measurePool(browser, base, poolSizes[0], condition, shot);
+  const results = await inRounds(poolSizes, 3, (extra) =>
+    measurePool(browser, base, extra, condition, shot),
+  );
+  const medians = (extra) => {
+    const list = results.get(extra);
+    const of = (key) => median(list.map((run) => run[key]));
+    return { openMs: of('openMs'), ms: of('ms'), appMs: of('appMs'), cards: of('cards') };
+  };
+  return poolSizes.map(medians);
+}
+
+/** The job pool with 50 and 2,000 extra entries, from the earlier goals. */
+async function poolSection(browser, servers) {
+  const { base } = await servers.of('app');
+  const [netSmall, netLarge] = await poolRuns(browser, base, conditions.net20);
+  const [cpuSmall, cpuLarge] = await poolRuns(browser, base, conditions.cpu4x);
+  const open = netLarge.openMs / netSmall.openMs;
+  const rest = cpuLarge.appMs / cpuSmall.appMs;
+  printTable(
+    'Job pool, 50 and 2,000 extra entries (medians of 3 rounds)',
+    ['figure', '50', '2,000', 'ratio', 'goal', ''],
+    [
+      [
+        `page open → first card, ${conditions.net20.label}`,
+        `${Math.round(netSmall.openMs)} ms`,
+        `${Math.round(netLarge.openMs)} ms`,
+        `${open.toFixed(2)}x`,
+        '≤1.3x',
+        verdict(open <= 1.3),
+      ],
+      [
+        'answer → first card without the JSON parse, 4x CPU',
+        `${Math.round(cpuSmall.appMs)} ms`,
+        `${Math.round(cpuLarge.appMs)} ms`,
+        `${rest.toFixed(2)}x`,
+        '<2x',
+        verdict(rest < 2),
+      ],
+      [
+        'card views in the page',
+        cpuSmall.cards,
+        cpuLarge.cards,
+        '',
+        'only those near the screen',
+        '',
+      ],
+    ],
+  );
+}
+
+/** The kept jobs of a 60-job month: stored size and read-back time (a TypeScript script). */
+function keptSection() {
   execFileSync('npx', ['tsx', path.join(root, 'scripts/bench/keptJobs.ts')], {
     cwd: root,
     stdio: 'inherit',
@@ -239,51 +317,33 @@ function keptJobsSection() {
 }
 
 async function main() {
-  keptJobsSection();
-  // Always afresh, with the source maps the package table reads.
-  buildWeb(['--source-maps']);
-  console.log('Building the references…');
-  const blankBuild = buildBlank(root);
-  const stackBuild = buildNativeStackLogin(root);
-  const backEnd = await startBackEnd(root);
-  const blankServer = await startStaticServer(blankBuild.webRoot);
-  const stackServer = await startStaticServer(stackBuild.webRoot);
+  const sections = chosenSections(process.argv.slice(2));
+  const figures = [];
+  // The phone bundles are built first: no build runs while pages are timed.
+  if (sections.includes('phone')) figures.push(...phoneSection());
+  if (sections.includes('kept')) keptSection();
+  const servers = serverPool();
   const browser = await chromium.launch({ executablePath: chromePath, headless: true });
   try {
-    const app = { base: backEnd.base, webRoot: path.join(root, 'dist') };
-    const blank = { base: blankServer.base, webRoot: blankBuild.webRoot };
-    const stack = { base: stackServer.base, webRoot: stackBuild.webRoot };
-    await startupSection(browser, blank, stack, app);
-    await poolSection(
-      browser,
-      app,
-      conditions.net20,
-      'Job pool from page open',
-      poolRuns,
-      (small, large) => {
-        const open = large.openMs / small.openMs;
-        console.log(
-          `ratio ${large.listed}/${small.listed} entries, page open → first card: ${open.toFixed(2)}x (goal: within 1.3x) ${verdict(open <= 1.3)}`,
-        );
-        console.log(
-          `card views in the page: ${small.cards} and ${large.cards} (goal: only those near the screen)`,
-        );
-      },
-    );
-    await poolSection(browser, app, conditions.cpu4x, 'Job pool list', poolRuns, (small, large) => {
-      const rest = large.appMs / small.appMs;
-      console.log(
-        `ratio ${large.listed}/${small.listed} entries: ${(large.ms / small.ms).toFixed(2)}x in all, ` +
-          `${rest.toFixed(2)}x without the JSON parse (goal: below 2x) ${verdict(rest < 2)}`,
-      );
-    });
+    if (sections.includes('login')) figures.push(...(await loginSection(browser, servers)));
+    if (sections.includes('signed-in')) figures.push(...(await signedInSection(browser, servers)));
+    if (sections.includes('lighthouse')) figures.push(...(await lighthouseSection(servers)));
+    if (sections.includes('pool')) await poolSection(browser, servers);
   } finally {
     await browser.close();
-    await blankServer.stop();
-    await stackServer.stop();
-    backEnd.stop();
-    blankBuild.remove();
-    stackBuild.remove();
+    await servers.stopAll();
+  }
+  // Times move with what else the machine runs; ratios within one run much less.
+  const load = os
+    .loadavg()
+    .map((value) => value.toFixed(1))
+    .join(', ');
+  if (figures.length) {
+    printTable(
+      `Figures (load average at the end ${load} on ${os.cpus().length} CPUs)`,
+      figureHeader,
+      figures,
+    );
   }
 }
 

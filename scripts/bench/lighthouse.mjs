@@ -1,6 +1,5 @@
-// Lighthouse's mobile performance score of a page. Lighthouse stays at 12.8.2 so that the scores
-// compare with the runs before the move to Node 24; it is fetched with npx at run time, not kept
-// as a dependency.
+// Lighthouse's mobile performance score of a page (its defaults: a simulated mid-range phone on a
+// slow 4G line), with the system's Chromium.
 import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,31 +7,28 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 const run = promisify(execFile);
-const lighthouse = 'lighthouse@12.8.2';
 
 /**
- * The score (0-100) and the metrics behind it, of one run with Lighthouse's mobile defaults. On a
- * busy machine Lighthouse now and then loses its trace (NO_NAVSTART): such a run is tried again.
+ * The score (0-100) and the metrics behind it, of one run. On a busy machine Lighthouse now and
+ * then loses its trace (NO_NAVSTART): such a run is tried again.
  */
-export async function lighthouseScore(url, chromePath, tries = 3) {
+export async function lighthouseScore(root, url, chromePath, tries = 3) {
   try {
-    return await lighthouseRun(url, chromePath);
+    return await lighthouseRun(root, url, chromePath);
   } catch (error) {
     if (tries <= 1) throw error;
     console.error(`Lighthouse run failed, trying again: ${String(error.stderr ?? error).trim()}`);
-    return lighthouseScore(url, chromePath, tries - 1);
+    return lighthouseScore(root, url, chromePath, tries - 1);
   }
 }
 
-async function lighthouseRun(url, chromePath) {
-  const folder = mkdtempSync(path.join(tmpdir(), 'orvik-lighthouse-'));
+async function lighthouseRun(root, url, chromePath) {
+  const folder = mkdtempSync(path.join(tmpdir(), 'bench-lighthouse-'));
   const report = path.join(folder, 'report.json');
   try {
     await run(
-      'npx',
+      path.join(root, 'node_modules', '.bin', 'lighthouse'),
       [
-        '--yes',
-        lighthouse,
         url,
         '--quiet',
         '--only-categories=performance',

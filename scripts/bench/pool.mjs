@@ -4,28 +4,7 @@
 import path from 'node:path';
 
 import { openThrottled } from './conditions.mjs';
-
-const phone = '61234567';
-
-async function call(base, method, route, body) {
-  const response = await fetch(`${base}${route}`, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${route}: ${response.status}`);
-  return response.json();
-}
-
-async function signInToken(base) {
-  await call(base, 'POST', '/api/auth/otp', { phone: `852-${phone}`, type: 'tm', action: 'login' });
-  const [{ code }] = await call(base, 'GET', `/__dev/sms?phone=${phone}`);
-  const { accessToken } = await call(base, 'POST', '/api/tm/auth/login', {
-    phone: `852-${phone}`,
-    otp: code,
-  });
-  return accessToken;
-}
+import { resetBackEnd, signInToken, storeToken } from './signIn.mjs';
 
 // Runs in the page before the app: the end of the pool's answer, and the first frame after the
 // first card reached the page.
@@ -47,14 +26,8 @@ function watchFirstCard() {
   cards.observe(document, { childList: true, subtree: true });
 }
 
-function storeToken(value) {
-  window.localStorage.setItem('accessToken', value);
-}
-
 export async function measurePool(browser, base, extra, condition, failureShot) {
-  // A reset also ends every sign-in, so the token comes after it.
-  await call(base, 'POST', '/__dev/reset');
-  await call(base, 'POST', '/__dev/pool', { count: extra });
+  await resetBackEnd(base, (call) => call(base, 'POST', '/__dev/pool', { count: extra }));
   const token = await signInToken(base);
   const { context, page } = await openThrottled(browser, condition, [
     [storeToken, token],
@@ -95,4 +68,4 @@ export async function measurePool(browser, base, extra, condition, failureShot) 
   return { ...result, ...answer, appMs: result.ms - answer.parseMs };
 }
 
-export const poolFailureShot = (root) => path.join(root, 'dist', 'bench-failure.png');
+export const poolFailureShot = (root) => path.join(root, 'dist-bench', 'pool-failure.png');
