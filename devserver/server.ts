@@ -24,6 +24,7 @@ import { pushTokenRoutes } from './routes/pushTokens';
 import { resourceRoutes, uploadLimitBytes, uploadPath } from './routes/resources';
 import { rosterRoutes } from './routes/rosters';
 import { settingsRoutes } from './routes/settings';
+import { buildSeed } from './seed';
 import { Store } from './store/store';
 
 export interface ServerOptions {
@@ -83,6 +84,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     requestTimeout: 120_000,
   });
   const store = new Store({
+    seed: buildSeed,
     now: options.now,
     otpCooldownSeconds: options.otpCooldownSeconds ?? cooldownFromEnvironment(),
   });

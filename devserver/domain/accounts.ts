@@ -4,9 +4,9 @@ import { DistrictList, PartitionList } from '../../src/utils/districts';
 import { type Fields, objectBody, phone, requiredText, text } from '../lib/body';
 import { badRequest } from '../lib/errors';
 import { hkIso } from '../lib/time';
+import { emptyPreferences } from '../store/blank';
 import type { Store } from '../store/store';
 import type { Staff } from '../store/types';
-import { emptyPreferences } from '../seed/preferences';
 
 export const accountMessages = {
   notRegistered: '此電話號碼尚未註冊',
@@ -131,12 +131,6 @@ function parseForm(store: Store, fields: Fields): Omit<ApplyForm, 'otp'> {
     jobTypeId: fields.jobTypeId as number,
     certs: certs.map((cert) => ({ ...(cert as ApplyForm['certs'][number]) })),
   };
-}
-
-export interface Application {
-  staffId: number;
-  form: Omit<ApplyForm, 'otp'>;
-  submittedAt: string;
 }
 
 /** Checks the form and the SMS code, then opens a not-yet-active account. */

@@ -3,7 +3,7 @@ import type { AppSetting, JobType, Preferences } from '../../src/api/records';
 import { objectBody, ownKey } from '../lib/body';
 import { badRequest } from '../lib/errors';
 import type { Staff } from '../store/types';
-import { allowedPartitions, regionDistricts } from './regions';
+import { allowedPartitions, regionDistricts } from '../lib/regions';
 
 const appSettingKeys = ['acceptPush', 'acceptAnnouncement', 'acceptSMS', 'acceptWhatsApp'] as const;
 

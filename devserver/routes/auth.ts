@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { login, otpRecipient, register, validateOtp } from '../domain/accounts';
-import { bearerToken, currentStaff } from '../lib/auth';
+import { bearerToken, currentStaff } from '../domain/currentStaff';
 import { objectBody, phone } from '../lib/body';
 import { HttpError, messages } from '../lib/errors';
 import { bodyFingerprint } from '../store/keptAnswers';

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { anyUnread, inboxPage, markMessages } from '../domain/inbox';
-import { currentStaff } from '../lib/auth';
+import { currentStaff } from '../domain/currentStaff';
 import type { Store } from '../store/store';
 
 export function inboxRoutes(app: FastifyInstance, store: Store): void {

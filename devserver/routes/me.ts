@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { parsePreferences, updateAppSetting, updateProfile } from '../domain/profile';
-import { currentStaff } from '../lib/auth';
+import { currentStaff } from '../domain/currentStaff';
 import { hkIso } from '../lib/time';
 import { absoluteUrl } from '../lib/urls';
 import type { Store } from '../store/store';

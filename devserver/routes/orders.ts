@@ -10,7 +10,7 @@ import {
   visibleOrder,
 } from '../domain/orders';
 import { parsePoolQuery, poolEntries } from '../domain/pool';
-import { activeStaff } from '../lib/auth';
+import { activeStaff } from '../domain/currentStaff';
 import { type Fields, objectBody, pathId } from '../lib/body';
 import { badRequest } from '../lib/errors';
 import { isMonthText } from '../lib/time';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { currentStaff } from '../lib/auth';
+import { currentStaff } from '../domain/currentStaff';
 import { notFound } from '../lib/errors';
 import { textPdf } from '../lib/pdf';
 import { absoluteUrl } from '../lib/urls';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { currentStaff } from '../lib/auth';
+import { currentStaff } from '../domain/currentStaff';
 import { objectBody, requiredText } from '../lib/body';
 import type { Store } from '../store/store';
 

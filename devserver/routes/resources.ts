@@ -6,7 +6,7 @@ import { pipeline } from 'node:stream/promises';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { bearerToken, currentStaff } from '../lib/auth';
+import { bearerToken, currentStaff } from '../domain/currentStaff';
 import { ownKey } from '../lib/body';
 import { badRequest, HttpError, messages, notFound } from '../lib/errors';
 import { picture } from '../lib/pictures';

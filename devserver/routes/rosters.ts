@@ -9,7 +9,7 @@ import {
   parseDayChange,
   parseWeekChange,
 } from '../domain/rosters';
-import { currentStaff } from '../lib/auth';
+import { currentStaff } from '../domain/currentStaff';
 import { badRequest } from '../lib/errors';
 import { isMonthText } from '../lib/time';
 import type { Store } from '../store/store';

@@ -1,13 +1,14 @@
 // The whole seed, built relative to "now" in Hong Kong.
 import { hkDate } from '../lib/time';
+import { emptyPreferences, emptyRosters } from '../store/blank';
 import type { SeedData } from '../store/types';
 import { seedInbox } from './inbox';
 import { seedJobTypes } from './jobTypes';
 import { seedMyOrders } from './myOrders';
 import { seedPayslips } from './payslips';
 import { seedPool } from './pool';
-import { emptyPreferences, seedPreferences } from './preferences';
-import { emptyRosters, seedRosters } from './rosters';
+import { seedPreferences } from './preferences';
+import { seedRosters } from './rosters';
 import { seedSettings } from './settings';
 import { staffIds, seedStaff } from './staff';
 

@@ -1,10 +1,5 @@
 import type { Preferences } from '../../src/api/records';
-import { buildLocation } from '../domain/regions';
-
-/** A new staff member's record: the districts listed, nothing chosen, no answers. */
-export function emptyPreferences(): Preferences {
-  return { location: buildLocation(), care: {}, escort: {}, rehab: {}, cleaning: {} };
-}
+import { buildLocation } from '../lib/regions';
 
 export function seedPreferences(): Preferences {
   return {

@@ -1,24 +1,7 @@
 import type { RegularSchedule, RosterEntry, WeekdaySchedule } from '../../src/api/records';
 import { addDays, addMonths, daysInMonth, monthOf } from '../lib/time';
+import { emptyRegular } from '../store/blank';
 import type { StaffRosters } from '../store/types';
-
-const unset = (): WeekdaySchedule => ({ startDate: '', endDate: '', timeslots: [] });
-
-export function emptyRegular(): RegularSchedule {
-  return {
-    mon: unset(),
-    tue: unset(),
-    wed: unset(),
-    thu: unset(),
-    fri: unset(),
-    sat: unset(),
-    sun: unset(),
-  };
-}
-
-export function emptyRosters(): StaffRosters {
-  return { days: new Map(), regular: emptyRegular() };
-}
 
 /** A regular week from last month to the month after next, and a few single days around today. */
 export function seedRosters(today: string): StaffRosters {

@@ -1,10 +1,7 @@
 import type { Preferences, SettingsItem } from '../../src/api/records';
-import type { Application } from '../domain/accounts';
 import { notFound } from '../lib/errors';
 import { hkDate } from '../lib/time';
-import { buildSeed } from '../seed';
-import { emptyPreferences } from '../seed/preferences';
-import { emptyRosters } from '../seed/rosters';
+import { emptyPreferences, emptyRosters } from './blank';
 import { Faults } from './faults';
 import { KeptAnswers } from './keptAnswers';
 import { PushHub } from './pushHub';
@@ -13,8 +10,10 @@ import { Sessions } from './sessions';
 import { SmsGateway } from './smsGateway';
 import { Uploads } from './uploads';
 import type {
+  Application,
   OrderRow,
   PoolEntryRow,
+  SeedData,
   ServerJobType,
   Staff,
   StaffRosters,
@@ -23,6 +22,8 @@ import type {
 } from './types';
 
 export interface StoreOptions {
+  /** The state that `reset` returns to, built for the day of `now`. */
+  seed: (now: Date) => SeedData;
   now?: () => Date;
   otpCooldownSeconds?: number;
 }
@@ -59,8 +60,10 @@ export class Store {
   pushTokens = new Map<string, number>();
   applications: Application[] = [];
   private lastId = 0;
+  private readonly seed: (now: Date) => SeedData;
 
-  constructor(options: StoreOptions = {}) {
+  constructor(options: StoreOptions) {
+    this.seed = options.seed;
     this.now = options.now ?? (() => new Date());
     this.sessions = new Sessions(this.now);
     this.sms = new SmsGateway(this.now, options.otpCooldownSeconds ?? 90);
@@ -71,7 +74,7 @@ export class Store {
   }
 
   reset(): void {
-    const seed = buildSeed(this.now());
+    const seed = this.seed(this.now());
     this.settings = seed.settings;
     this.jobTypes = seed.jobTypes;
     this.staff = seed.staff;

@@ -1,6 +1,7 @@
 // The dev back end's own state around the app's records: what the server knows beyond
 // what it sends (who holds a session, which bookings match at once, stored files).
 import type {
+  ApplyForm,
   InboxMessage,
   JobType,
   Order,
@@ -84,4 +85,10 @@ export interface SeedData {
   payslips: StoredPayslip[];
   rosters: Map<number, StaffRosters>;
   preferences: Map<number, Preferences>;
+}
+
+export interface Application {
+  staffId: number;
+  form: Omit<ApplyForm, 'otp'>;
+  submittedAt: string;
 }

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Store } from '../store/store';
 import type { Staff } from '../store/types';
-import { forbidden, HttpError, messages } from './errors';
+import { forbidden, HttpError, messages } from '../lib/errors';
 
 export function bearerToken(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
