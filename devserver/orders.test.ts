@@ -60,6 +60,11 @@ describe('job pool', () => {
         ['sha tin', 'eastern'].includes(candidate.order.userAddress.district),
       ),
     );
+    const numbers = (entries: PoolEntry[]) => entries.map((candidate) => candidate.orderNo);
+    // Entries added now sit last in the store; without a chosen sort they come first.
+    await kit.server.call('POST', '/__dev/pool', { count: 2 });
+    const unsorted = numbers(await pool());
+    assert.deepEqual(unsorted, numbers(await pool('?sort=createdAtDesc')), 'newest created first');
     const byPay = (await pool('?sort=tmPricingDesc')).map((candidate) => candidate.amount);
     assert.deepEqual(
       byPay,

@@ -131,8 +131,8 @@ describe('the regular week', () => {
     assert.deepEqual(regular.tue.timeslots, []);
     const body = {
       tue: {
-        startDate: '2024-05-20',
-        endDate: '2024-06-30',
+        startDate: '2024-05-21',
+        endDate: '2024-06-25',
         timeslots: [
           { startTime: '14:00', endTime: '18:00', key: 2 },
           { startTime: '07:00', endTime: '12:00', key: 1 },
@@ -145,8 +145,15 @@ describe('the regular week', () => {
       { startTime: '07:00', endTime: '12:00' },
       { startTime: '14:00', endTime: '18:00' },
     ]);
-    assert.equal((await day('2024-05-21')).length, 2);
-    assert.deepEqual(await day('2024-05-14'), [], 'before the start date');
+    // Both end days are Tuesdays of the range and count.
+    for (const [date, slots] of [
+      ['2024-05-14', 0],
+      ['2024-05-21', 2],
+      ['2024-06-25', 2],
+      ['2024-07-02', 0],
+    ] as const) {
+      assert.equal((await day(date)).length, slots, date);
+    }
   });
 
   test('the jobs check covers every coming weekday of the range', async () => {
