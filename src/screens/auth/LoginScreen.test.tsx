@@ -280,32 +280,45 @@ describe('login', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
   });
 
-  test('a profile read that fails after the login is retried with the token taken', async () => {
-    let reads = 0;
-    answers['tm/auth/me'] = () => {
-      reads += 1;
-      if (reads === 1) throw unansweredFailure();
-      return profile('Active');
-    };
-    answers['tm/auth/login'] = () => {
-      // The code is spent by the first login.
-      if (requests.filter((request) => request.path === 'tm/auth/login').length > 1) {
-        throw serverFailure(422, '驗證碼不正確或已過期');
-      }
-      return { accessToken: 'token-1' };
-    };
-    const { store, navigation } = await renderLogin();
-    await logIn();
-    expect((store.get(errorState) as HttpError).code).toBe('ERR_NETWORK');
-    expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
-    expect(await getAccessToken()).toBe('token-1');
+  // The token taken before a later step failed serves a retry for the same number only.
+  test.each([
+    ['the same number', '61234567', ['852-61234567'], 'token-1'],
+    ['another number', '69876543', ['852-61234567', '852-69876543'], 'token-2'],
+  ])(
+    'a profile read that fails after the login: the retry for %s',
+    async (_, retryPhone, logins, token) => {
+      let reads = 0;
+      answers['tm/auth/me'] = () => {
+        reads += 1;
+        if (reads === 1) throw unansweredFailure();
+        return profile('Active');
+      };
+      const spent = new Set<string>();
+      answers['tm/auth/login'] = (body) => {
+        const { phone } = body as { phone: string };
+        // A code is spent by its first login; each number gets its own token.
+        if (spent.has(phone)) throw serverFailure(422, '驗證碼不正確或已過期');
+        spent.add(phone);
+        return { accessToken: phone === '852-61234567' ? 'token-1' : 'token-2' };
+      };
+      const { store, navigation } = await renderLogin();
+      await logIn();
+      expect((store.get(errorState) as HttpError).code).toBe('ERR_NETWORK');
+      expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
+      expect(await getAccessToken()).toBe('token-1');
 
-    await act(async () => store.set(errorState, undefined));
-    await press('登入');
-    expect(requests.filter((request) => request.path === 'tm/auth/login')).toHaveLength(1);
-    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['BottomTabNavigator']);
-    expect(store.get(profileState)?.status).toBe('Active');
-  });
+      await act(async () => store.set(errorState, undefined));
+      await fireEvent.changeText(phoneField(), retryPhone);
+      await press('登入');
+      const loginPhones = requests
+        .filter((request) => request.path === 'tm/auth/login')
+        .map((request) => (request.body as { phone: string }).phone);
+      expect(loginPhones).toEqual(logins);
+      expect(await getAccessToken()).toBe(token);
+      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['BottomTabNavigator']);
+      expect(store.get(profileState)?.status).toBe('Active');
+    },
+  );
 
   test('"申請職位" opens the join-team page', async () => {
     const { navigation } = await renderLogin();

@@ -156,7 +156,7 @@ test('an empty "Latest" clears the unread cell; a failed refresh keeps the list 
   expect(store.get(inboxUnreadState)).toBe(false);
 });
 
-test('"Latest" pages after a batch read; when the read fails the repeated page adds nothing', async () => {
+test('"Latest" pages after a batch read of what each page brought; a failed read adds nothing', async () => {
   let unread = messageRange(1, 15);
   serve(({ limit = 10, offset = 0 }) =>
     pageOf(unread.slice(offset, offset + limit), unread.length),
@@ -181,6 +181,13 @@ test('"Latest" pages after a batch read; when the read fails the repeated page a
   unread = unread.slice(10);
   await flingToEnd();
   expect(shownIds()).toEqual(messageRange(1, 15).map((m) => m.id));
+
+  // Moving on again marks the ones the second page brought.
+  unread = [];
+  await flingToEnd();
+  expect(mocked.readInboxMessages).toHaveBeenLastCalledWith(
+    messageRange(11, 5).map(({ id }) => ({ id, isRead: true })),
+  );
 });
 
 test('"Push" pages by offset until the server holds no more; switching views keeps the lists', async () => {
