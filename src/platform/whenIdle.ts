@@ -6,10 +6,13 @@ const firstScreen = new Promise<void>((resolve) => {
 /** The first screen (or the start's failure notice) is drawn: idle work may begin. */
 export const markFirstScreenOut = () => firstScreenOut();
 
-const onIdle: (run: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run, { timeout: 1000 })
-    : (run) => setTimeout(run, 50);
+const onIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 50);
+};
+
+/** Resolves when the page (or app) next has nothing else to do, or a second later at the latest. */
+export const nextIdle = (): Promise<void> => new Promise((resolve) => onIdle(resolve));
 
 /**
  * Runs `run` once the first screen is out and the page (or app) has nothing else to do, or a

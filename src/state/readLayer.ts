@@ -8,6 +8,7 @@ import { keptJobs } from '../api/keptJobs';
 import { KEPT_READS_KEY } from '../api/keptJobsStore';
 import { keptStorage } from '../api/keptStorage';
 import { readsToKeep } from './keepPolicy';
+import { writeWhenIdle } from './writeWhenIdle';
 
 export { isCancelledError, skipToken, useQuery };
 
@@ -44,15 +45,17 @@ const ownedStorage = {
   removeItem: (key: string) => keptStorage.removeItem(key),
 };
 
-/** The device's copy of the reads, written a moment after each change. */
+/** The device's copy of the reads, written when the app is next idle after each change. */
 const [, restored] = persistQueryClient({
   queryClient,
-  persister: createAsyncStoragePersister({
-    storage: ownedStorage,
-    key: KEPT_READS_KEY,
-    // Soon after each answer: the page may be closed or reloaded right after a read.
-    throttleTime: 100,
-  }),
+  persister: writeWhenIdle(
+    createAsyncStoragePersister({
+      storage: ownedStorage,
+      key: KEPT_READS_KEY,
+      // Soon after each answer: the page may be closed or reloaded right after a read.
+      throttleTime: 100,
+    }),
+  ),
   maxAge: 60 * DAY_MS,
   dehydrateOptions: {
     shouldDehydrateQuery: (query) => {
