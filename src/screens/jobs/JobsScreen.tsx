@@ -1,4 +1,7 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -44,11 +47,24 @@ function shownWhenFocused(Page: ComponentType) {
 const ShownCalendarPage = shownWhenFocused(JobsCalendarPage);
 const ShownListPage = shownWhenFocused(JobsListPage);
 
+const renderTopTabBar = (props: MaterialTopTabBarProps) => <CustomTopTabBar {...props} />;
+// The other page slides in, unless the system asks for less motion.
+const slidingPages = { animationEnabled: true };
+const stillPages = { animationEnabled: false };
+
+/**
+ * Follows the tab's focus apart from the screen, so that entering or leaving the tab redraws
+ * nothing but this.
+ */
+function ReloadWhenFlagged({ reload }: { reload: () => void }) {
+  useJobListUpdate(useIsFocused(), reload);
+  return null;
+}
+
 /** The "Jobs" tab: one month of own jobs as a calendar and as a list. */
 export function JobsScreen({ navigation }: TabScreenProps<'Jobs'>) {
   const month = useMonthOrders();
   useKeptNotice(month.keptAt);
-  useJobListUpdate(useIsFocused(), month.reload);
   const { reload, reloadQuietly } = month;
   const reducedMotion = useReducedMotion();
   useReadAgain(
@@ -58,12 +74,12 @@ export function JobsScreen({ navigation }: TabScreenProps<'Jobs'>) {
 
   return (
     <View style={styles.screen}>
+      <ReloadWhenFlagged reload={month.reload} />
       <BottomTabHeader navigation={navigation} />
       <JobsMonthContext.Provider value={month}>
         <Pages.Navigator
-          tabBar={(props) => <CustomTopTabBar {...props} />}
-          // The other page slides in, unless the system asks for less motion.
-          screenOptions={{ animationEnabled: !reducedMotion }}
+          tabBar={renderTopTabBar}
+          screenOptions={reducedMotion ? stillPages : slidingPages}
         >
           <Pages.Screen
             name={calendarPage}
