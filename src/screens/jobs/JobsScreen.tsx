@@ -3,7 +3,7 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, type ComponentType } from 'react';
+import { memo, useCallback, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { BottomTabHeader } from '../../app/BottomTabHeader';
@@ -33,12 +33,14 @@ const pageTitle = (page: string) => `${translate('TXT_TAB_Jobs')}：${page}`;
  * its state); on phones the pager takes care of it.
  */
 function shownWhenFocused(Page: ComponentType) {
+  // The focus changes with the tab's too: only the wrapper redraws then, not the page.
+  const Kept = memo(Page);
   return function ShownPage() {
     const focused = useIsFocused();
-    if (Platform.OS !== 'web') return <Page />;
+    if (Platform.OS !== 'web') return <Kept />;
     return (
       <View style={[styles.page, !focused && styles.hidden]}>
-        <Page />
+        <Kept />
       </View>
     );
   };
