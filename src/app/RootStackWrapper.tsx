@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { isActiveProfile } from '../api/profileStatus';
 import type { StaffProfile } from '../api/records';
@@ -56,7 +56,7 @@ export function RootStackWrapper() {
     // The first screen's code is fetched alongside the check, so it draws as soon as it shows.
     Promise.all([isDeviceCompromised().catch(() => false), preloadRoute(initialRoute)]).then(
       ([answer]) => {
-        if (live) setCompromised(answer);
+        if (live) startTransition(() => setCompromised(answer));
       },
     );
     return () => {

@@ -1,5 +1,6 @@
 import { useSetAtom } from 'jotai';
 import {
+  startTransition,
   useCallback,
   useEffect,
   useRef,
@@ -66,7 +67,8 @@ export function StartupWrapper({ children }: { children?: ReactNode }) {
           setUnread(outcome.anyUnread);
           reportAppOpened();
         }
-        setReady(true);
+        // Drawn in slices, so that no long task holds the page while the first screen is built.
+        startTransition(() => setReady(true));
       });
     },
     [setProfile, setSettings, setUnread],

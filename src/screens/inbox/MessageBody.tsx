@@ -20,8 +20,11 @@ export function MessageBody({ text, onToggle }: MessageBodyProps) {
   const [lines, setLines] = useState(0);
   const [open, setOpen] = useState(false);
   // A hidden full copy tells how many lines the body needs, on phones and in the browser alike.
-  const measure = (event: LayoutChangeEvent) =>
-    setLines(Math.round(event.nativeEvent.layout.height / bodySize.lineHeight));
+  // A tab out of sight lays it out at no height: that says nothing and would redraw the message.
+  const measure = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setLines(Math.round(height / bodySize.lineHeight));
+  };
   const cut = lines > maxLines;
 
   return (

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 
 import type { Order } from '../../api/records';
 import { translate } from '../../i18n';
@@ -22,6 +22,10 @@ export function JobsListPage() {
   const { month, setMonth, orders, noKeptCopy, refreshing, refresh } = useJobsMonth();
   const sections = useMemo(() => jobSections(orders), [orders]);
   const openJob = useOpenJob();
+  const renderItem = useCallback<SectionListRenderItem<Order, JobSection>>(
+    ({ item }) => <JobCard order={item} onPress={openJob} />,
+    [openJob],
+  );
 
   return (
     <View style={styles.page}>
@@ -29,7 +33,7 @@ export function JobsListPage() {
       <SectionList<Order, JobSection>
         sections={sections}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <JobCard order={item} onPress={openJob} />}
+        renderItem={renderItem}
         renderSectionHeader={({ section }) => (
           <Text role="heading" aria-level={2} style={styles.heading}>
             {translate(section.title)}

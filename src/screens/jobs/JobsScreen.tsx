@@ -1,6 +1,9 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, type ComponentType } from 'react';
+import { memo, useCallback, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { BottomTabHeader } from '../../app/BottomTabHeader';
@@ -30,12 +33,14 @@ const pageTitle = (page: string) => `${translate('TXT_TAB_Jobs')}：${page}`;
  * its state); on phones the pager takes care of it.
  */
 function shownWhenFocused(Page: ComponentType) {
+  // The focus changes with the tab's too: only the wrapper redraws then, not the page.
+  const Kept = memo(Page);
   return function ShownPage() {
     const focused = useIsFocused();
-    if (Platform.OS !== 'web') return <Page />;
+    if (Platform.OS !== 'web') return <Kept />;
     return (
       <View style={[styles.page, !focused && styles.hidden]}>
-        <Page />
+        <Kept />
       </View>
     );
   };
@@ -44,11 +49,24 @@ function shownWhenFocused(Page: ComponentType) {
 const ShownCalendarPage = shownWhenFocused(JobsCalendarPage);
 const ShownListPage = shownWhenFocused(JobsListPage);
 
+const renderTopTabBar = (props: MaterialTopTabBarProps) => <CustomTopTabBar {...props} />;
+// The other page slides in, unless the system asks for less motion.
+const slidingPages = { animationEnabled: true };
+const stillPages = { animationEnabled: false };
+
+/**
+ * Follows the tab's focus apart from the screen, so that entering or leaving the tab redraws
+ * nothing but this.
+ */
+function ReloadWhenFlagged({ reload }: { reload: () => void }) {
+  useJobListUpdate(useIsFocused(), reload);
+  return null;
+}
+
 /** The "Jobs" tab: one month of own jobs as a calendar and as a list. */
 export function JobsScreen({ navigation }: TabScreenProps<'Jobs'>) {
   const month = useMonthOrders();
   useKeptNotice(month.keptAt);
-  useJobListUpdate(useIsFocused(), month.reload);
   const { reload, reloadQuietly } = month;
   const reducedMotion = useReducedMotion();
   useReadAgain(
@@ -58,12 +76,12 @@ export function JobsScreen({ navigation }: TabScreenProps<'Jobs'>) {
 
   return (
     <View style={styles.screen}>
+      <ReloadWhenFlagged reload={month.reload} />
       <BottomTabHeader navigation={navigation} />
       <JobsMonthContext.Provider value={month}>
         <Pages.Navigator
-          tabBar={(props) => <CustomTopTabBar {...props} />}
-          // The other page slides in, unless the system asks for less motion.
-          screenOptions={{ animationEnabled: !reducedMotion }}
+          tabBar={renderTopTabBar}
+          screenOptions={reducedMotion ? stillPages : slidingPages}
         >
           <Pages.Screen
             name={calendarPage}
