@@ -19,17 +19,20 @@ function newestChange(entry) {
   );
 }
 
+/** What the app's bundles are built from, besides node_modules. */
+export const appSources = [
+  'src',
+  'index.ts',
+  'app.json',
+  'app.config.ts',
+  'package.json',
+  'metro.config.js',
+  'babel.config.js',
+];
+
 export function webBuildIsStale() {
   if (!existsSync(builtIndex)) return true;
-  const sources = [
-    'src',
-    'index.ts',
-    'app.json',
-    'app.config.ts',
-    'package.json',
-    'metro.config.js',
-    'public',
-  ];
+  const sources = [...appSources, 'public'];
   const newestSource = Math.max(
     ...sources
       .map((name) => path.join(root, name))

@@ -7,23 +7,12 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, webBuildIsStale } from '../../e2e/run.mjs';
+import { appSources, buildWeb, webBuildIsStale } from '../../e2e/run.mjs';
 
 export const references = ['blank', 'login', 'navigators'];
 
 // What the bundles depend on besides the sources.
 const toolchain = ['expo', 'react-native', 'react-native-web', 'react', '@expo/metro-config'];
-
-// The app's sources of its phone bundle.
-const appSources = [
-  'src',
-  'index.ts',
-  'app.json',
-  'app.config.ts',
-  'package.json',
-  'metro.config.js',
-  'babel.config.js',
-];
 
 function hashInto(hash, root, entry) {
   const full = path.join(root, entry);

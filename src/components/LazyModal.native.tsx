@@ -9,21 +9,18 @@ import {
 } from 'react-native';
 import type { ModalProps } from 'react-native-modal';
 
+import type { DialogMotion } from './dialogMotion';
+
 // Phones draw their dialogs on React Native's own Modal and Animated: the same props, motion and
 // timing as the web's dialog library, without the library and its animation library in the
 // bundle. A dialog slides up from the bottom, or fades where it asks to.
 
 type LazyModalProps = Pick<ModalProps, 'isVisible' | 'children'> &
+  DialogMotion &
   Partial<
     Pick<
       ModalProps,
-      | 'animationIn'
-      | 'animationOut'
-      | 'animationInTiming'
-      | 'animationOutTiming'
       | 'backdropOpacity'
-      | 'backdropTransitionInTiming'
-      | 'backdropTransitionOutTiming'
       | 'customBackdrop'
       | 'hideModalContentWhileAnimating'
       | 'useNativeDriver'

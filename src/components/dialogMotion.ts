@@ -2,7 +2,7 @@ import type { ModalProps } from 'react-native-modal';
 
 import { useReducedMotion } from './useReducedMotion';
 
-type DialogMotion = Partial<
+export type DialogMotion = Partial<
   Pick<
     ModalProps,
     | 'animationIn'
