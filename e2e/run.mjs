@@ -27,7 +27,6 @@ export const appSources = [
   'app.config.ts',
   'package.json',
   'metro.config.js',
-  'babel.config.js',
 ];
 
 export function webBuildIsStale() {
