@@ -6,6 +6,7 @@
 import { Platform } from 'react-native';
 
 import { whenIdle } from '../../platform/whenIdle';
+import { loadSentry } from './loadSentry';
 
 export interface CrashReportSettings {
   dsn: string;
@@ -48,7 +49,7 @@ let stopCatching = () => undefined as void;
 function load(): void {
   if (!settings || loading) return;
   loading = true;
-  import('./sentry')
+  loadSentry()
     .then(({ startSentry }) => {
       const started = startSentry(settings, () => personalValues);
       // The SDK catches what fails from now on.
