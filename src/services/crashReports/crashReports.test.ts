@@ -31,6 +31,8 @@ describe('before the SDK has started', () => {
     process.env.EXPO_PUBLIC_SENTRY_DSN = dsn;
     process.env.EXPO_PUBLIC_SENTRY_IN_DEVELOPMENT = '1';
     jest.doMock('./loadSentry', () => ({ loadSentry: async () => ({ startSentry }) }));
+    // The settings are read once, as the module loads.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return (require('./crashReports') as typeof import('./crashReports')).crashReports;
   }
 
