@@ -1,4 +1,4 @@
-import { crashReportSettings } from './crashReports';
+import { crashReportSettings } from './crashReportSettings';
 
 const dsn = 'https://key@reports.example/7';
 

@@ -3,7 +3,7 @@
 import * as Sentry from '@sentry/browser';
 import Constants from 'expo-constants';
 
-import type { CrashReportSettings } from './crashReports';
+import type { CrashReportSettings } from './crashReportSettings';
 import { scrubEvent } from './scrub';
 
 export function startSentry(
