@@ -29,6 +29,8 @@ async function reportsSaying(text: string): Promise<Received[]> {
   throw new Error(`no crash report saying "${text}"`);
 }
 
+const sentryScript = /\/sentry-\w+\.js$/;
+
 const loadedScripts = (page: Page) =>
   page.evaluate(() =>
     performance
@@ -66,10 +68,28 @@ test('an error on a screen after sign-in is reported without the phone, name or 
 
   // Only the scripts themselves are served: no map beside them, no pointer to one.
   const scripts = await loadedScripts(page);
-  assert.ok(scripts.some((path) => /\/sentry-\w+\.js$/.test(path)));
+  assert.ok(scripts.some((path) => sentryScript.test(path)));
   for (const script of scripts) {
     const answer = await fetch(`${app.baseUrl}${script}.map`);
     assert.equal(answer.status, 404, `${script}.map`);
     assert.doesNotMatch(await (await fetch(`${app.baseUrl}${script}`)).text(), /sourceMappingURL/);
   }
+});
+
+test('a failure on the login, before the SDK is fetched, is reported once it arrives', async () => {
+  const page = await app.newPage();
+  await page.goto('/');
+  await page.getByLabel('手機號碼').waitFor();
+  // The login's load leaves the SDK out.
+  await page.waitForTimeout(2500);
+  assert.equal(
+    (await loadedScripts(page)).some((path) => sentryScript.test(path)),
+    false,
+  );
+
+  await page.evaluate(() => {
+    void Promise.reject(new Error('登入頁失敗 61234567'));
+  });
+  const [report] = await reportsSaying('登入頁失敗');
+  assert.doesNotMatch(JSON.stringify(report), /61234567/);
 });

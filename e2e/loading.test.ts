@@ -1,5 +1,5 @@
-// The login screen comes up on its own code: fonts and the other screens' code arrive after it,
-// and a screen whose code cannot be fetched says so and loads on the next try.
+// The login screen comes up on its own code: fonts arrive after it, the other screens' code after
+// the sign-in, and a screen whose code cannot be fetched says so and loads on the next try.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Route } from 'playwright-core';
@@ -37,8 +37,7 @@ test('the login screen is usable while the fonts and the later screens are still
   await page.goto('/', { waitUntil: 'domcontentloaded' });
   await page.getByLabel('手機號碼').fill('61234567');
   assert.equal(await page.getByLabel('手機號碼').inputValue(), '61234567');
-  // The faces are declared once the first screen is there, the tabs' code fetched ahead of need.
-  await waitUntil(() => requested.some((path) => /BottomTabNavigator-/.test(path)));
+  // The faces are declared once the first screen is there.
   await waitUntil(() => requested.includes('/fonts/NotoSansTC-Regular.woff2'));
   const [fieldAt, facesAt] = await page.evaluate(() => [
     (window as { fieldAt?: number }).fieldAt ?? Infinity,
@@ -83,10 +82,17 @@ test('the login screen is usable while the fonts and the later screens are still
   );
   assert.deepEqual(scriptsBeforeField.toSorted(), linked.toSorted());
   assert.ok(!requested.some((path) => /-\d+\.woff2$/.test(path)), 'the login needs no more glyphs');
+  // The other screens' code waits for the sign-in, out of the login's load.
+  await page.waitForTimeout(2000);
+  assert.deepEqual(
+    requested.filter((path) => laterScreens.test(path)),
+    [],
+  );
 
   await Promise.all(held.splice(0).map((route) => route.continue()));
   await context.unroute(/\/fonts\/.*\.woff2$/);
   await context.unroute(laterScreens);
+  await signIn(app, page, '61234567', null);
   // The other screens follow, the HTML pages among them, with nothing tapped.
   await waitUntil(() => requested.some((path) => /ContentScreen-/.test(path)));
   await page.evaluate(() => document.fonts.ready);

@@ -29,7 +29,7 @@ export default function App() {
   // On the web the browser's back button goes back inside the app, as a phone's does, and never
   // out of it.
   useEffect(() => backButton.follow(backNavigation(navigation)), [navigation]);
-  useEffect(() => crashReports.startAfterFirstScreen(), []);
+  useEffect(() => crashReports.start(), []);
 
   return (
     <ContentBehindDialogs style={styles.root} testID="app-root">

@@ -5,7 +5,10 @@ import { getAccessToken } from '../api/storage';
 import { crashReports } from '../services/crashReports/crashReports';
 import { profileState } from '../state/cells';
 
-/** Keeps the crash reports' list of the signed-in person's own values (cut from every report). */
+/**
+ * Keeps the crash reports' list of the signed-in person's own values (cut from every report), and
+ * has the reporter fetched once someone is signed in.
+ */
 export function CrashReportScrubbing() {
   const profile = useAtomValue(profileState);
   useEffect(() => {
@@ -13,6 +16,7 @@ export function CrashReportScrubbing() {
       crashReports.setPersonalValues([]);
       return;
     }
+    crashReports.signedIn();
     const { nameZh, phone, email } = profile;
     const values = [nameZh, phone, phone.replace(/^852-/, ''), email];
     crashReports.setPersonalValues(values);

@@ -40,6 +40,8 @@ const routeOptions: { [R in RootRouteName]?: NativeStackNavigationOptions } = {
   NotYetActivatedScreen: { headerShown: false },
 };
 
+const loginPauseMs = 15_000;
+
 export function initialRouteFor(profile: StaffProfile | undefined): RootRouteName {
   return isActiveProfile(profile) ? 'BottomTabNavigator' : 'LoginScreen';
 }
@@ -50,6 +52,7 @@ export function RootStackWrapper() {
   const [initialRoute] = useState(() => initialRouteFor(profile));
   const [compromised, setCompromised] = useState<boolean | null>(null);
   const reducedMotion = useReducedMotion();
+  const signedIn = Boolean(profile);
 
   useEffect(() => {
     let live = true;
@@ -74,8 +77,19 @@ export function RootStackWrapper() {
         registerServiceWorker();
       }, 0),
     );
-    if (!compromised) prefetchRoutes();
   }, [compromised]);
+
+  useEffect(() => {
+    if (compromised !== false) return;
+    if (signedIn) {
+      prefetchRoutes();
+      return;
+    }
+    // Fetched and run during the login's load, the other screens and the texts would be long
+    // tasks before its first input: they wait for the sign-in, or for a long pause on the login.
+    const timer = setTimeout(prefetchRoutes, loginPauseMs);
+    return () => clearTimeout(timer);
+  }, [compromised, signedIn]);
 
   // Presses on the notifications the app showed itself while open lead where their message leads.
   useEffect(() => NotificationService.getInstance().listenForNotificationPresses(), []);

@@ -31,12 +31,16 @@ export function preloadRoute(name: RootRouteName): Promise<void> {
   return route ? route.preload().catch(() => undefined) : Promise.resolve();
 }
 
+let prefetching = false;
+
 /**
  * Fetches every other screen, one at a time while the app is idle, so a tap never waits for its
  * code. The calendar and HTML libraries are not among them: running them takes long tasks that
  * would hold up the first screen's input, and the screens that draw them fetch them themselves.
  */
 export function prefetchRoutes(): void {
+  if (prefetching) return;
+  prefetching = true;
   const waiting = rootRoutes.map((route) => route.preload);
   const next = () => {
     const load = waiting.shift();

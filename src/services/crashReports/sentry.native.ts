@@ -7,7 +7,7 @@ import { getRandomBytes } from 'expo-crypto';
 import Constants from 'expo-constants';
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 
-import type { CrashReportSettings } from './crashReports';
+import type { CrashReportSettings } from './crashReportSettings';
 import { crashEvent, eventEnvelope } from './crashEvent';
 
 interface NativeReports extends TurboModule {

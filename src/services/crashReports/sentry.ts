@@ -1,8 +1,9 @@
-// The one module that imports the SDK; reached only through crashReports' import().
-import * as Sentry from '@sentry/react-native';
+// The web's crash report SDK, its browser client alone; reached only through crashReports'
+// import().
+import * as Sentry from '@sentry/browser';
 import Constants from 'expo-constants';
 
-import type { CrashReportSettings } from './crashReports';
+import type { CrashReportSettings } from './crashReportSettings';
 import { scrubEvent } from './scrub';
 
 export function startSentry(

@@ -1,0 +1,2 @@
+// The SDK's own chunk on the web, fetched on first call.
+export const loadSentry = () => import('./sentry');
