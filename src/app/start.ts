@@ -1,2 +1,0 @@
-// Metro picks start.native.tsx or start.web.ts; this entry serves type checking.
-import './start.native';

@@ -1,2 +1,0 @@
-// Metro and Jest pick the .native or .web file; this entry serves type checking.
-export { useDialogAccessibility } from './useDialogAccessibility.native';
