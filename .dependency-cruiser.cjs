@@ -1,7 +1,5 @@
 // Import rules of the app and the dev back end: no circle (type-only imports count too) and
 // every import running down the layers that README.md's map draws.
-// Known violations: until the moves of src/ land, `npm run lint:imports` skips the breaches of
-// today listed in .dependency-cruiser-known-violations.json; any new one fails.
 const tests = '\\.test\\.tsx?$|/__tests__/|^src/test/';
 
 /** The app's layers, top first; a file may import its own layer and the ones below. */

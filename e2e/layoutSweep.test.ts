@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { JobType, Order } from '../src/api/records';
-import type { RootStackParamList } from '../src/app/routes';
+import type { RootStackParamList } from '../src/navigation/routes';
 import { callApi, navigateTo } from './appPage';
 import { pageToday, serveAppPerFile, type AppUnderTest } from './harness';
 import { doubleTextSize } from './largeText';

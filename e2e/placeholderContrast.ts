@@ -3,7 +3,7 @@
 // entry's --placeholderTextColor (getComputedStyle cannot read the pseudo-element itself).
 import type { Page } from 'playwright-core';
 
-import { contrast } from '../src/theme/contrastTestKit';
+import { contrast } from '../src/test/contrastTestKit';
 
 type Rgba = [number, number, number, number];
 

@@ -1,6 +1,6 @@
 // Sign-in by SMS code, and the application that creates a not-yet-active account.
-import type { ApplyForm } from '../../src/api/records';
-import { DistrictList, PartitionList } from '../../src/utils/districts';
+import type { ApplyForm } from '@/api/records';
+import { DistrictList, PartitionList } from '@/utils/districts';
 import { type Fields, objectBody, phone, requiredText, text } from '../lib/body';
 import { badRequest } from '../lib/errors';
 import { hkIso } from '../lib/time';

@@ -1,4 +1,4 @@
-import type { InboxMessage, InboxPage } from '../../src/api/records';
+import type { InboxMessage, InboxPage } from '@/api/records';
 import { objectBody, queryInteger } from '../lib/body';
 import { badRequest, notFound } from '../lib/errors';
 import type { Store } from '../store/store';

@@ -1,5 +1,5 @@
 // The order life cycle as the service drives it for one staff member.
-import type { PoolEntry } from '../../src/api/records';
+import type { PoolEntry } from '@/api/records';
 import { badRequest, forbidden, HttpError, notFound } from '../lib/errors';
 import { hkIso } from '../lib/time';
 import type { Store } from '../store/store';

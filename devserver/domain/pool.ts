@@ -1,6 +1,6 @@
 // The job pool query: job types, districts, sort entries, limit and offset.
-import type { PoolEntry } from '../../src/api/records';
-import { DistrictList } from '../../src/utils/districts';
+import type { PoolEntry } from '@/api/records';
+import { DistrictList } from '@/utils/districts';
 import { queryInteger } from '../lib/body';
 import { badRequest } from '../lib/errors';
 import type { Store } from '../store/store';

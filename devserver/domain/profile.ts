@@ -1,5 +1,5 @@
 // Changes a staff member makes to their own record.
-import type { AppSetting, JobType, Preferences } from '../../src/api/records';
+import type { AppSetting, JobType, Preferences } from '@/api/records';
 import { objectBody, ownKey } from '../lib/body';
 import { badRequest } from '../lib/errors';
 import type { Staff } from '../store/types';

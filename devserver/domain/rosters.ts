@@ -1,10 +1,5 @@
 // Availability: single days, the regular week, and the check for matched jobs in changed times.
-import type {
-  RegularSchedule,
-  RosterEntry,
-  WeekdayKey,
-  WeekdaySchedule,
-} from '../../src/api/records';
+import type { RegularSchedule, RosterEntry, WeekdayKey, WeekdaySchedule } from '@/api/records';
 import { objectBody } from '../lib/body';
 import { badRequest } from '../lib/errors';
 import {

@@ -1,6 +1,6 @@
 // Which districts the service groups under each region, as its preference records list them.
-import type { PreferenceLocation } from '../../src/api/records';
-import { DistrictList, PartitionList } from '../../src/utils/districts';
+import type { PreferenceLocation } from '@/api/records';
+import { DistrictList, PartitionList } from '@/utils/districts';
 
 /** The service lists Lantau's partitions under a district key of their own. */
 export const lantauKey = 'islands (lantau island)';

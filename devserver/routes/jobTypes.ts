@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { JobType } from '../../src/api/records';
+import type { JobType } from '@/api/records';
 import { absoluteUrl } from '../lib/urls';
 import type { Store } from '../store/store';
 

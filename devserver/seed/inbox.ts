@@ -1,5 +1,5 @@
 // About sixty messages for the first staff member, newest first, a few for the others.
-import type { MessageContent } from '../../src/api/records';
+import type { MessageContent } from '@/api/records';
 import { hkIso } from '../lib/time';
 import type { StoredMessage } from '../store/types';
 import { staffIds } from './staff';

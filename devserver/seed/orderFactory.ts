@@ -1,4 +1,4 @@
-import type { TmRemark } from '../../src/api/records';
+import type { TmRemark } from '@/api/records';
 import type { ServerOrder, ServerOvertime } from '../store/types';
 import { households, services } from './people';
 

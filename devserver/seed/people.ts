@@ -1,5 +1,5 @@
 // Service users, the customers who book for them, and their homes.
-import type { Customer, ServiceUser, TransportLeg, UserAddress } from '../../src/api/records';
+import type { Customer, ServiceUser, TransportLeg, UserAddress } from '@/api/records';
 
 export interface Household {
   user: ServiceUser;

@@ -1,4 +1,4 @@
-import type { Preferences } from '../../src/api/records';
+import type { Preferences } from '@/api/records';
 import { buildLocation } from '../lib/regions';
 
 export function seedPreferences(): Preferences {

@@ -1,4 +1,4 @@
-import type { RegularSchedule, RosterEntry, WeekdaySchedule } from '../../src/api/records';
+import type { RegularSchedule, RosterEntry, WeekdaySchedule } from '@/api/records';
 import { addDays, addMonths, daysInMonth, monthOf } from '../lib/time';
 import { emptyRegular } from '../store/blank';
 import type { StaffRosters } from '../store/types';

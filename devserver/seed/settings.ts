@@ -1,4 +1,4 @@
-import type { AppVersionSetting, ContactUsSetting, SettingsItem } from '../../src/api/records';
+import type { AppVersionSetting, ContactUsSetting, SettingsItem } from '@/api/records';
 
 // The app under development is 1.0.0; the lowest versions below let it run.
 const appVersion: AppVersionSetting = {

@@ -1,4 +1,4 @@
-import type { Preferences, RegularSchedule, WeekdaySchedule } from '../../src/api/records';
+import type { Preferences, RegularSchedule, WeekdaySchedule } from '@/api/records';
 import { buildLocation } from '../lib/regions';
 import type { StaffRosters } from './types';
 

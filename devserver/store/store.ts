@@ -1,4 +1,4 @@
-import type { Preferences, SettingsItem } from '../../src/api/records';
+import type { Preferences, SettingsItem } from '@/api/records';
 import { notFound } from '../lib/errors';
 import { hkDate } from '../lib/time';
 import { emptyPreferences, emptyRosters } from './blank';

@@ -12,7 +12,7 @@ import type {
   RosterEntry,
   SettingsItem,
   StaffProfile,
-} from '../../src/api/records';
+} from '@/api/records';
 
 export interface ServerJobType extends JobType {
   /** The service type key this job type stands for ("care", ...). */

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { errorMessage } from '../app/errorMessage';
+import { errorMessage } from './errorMessage';
 import { UnexpectedAnswerError } from './answerShape';
 import { APIClient } from './client';
-import { nodeFetch, startTestServer, type TestServer } from './testServer';
+import { nodeFetch, startTestServer, type TestServer } from '../test/testServer';
 
 let server: TestServer;
 let client: APIClient;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { listAnswerOf, recordOf } from './answerShape';
-import { baseUrl } from './baseUrl';
+import { baseUrl } from '../platform/baseUrl';
 import { Http, type Fetch, type HttpResponse } from './http';
 import { inboxPath, poolPath } from './paths';
 import { pathSegment } from './query';

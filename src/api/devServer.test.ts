@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { buildServer } from '../../devserver/server';
 import { APIClient } from './client';
 import { Http } from './http';
-import { nodeFetch } from './testServer';
+import { nodeFetch } from '../test/testServer';
 
 // The app's client against the dev back end, run in process over real HTTP.
 const PHONE = '852-61234567';

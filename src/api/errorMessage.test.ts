@@ -1,4 +1,4 @@
-import { HttpError } from '../api/http';
+import { HttpError } from './http';
 import { errorMessage, hasError, isSessionFailure } from './errorMessage';
 
 /** A failure as the transport hands it over, with the server's answer (any body, or none). */

@@ -1,6 +1,6 @@
-import { errorMessage } from '../app/errorMessage';
+import { errorMessage } from './errorMessage';
 import { Http, HttpError, type Fetch, type TimeLimits } from './http';
-import { closedPortBase, nodeFetch, startTestServer, type TestServer } from './testServer';
+import { closedPortBase, nodeFetch, startTestServer, type TestServer } from '../test/testServer';
 
 const TOKEN = 'tok-3f9a1c2e-secret';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { makeOrder } from '../orders/orderFixtures';
+import { makeOrder } from '../test/orderFixtures';
 import { queryClient, readKeys } from '../state/readLayer';
 import { api } from './client';
 import { keptJobs } from './keptJobs';

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../platform/keyValueStoreTypes';
+import type { KeyValueStore } from '../platform/keyValueStore';
 
 /** The part of the device's key-value store the owner and the clearing use (AsyncStorage has it). */
 export type TextStorage = Pick<

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { KEPT_READS_KEY } from './keptJobsStore';
-import { nodeFetch, startTestServer, type TestServer } from './testServer';
+import { nodeFetch, startTestServer, type TestServer } from '../test/testServer';
 
 // The shared client is built at load time from the base address; point it at a local server.
 let server: TestServer;
@@ -16,7 +16,7 @@ beforeAll(async () => {
   server = await startTestServer();
   // The shared client uses the platform's fetch.
   globalThis.fetch = nodeFetch as typeof fetch;
-  jest.doMock('./baseUrl', () => ({ baseUrl: server.base }));
+  jest.doMock('../platform/baseUrl', () => ({ baseUrl: server.base }));
   // Loaded after the mock is in place; Jest runs without native dynamic import.
   /* eslint-disable @typescript-eslint/no-require-imports */
   session = require('./session');

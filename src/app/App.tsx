@@ -17,7 +17,7 @@ import { DeepLinkWrapper } from './DeepLinkWrapper';
 import { formatDocumentTitle } from './documentTitle';
 import { ErrorWrapper } from './ErrorWrapper';
 import { RootStackWrapper } from './RootStackWrapper';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { StartupWrapper } from './StartupWrapper';
 import { VersionWrapper } from './VersionWrapper';
 

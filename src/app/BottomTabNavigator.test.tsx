@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { api } from '../api/client';
 import type { StaffProfile } from '../api/records';
-import { makeMessage, pageOf } from '../screens/inbox/inboxFixtures';
+import { makeMessage, pageOf } from '../test/inboxFixtures';
 import { profileState } from '../state/cells';
-import { makeStoreWrapper } from '../state/testStore';
+import { makeStoreWrapper } from '../test/testStore';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
 jest.mock('../screens/home/HomeScreen', () => ({ HomeScreen: () => null }));

@@ -10,8 +10,8 @@ import { JobsScreen } from '../screens/jobs/JobsScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { CustomTabBar } from './CustomTabBar';
 import { MainPart } from './MainPart';
-import type { TabName, TabParamList } from './routes';
-import { tabButtons } from './tabButtons';
+import type { TabName, TabParamList } from '../navigation/routes';
+import { tabButtons } from '../navigation/tabButtons';
 
 // Phones have it already; on the web it takes the tabs out of sight out of the page (display:
 // none), so their controls leave the Tab order and the screen reader's view. Set here, before

@@ -2,11 +2,11 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { inboxUnreadState } from '../state/cells';
-import { makeStoreWrapper } from '../state/testStore';
+import { makeStoreWrapper } from '../test/testStore';
 import { translate } from '../i18n';
 import { CustomTabBar } from './CustomTabBar';
-import { tabNames } from './routes';
-import { tabButtons } from './tabButtons';
+import { tabNames } from '../navigation/routes';
+import { tabButtons } from '../navigation/tabButtons';
 
 // A bar on "Jobs" with navigation helpers that record what the bar asks for.
 async function renderBar(preventDefault = false) {

@@ -11,8 +11,8 @@ import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
 import { sizes } from '../theme/sizes';
 import { pairs } from '../theme/textPairs';
-import type { TabName } from './routes';
-import { tabButtons } from './tabButtons';
+import type { TabName } from '../navigation/routes';
+import { tabButtons } from '../navigation/tabButtons';
 
 const BAR_HEIGHT = 70;
 

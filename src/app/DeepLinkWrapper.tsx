@@ -7,7 +7,7 @@ import type { AppLinkEvent } from '../api/records';
 import { routeAppLink } from '../services/appLinks/appLinkRoute';
 import { TarvexModule } from '../services/appLinks/TarvexModule';
 import { pendingHomeLinkState, profileState } from '../state/cells';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { log } from '../utils/logger';
 
 type DeepLinkWrapperProps = {

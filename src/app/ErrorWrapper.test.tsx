@@ -13,10 +13,10 @@ import {
   profileState,
   settingsState,
 } from '../state/cells';
-import { makeStoreWrapper } from '../state/testStore';
+import { makeStoreWrapper } from '../test/testStore';
 import { ErrorWrapper } from './ErrorWrapper';
-import type { RootStackParamList } from './routes';
-import { serverFailure } from '../api/testFailure';
+import type { RootStackParamList } from '../navigation/routes';
+import { serverFailure } from '../test/testFailure';
 
 jest.mock('../api/client', () => ({ api: { setToken: jest.fn() } }));
 

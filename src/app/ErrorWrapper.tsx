@@ -11,10 +11,10 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { pairs } from '../theme/textPairs';
-import { errorMessage, hasError, isSessionFailure } from './errorMessage';
-import { resetToLogin } from './resetToLogin';
-import type { RootStackParamList } from './routes';
-import { useLocalSignOut } from './useLocalSignOut';
+import { errorMessage, hasError, isSessionFailure } from '../api/errorMessage';
+import { resetToLogin } from '../navigation/resetToLogin';
+import type { RootStackParamList } from '../navigation/routes';
+import { useLocalSignOut } from '../state/useLocalSignOut';
 import { log } from '../utils/logger';
 
 type ErrorWrapperProps = {

@@ -7,10 +7,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Order } from '../api/records';
 import { AmberButton } from '../components/AmberButton';
 import { KeptFrame } from '../components/KeptFrame';
 import { translate } from '../i18n';
+import type { OfflineStackParamList } from '../navigation/offlineRoutes';
 import { watchConnection } from '../platform/connection';
 import { OfflineJobDetailsScreen } from '../screens/jobs/OfflineJobDetailsScreen';
 import { OfflineJobsScreen } from '../screens/jobs/OfflineJobsScreen';
@@ -18,14 +18,6 @@ import { TMRemarksScreen } from '../screens/jobs/TMRemarksScreen';
 import { UserProfileScreen } from '../screens/jobs/UserProfileScreen';
 import { colors } from '../theme/colors';
 import { InsetHeader } from './InsetHeader';
-
-/** The routes of the kept jobs: the month list, and what a job's details lead to. */
-export type OfflineStackParamList = {
-  OfflineJobsScreen: undefined;
-  JobDetailsScreen: { order: Order };
-  UserProfileScreen: { order: Order; keptAt?: number };
-  TMRemarksScreen: { order: Order };
-};
 
 const Stack = createNativeStackNavigator<OfflineStackParamList>();
 

@@ -22,7 +22,7 @@ import { KeptFrame } from '../components/KeptFrame';
 import { IntegrityRefusal } from './IntegrityRefusal';
 import { MainPart } from './MainPart';
 import { prefetchRoutes, preloadRoute, rootRoutes } from './rootRoutes';
-import type { RootRouteName, RootStackParamList } from './routes';
+import type { RootRouteName, RootStackParamList } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -11,13 +11,13 @@ import { KEPT_READS_KEY } from '../api/keptJobsStore';
 import { keptStorage } from '../api/keptStorage';
 import { queryClient, readKeys } from '../state/readLayer';
 import { getAccessToken, removeAccessToken, setAccessToken } from '../api/storage';
-import { makeOrder } from '../orders/orderFixtures';
-import { setConnected } from '../platform/connectionTestKit';
+import { makeOrder } from '../test/orderFixtures';
+import { setConnected } from '../test/connectionTestKit';
 import { inboxUnreadState, profileState, settingsState } from '../state/cells';
-import { makeStoreWrapper } from '../state/testStore';
+import { makeStoreWrapper } from '../test/testStore';
 import { sendSettingsRequest } from './startup';
 import { StartupWrapper } from './StartupWrapper';
-import { serverFailure, unansweredFailure } from '../api/testFailure';
+import { serverFailure, unansweredFailure } from '../test/testFailure';
 import { NotificationService } from '../services/notifications/NotificationService';
 
 jest.mock('../api/client', () => ({

@@ -12,8 +12,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { pairs } from '../theme/textPairs';
-import { openAppUrl } from '../utils/format';
-import { versionVerdict } from './versionCheck';
+import { versionVerdict, openAppUrl } from './versionCheck';
 
 const stayOpen = () => {};
 

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import type { BackNavigation } from '../platform/backButtonTypes';
-import type { RootStackParamList } from './routes';
+import type { BackNavigation } from '../platform/backButton';
+import type { RootStackParamList } from '../navigation/routes';
 
 /** What the back button asks of the root navigation; its home is the Home tab, when signed in. */
 export function backNavigation(

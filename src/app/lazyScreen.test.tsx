@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { errorState } from '../state/cells';
-import { errorMessage } from './errorMessage';
+import { errorMessage } from '../api/errorMessage';
 import { lazyScreen } from './lazyScreen';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

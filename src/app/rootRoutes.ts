@@ -4,7 +4,7 @@ import { loadTexts } from '../i18n';
 import { whenIdle } from '../platform/whenIdle';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { rootScreens } from './rootScreens';
-import { rootRouteNames, type RootRouteName } from './routes';
+import { rootRouteNames, type RootRouteName } from '../navigation/routes';
 
 export type RootRoute = LazyScreen & { name: RootRouteName };
 

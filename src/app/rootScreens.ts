@@ -1,13 +1,5 @@
-import type { ComponentType } from 'react';
-
 import { readLayerLibrary } from '../components/readLayerLibrary';
-import type { RootRouteName, RootScreenProps } from './routes';
-
-/** A screen of a root route: it may read its route's props, or take none. */
-export type RootScreen<R extends RootRouteName> = ComponentType<RootScreenProps<R>> | ComponentType;
-
-/** The module of a root screen exports it under its route's name. */
-export type RootScreenModule<R extends RootRouteName> = { [K in R]: RootScreen<R> };
+import type { RootRouteName, RootScreenModule } from '../navigation/routes';
 
 // The screens that read the server through the read layer fetch it with their code.
 const withReadLayer = <T>(load: () => Promise<T>) => readLayerLibrary.load().then(load);

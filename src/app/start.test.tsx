@@ -22,7 +22,7 @@ it("the phone start runs the app's code only once the contrast setting is known"
     .mockImplementation((name, provider) => (registered.set(name, provider), name));
 
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./start.native');
+  require('./start');
   const Root = registered.get('OrvikDomivoTM')!();
   await render(<Root />);
   expect(mockAppSawMoreContrast).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { learnMoreContrast } from '../platform/contrast.native';
+import { learnMoreContrast } from '../theme/contrast';
 import { splashScreen } from '../platform/splashScreen';
 
 // Past this the app starts in its usual colours rather than keep the splash screen up.

@@ -6,7 +6,7 @@ import type { SettingsAnswer, SettingsItem, StaffProfile } from '../api/records'
 import { clearSignIn, loadSignedInState, restoreSignIn } from '../api/session';
 import { getAccessToken } from '../api/storage';
 import { NotificationService } from '../services/notifications/NotificationService';
-import { isSessionFailure } from './errorMessage';
+import { isSessionFailure } from '../api/errorMessage';
 import { log } from '../utils/logger';
 
 export type StartupOutcome =

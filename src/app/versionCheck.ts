@@ -1,5 +1,9 @@
+import { Platform } from 'react-native';
+
 import type { AppVersionSetting, PlatformVersionSetting, SettingsItem } from '../api/records';
+import { androidTmAppId, iosTmAppId } from '../config';
 import type { DeviceInfo } from '../platform/deviceInfo';
+import { openUrl } from '../platform/urlOpener';
 import { needUpdate } from '../utils/format';
 
 export type VersionVerdict = 'updateRequired' | 'systemUnsupported' | 'fine';
@@ -44,4 +48,19 @@ export function versionVerdict(
     return 'systemUnsupported';
   }
   return 'fine';
+}
+
+export function getStorePageUrl(): string {
+  return Platform.OS === 'ios'
+    ? `https://apps.apple.com/hk/app/id${encodeURIComponent(iosTmAppId)}`
+    : `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidTmAppId)}`;
+}
+
+/** Opens the app's own store page; a failure to open it is ignored. */
+export async function openAppUrl(): Promise<void> {
+  try {
+    await openUrl(getStorePageUrl());
+  } catch {
+    // Nothing useful to tell the user: the store simply did not open.
+  }
 }

@@ -2,16 +2,16 @@ import { NavigationRouteContext, type NavigationProp } from '@react-navigation/n
 import { useContext, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Modal } from '../components/Modal';
-import { ScreenHeading } from '../components/ScreenHeading';
+import { Modal } from './Modal';
+import { ScreenHeading } from './ScreenHeading';
 import { translate, type TextKey } from '../i18n';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
 import { sizes } from '../theme/sizes';
 import { pairs } from '../theme/textPairs';
-import type { ContentPage, RootStackParamList, TabName } from './routes';
-import { tabButtons } from './tabButtons';
+import type { ContentPage, RootStackParamList, TabName } from '../navigation/routes';
+import { tabButtons } from '../navigation/tabButtons';
 
 type Destination =
   { screen: 'ContactUsScreen' } | { screen: 'ContentScreen'; content: ContentPage };

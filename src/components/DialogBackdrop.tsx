@@ -1,6 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { DialogBackdropProps } from './dialogBackdropTypes';
+export type DialogBackdropProps = {
+  testID: string;
+  /** A tap on it; nothing when absent. */
+  onPress?: () => void;
+  color: string;
+};
 
 /** The tappable cover behind a dialog; no screen reader element of its own. */
 export function DialogBackdrop({ testID, onPress, color }: DialogBackdropProps) {

@@ -1,4 +1,4 @@
-import type { DialogBackdropProps } from './dialogBackdropTypes';
+import type { DialogBackdropProps } from './DialogBackdrop';
 
 /**
  * The clickable cover behind a dialog. A plain element: a pressable would be focusable, and the

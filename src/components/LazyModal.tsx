@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ModalProps } from 'react-native-modal';
 
 import { whenIdle } from '../platform/whenIdle';
-import { useDeferredModule } from './deferredModule';
+import { useDeferredModule } from '../utils/deferredModule';
 import { modalLibrary } from './modalLibrary';
 
 type LazyModalProps = Partial<ModalProps> & Pick<ModalProps, 'isVisible' | 'children'>;

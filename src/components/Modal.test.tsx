@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { theHostElement } from '../platform/hostElementTestKit';
+import { theHostElement } from '../test/hostElementTestKit';
 import { Modal } from './Modal';
 
 // The dialog slides in and out; on the fake clock it moves only while a test waits, however busy

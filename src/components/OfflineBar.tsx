@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../i18n';
-import { useAnnouncement } from './announce';
+import { useAnnouncement } from '../platform/announce';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { pairs } from '../theme/textPairs';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image as BuiltInImage, type ImageRequireSource, type StyleProp } from 'react-native';
 
 import type { images } from '../theme/images';
-import { useDeferredModule } from './deferredModule';
+import { useDeferredModule } from '../utils/deferredModule';
 import { imageLibrary } from './imageLibrary';
 
 type RemotePictureProps = {

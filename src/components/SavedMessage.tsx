@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useAnnouncement } from './announce';
+import { useAnnouncement } from '../platform/announce';
 import { panelStyles } from './panelStyles';
 
 /** The white panel with amber border holding a saved message in bold. */

@@ -1,7 +1,7 @@
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { translate } from '../i18n';
-import { useAnnouncement } from './announce';
+import { useAnnouncement } from '../platform/announce';
 
 type SmsCodeNotesProps = {
   sent: boolean;

@@ -1,4 +1,4 @@
-import { bundledModule } from './deferredModule';
+import { bundledModule } from '../utils/deferredModule';
 import * as imageModule from './imageModule';
 
 export const imageLibrary = bundledModule(imageModule);

@@ -1,4 +1,4 @@
-import { deferredModule } from './deferredModule';
+import { deferredModule } from '../utils/deferredModule';
 
 // expo-image is fetched when a remote picture is first drawn (two screens draw them).
 export const imageLibrary = deferredModule(() => import('./imageModule'));

@@ -1,6 +1,6 @@
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
-import { announce } from './announce';
+import { announce } from '../platform/announce';
 import { toastConfig } from './toastConfig';
 
 /**

@@ -1,5 +1,26 @@
+import type { RefObject } from 'react';
+import type { HostInstance } from 'react-native';
+
 import { useHiddenBehind } from './ContentBehindDialogs';
-import type { DialogAccessibility, DialogAccessibilityOptions } from './dialogAccessibilityTypes';
+
+export type DialogAccessibilityOptions = {
+  isVisible: boolean;
+  /** What a screen reader calls the dialog: its title, or its message when it has none. */
+  name: string;
+  /** Closes the dialog; absent when only the screen decides when it goes. */
+  onClose?: () => void;
+  /** The view that holds the dialog's content. */
+  card: RefObject<HostInstance | null>;
+};
+
+export type DialogAccessibility = {
+  /** For the card: what phones' screen readers call it (the web's modal element says it). */
+  cardProps: { role?: 'dialog'; 'aria-label'?: string };
+  /** To call when the dialog has finished showing. */
+  onShown: () => void;
+  /** For the modal's `onDismiss`: the dialog has left the page. */
+  onDismiss?: () => void;
+};
 
 const ignore = () => {};
 

@@ -8,7 +8,7 @@ import {
   returnFocus,
 } from '../platform/webFocus';
 import { makeOthersInert } from '../platform/webInert';
-import type { DialogAccessibility, DialogAccessibilityOptions } from './dialogAccessibilityTypes';
+import type { DialogAccessibility, DialogAccessibilityOptions } from './useDialogAccessibility';
 
 /**
  * On the web a dialog names itself, takes the focus when shown and gives it back to its opener

@@ -9,7 +9,9 @@ const root = join(__dirname, '../..');
 const suffixes = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.web.ts', '/index.ts'];
 
 function resolveImport(from: string, specifier: string): string | undefined {
-  const base = resolve(dirname(from), specifier);
+  const base = specifier.startsWith('@/')
+    ? join(root, 'src', specifier.slice(2))
+    : resolve(dirname(from), specifier);
   return suffixes.map((suffix) => base + suffix).find((file) => existsSync(file));
 }
 
@@ -20,7 +22,7 @@ function firstLoad(entries: string[]): Set<string> {
     files.add(file);
     const source = readFileSync(file, 'utf8');
     const imports = source.matchAll(
-      /(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?'(\.[^']+)'/g,
+      /(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?'((?:\.|@\/)[^']+)'/g,
     );
     for (const [, typeOnly, specifier] of imports) {
       const target = typeOnly ? undefined : resolveImport(file, specifier);

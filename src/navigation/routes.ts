@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { JobType, Order } from '../api/records';
 
@@ -109,3 +110,9 @@ export type TabScreenProps<T extends TabName> = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, T>,
   NativeStackScreenProps<RootStackParamList>
 >;
+
+/** A screen of a root route: it may read its route's props, or take none. */
+export type RootScreen<R extends RootRouteName> = ComponentType<RootScreenProps<R>> | ComponentType;
+
+/** The module of a root screen exports it under its route's name. */
+export type RootScreenModule<R extends RootRouteName> = { [K in R]: RootScreen<R> };

@@ -1,7 +1,7 @@
 // An address as one line of text: district and partition names from the district table, then
 // the parts the staff member typed.
 import type { UserAddress } from '../api/records';
-import { DistrictList, getPartitions } from './districts';
+import { DistrictList, getPartitions } from '../utils/districts';
 
 /** One blank after text ending in a Latin letter, so "Tower A" and "12樓" do not run together. */
 export function getAddressSpacing(text?: string): string {

@@ -1,5 +1,5 @@
 import type { TransportLeg } from '../api/records';
-import { makeOrder } from './orderFixtures';
+import { makeOrder } from '../test/orderFixtures';
 import { getServiceHeading, getServiceLines } from './serviceLines';
 
 const visitLeg: TransportLeg = {

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { SavedMessage } from './SavedMessage';
-import { SmsCodeNotes } from './SmsCodeNotes';
+import { SavedMessage } from '../components/SavedMessage';
+import { SmsCodeNotes } from '../components/SmsCodeNotes';
 
 const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
 const styles = { sentStyle: {}, messageStyle: {} };

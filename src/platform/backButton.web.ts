@@ -1,10 +1,10 @@
-import type { BackButtonPort, BackHandlerFunction, BackNavigation } from './backButtonTypes';
-
 // The browser's back button stands in for the phone's. While the app runs, one entry of its own
 // (same address, marked in its state) sits on top of the page's history; the back button leaves
 // it, which the app reads as its back press: an open dialog takes it, else the app goes back a
 // step, else to its home. The entry is then put back. The app never moves the history back by
 // itself, so no close of a dialog can leave the page (in a new tab, for about:blank).
+
+import type { BackButtonPort, BackHandlerFunction, BackNavigation } from './backButton';
 
 const marker = 'appBackStep';
 const handlers: BackHandlerFunction[] = [];

@@ -1,5 +1,4 @@
 // Phones carry one bundle: the cipher is in it, and made ready on first use.
-import { textCipher } from './textCipher';
-import type { TextCipher } from './textCipherTypes';
+import { textCipher, type TextCipher } from './textCipher';
 
 export const loadCipher = (): Promise<TextCipher> => Promise.resolve(textCipher);

@@ -1,7 +1,7 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 
-import { baseUrl } from '../api/baseUrl';
+import { baseUrl } from './baseUrl';
 import { connectionLibrary } from './connectionLibrary';
 
 type NetInfo = NonNullable<ReturnType<typeof connectionLibrary.loaded>>;

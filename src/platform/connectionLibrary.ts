@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { bundledModule } from '../components/deferredModule';
+import { bundledModule } from '../utils/deferredModule';
 
 export const connectionLibrary = bundledModule(NetInfo);

@@ -1,4 +1,4 @@
-import { deferredModule } from '../components/deferredModule';
+import { deferredModule } from '../utils/deferredModule';
 
 // The connection library is fetched by the first screen that follows the connection: the jobs
 // screens and the actions that need the network, none of them in the first load.

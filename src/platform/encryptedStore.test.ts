@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { createEncryptedStore, encryptedStore } from './encryptedStore';
 import { keyValueStore } from './keyValueStore';
-import { textCipher } from './textCipher.native';
+import { textCipher } from './textCipher';
 
 const serviceUser = JSON.stringify({
   name: '陳大文',

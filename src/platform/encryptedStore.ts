@@ -1,8 +1,7 @@
 import { loadCipher } from './cipherLoader';
 import { skipWhenFull } from './storageFull';
-import { keyValueStore } from './keyValueStore';
-import type { KeyValueStore } from './keyValueStoreTypes';
-import type { TextCipher } from './textCipherTypes';
+import { keyValueStore, type KeyValueStore } from './keyValueStore';
+import type { TextCipher } from './textCipher';
 
 /** Texts by key, kept between runs; a missing key reads as null. */
 export interface TextStore {

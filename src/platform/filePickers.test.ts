@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { filePickers } from './filePickers.native';
+import { filePickers } from './filePickers';
 
 const mockResize = jest.fn();
 

@@ -1,4 +1,4 @@
-import type { FilePickers, PickedFile } from './filePickerTypes';
+import type { FilePickers, PickedFile } from './filePickers';
 import { fitWithinMaxSide } from './photoScale';
 
 // The browser's own file chooser through an <input type=file>. It stays in the page while the

@@ -1,6 +1,6 @@
 // The site's own storage under the same keys AsyncStorage's web build uses, so kept values
 // carry over; without the library, whose merge helpers the app never calls, in the first load.
-import type { KeyValueStore } from './keyValueStoreTypes';
+import type { KeyValueStore } from './keyValueStore';
 import { skipWhenFull } from './storageFull';
 
 /** A storage failure (storage switched off) rejects, as the library's does; a full one is skipped. */

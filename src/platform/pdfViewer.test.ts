@@ -1,6 +1,6 @@
-import type { PdfViewer } from './pdfViewerTypes';
-
 // A cache folder on disk, as expo-file-system's legacy calls see it.
+import type { PdfViewer } from './pdfViewer';
+
 const mockFiles = new Set<string>();
 const mockViewer = { closes: Promise.resolve() as Promise<unknown> };
 
@@ -25,7 +25,7 @@ function loadViewer(): PdfViewer {
   jest.isolateModules(() => {
     jest.doMock('react-native', () => ({ Platform: { OS: 'android' } }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    viewer = (require('./pdfViewer.native') as typeof import('./pdfViewer.native')).pdfViewer;
+    viewer = (require('./pdfViewer') as typeof import('./pdfViewer')).pdfViewer;
   });
   return viewer!;
 }

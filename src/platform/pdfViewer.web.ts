@@ -1,4 +1,4 @@
-import type { PdfViewer } from './pdfViewerTypes';
-
 // Browsers show PDF files in the page's own frame.
+import type { PdfViewer } from './pdfViewer';
+
 export const pdfViewer: PdfViewer | null = null;

@@ -1,4 +1,4 @@
-import type { ReducedMotionPort } from './reducedMotionTypes';
+import type { ReducedMotionPort } from './reducedMotion';
 
 const query = () =>
   typeof window !== 'undefined' && typeof window.matchMedia === 'function'

@@ -1,6 +1,5 @@
 import { keyValueStore } from './keyValueStore';
-
-import type { SecureStorage } from './secureStorageTypes';
+import type { SecureStorage } from './secureStorage';
 
 // Browsers have no encrypted store that expo-secure-store can use; the site's own storage it is.
 export const secureStorage: SecureStorage = {

@@ -1,6 +1,6 @@
 import type { Platform } from 'react-native';
 
-import type { SmsCodeReader } from './smsReaderTypes';
+import type { SmsCodeReader } from './smsReader';
 
 // The Android library, faked: the test plays the retriever's deliveries.
 type Handler = (text: unknown) => void;
@@ -27,7 +27,7 @@ function loadReader(os: typeof Platform.OS): SmsCodeReader | null {
   jest.isolateModules(() => {
     jest.doMock('react-native', () => ({ Platform: { OS: os } }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    reader = (require('./smsReader.native') as typeof import('./smsReader.native')).smsReader;
+    reader = (require('./smsReader') as typeof import('./smsReader')).smsReader;
   });
   return reader;
 }

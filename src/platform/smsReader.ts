@@ -1,6 +1,17 @@
 import { Platform } from 'react-native';
 
-import type { SmsCodeReader } from './smsReaderTypes';
+export interface SmsSubscription {
+  remove(): void;
+}
+
+/** The platform's SMS one-time-code reader. */
+export interface SmsCodeReader {
+  /**
+   * Starts listening for incoming SMS texts; resolves once listening. Rejects when this device
+   * or build cannot read SMS.
+   */
+  start(onMessage: (text: string) => void): Promise<SmsSubscription>;
+}
 
 // What the library hands the listener when the retriever's five minutes have passed.
 const RETRIEVER_TIMEOUT = 'Timeout Error.';

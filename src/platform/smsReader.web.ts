@@ -1,4 +1,4 @@
-import type { SmsCodeReader } from './smsReaderTypes';
-
 // Browsers offer no SMS access; the code field's one-time-code autofill covers it.
+import type { SmsCodeReader } from './smsReader';
+
 export const smsReader: SmsCodeReader | null = null;

@@ -1,6 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import type { SplashScreenPort } from './splashScreenTypes';
+export interface SplashScreenPort {
+  /** Keeps the splash screen up after the first frame; call at load. */
+  preventAutoHide(): void;
+  hide(): void;
+}
 
 // Either call fails harmlessly when the splash screen is already gone (e.g. after a reload).
 export const splashScreen: SplashScreenPort = {

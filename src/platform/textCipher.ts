@@ -5,7 +5,16 @@ import * as SecureStore from 'expo-secure-store';
 
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { deviceKey } from './deviceKey';
-import type { TextCipher } from './textCipherTypes';
+
+/** Seals texts with the device's own storage key (AES-GCM, 256 bits); loaded on first use. */
+export interface TextCipher {
+  /** `name` is bound into the seal: a sealed text moved to another name does not open. */
+  seal(name: string, text: string): Promise<string>;
+  /** Rejects when the text was not sealed under this name with the key the device holds now. */
+  open(name: string, sealed: string): Promise<string>;
+  /** Destroys the key: whatever was sealed with it can never be opened again. */
+  forgetKey(): Promise<void>;
+}
 
 // The key lives in the keychain / keystore-backed store, readable without network and never
 // carried to another device by a backup.

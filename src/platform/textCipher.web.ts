@@ -1,6 +1,6 @@
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { deviceKey } from './deviceKey';
-import type { TextCipher } from './textCipherTypes';
+import type { TextCipher } from './textCipher';
 
 // The key is a WebCrypto key that cannot be exported: the page can use it but no script can read
 // its bytes. IndexedDB keeps such a key object as it is; the site's other storage cannot.

@@ -9,7 +9,13 @@ import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { timeOfDay, timeOfDayOf } from '../utils/dates';
 import { pairs } from '../theme/textPairs';
-import type { TimePickerProps } from './timePickerTypes';
+
+export interface TimePickerProps {
+  /** The time shown, "HH:mm". */
+  value: string;
+  /** Every change of the picker, as "HH:mm" on a quarter hour. */
+  onChange(time: string): void;
+}
 
 const minuteInterval = 15;
 

@@ -4,7 +4,7 @@ import { translate } from '../i18n';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { pairs } from '../theme/textPairs';
-import type { TimePickerProps } from './timePickerTypes';
+import type { TimePickerProps } from './timePicker';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 

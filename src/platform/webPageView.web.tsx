@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebPageViewProps } from './webPageViewTypes';
+import type { WebPageViewProps } from './webPageView';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 const imageStyle = { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' } as const;

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { theHostElement } from '../platform/hostElementTestKit';
+import { theHostElement } from '../test/hostElementTestKit';
 import { loadingState } from './cells';
 import { LoadingWrapper } from './LoadingWrapper';
-import { makeStoreWrapper } from './testStore';
+import { makeStoreWrapper } from '../test/testStore';
 
 describe('LoadingWrapper', () => {
   it('draws the app, and the dimmed spinner layer over it only while loading', async () => {

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type HostInstance } from 'react-native';
 
-import { useAnnouncement } from '../components/announce';
+import { useAnnouncement } from '../platform/announce';
 import { translate } from '../i18n';
 import { colors } from '../theme/colors';
 import { blockKeyInput } from './blockKeyInput';

@@ -1,4 +1,4 @@
-import { makeOrder } from '../orders/orderFixtures';
+import { makeOrder } from '../test/orderFixtures';
 import { readsToKeep, type KeptRead } from './keepPolicy';
 import { readKeys } from './readLayer';
 

@@ -1,6 +1,6 @@
 import { keptJobs } from '../api/keptJobs';
 import { keptStorage } from '../api/keptStorage';
-import { makeEntry } from '../orders/orderFixtures';
+import { makeEntry } from '../test/orderFixtures';
 import { queryClient, readKeys } from './readLayer';
 
 // The app's idle moments come when the test says so.

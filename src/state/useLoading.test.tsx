@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { loadingState } from './cells';
-import { makeStoreWrapper } from './testStore';
+import { makeStoreWrapper } from '../test/testStore';
 import { useLoading } from './useLoading';
 
 describe('useLoading', () => {

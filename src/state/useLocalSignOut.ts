@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { clearSignIn } from '../api/session';
 import { NotificationService } from '../services/notifications/NotificationService';
-import { profileState } from '../state/cells';
+import { profileState } from './cells';
 import { log } from '../utils/logger';
 
 /**

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { errorState, loadingState } from './cells';
-import { makeStoreWrapper } from './testStore';
+import { makeStoreWrapper } from '../test/testStore';
 import { useServerCall } from './useServerCall';
 
 function deferred<T>() {

@@ -1,4 +1,4 @@
-import type { InboxMessage, InboxPage } from '../../api/records';
+import type { InboxMessage, InboxPage } from '../api/records';
 
 /** An unread push message of 15 May 2024 with the given id, changed as asked. */
 export function makeMessage(id: number, changes: Partial<InboxMessage> = {}): InboxMessage {

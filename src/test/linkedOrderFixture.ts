@@ -2,9 +2,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { api } from '../api/client';
-import { serverFailure } from '../api/testFailure';
+import { serverFailure } from './testFailure';
 import { errorState } from '../state/cells';
-import { makeStoreWrapper } from '../state/testStore';
+import { makeStoreWrapper } from './testStore';
 import { useServerCall, type ServerCall } from '../state/useServerCall';
 
 /** Runs `open` while the order read fails with `status`; gives the failure and what reached the error cell. */

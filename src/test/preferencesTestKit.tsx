@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ComponentType } from 'react';
 
-import type { Preferences } from '../../api/records';
+import type { Preferences } from '../api/records';
 
 export const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 

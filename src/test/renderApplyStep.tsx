@@ -6,8 +6,8 @@ import { createStore, Provider } from 'jotai';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { JobType } from '../../api/records';
-import type { RootStackParamList } from '../../app/routes';
+import type { JobType } from '../api/records';
+import type { RootStackParamList } from '../navigation/routes';
 
 type StepRoute = 'ApplyScreen' | 'ApplyInfoScreen' | 'ApplyAddressScreen' | 'ApplyCertScreen';
 

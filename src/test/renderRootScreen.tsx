@@ -4,9 +4,9 @@ import { render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ComponentType } from 'react';
 
-import type { SettingsItem } from '../../api/records';
-import type { RootStackParamList } from '../../app/routes';
-import { settingsState } from '../../state/cells';
+import type { SettingsItem } from '../api/records';
+import type { RootStackParamList } from '../navigation/routes';
+import { settingsState } from '../state/cells';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

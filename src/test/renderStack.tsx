@@ -8,14 +8,14 @@ import type { createStore } from 'jotai';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { RootScreen } from '../../app/rootScreens';
 import type {
   RootRouteName,
   RootStackParamList,
   TabParamList,
   TabScreenProps,
-} from '../../app/routes';
-import { makeStoreWrapper } from '../../state/testStore';
+  RootScreen,
+} from '../navigation/routes';
+import { makeStoreWrapper } from './testStore';
 
 type Store = ReturnType<typeof createStore>;
 

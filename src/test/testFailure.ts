@@ -1,5 +1,5 @@
 // Test helpers: failed calls as the transport hands them on.
-import { HttpError, type FailureCode } from './http';
+import { HttpError, type FailureCode } from '../api/http';
 
 /** The server answered `status` with `data` (by default a body holding `message`). */
 export function serverFailure(

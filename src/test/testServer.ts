@@ -2,7 +2,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { Fetch } from './http';
+import type { Fetch } from '../api/http';
 
 export interface Received {
   method: string;

@@ -1,5 +1,5 @@
 import { defaultColors, moreContrastColors, type ColorName } from './colors';
-import { contrast, luminance, sameHue } from './contrastTestKit';
+import { contrast, luminance, sameHue } from '../test/contrastTestKit';
 
 describe('the palette for more contrast', () => {
   const shades = Object.entries(moreContrastColors) as [ColorName, string][];

@@ -1,4 +1,4 @@
-import { prefersMoreContrast } from '../platform/contrast';
+import { prefersMoreContrast } from './contrast';
 
 // The app's palette. Screens refer to colours by role name, never by value.
 export const defaultColors = {

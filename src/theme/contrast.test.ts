@@ -1,7 +1,7 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 
-type ContrastModule = typeof import('./contrast.native');
-type ColorsModule = typeof import('../theme/colors');
+type ContrastModule = typeof import('./contrast');
+type ColorsModule = typeof import('./colors');
 
 const never = () => new Promise<boolean>(() => undefined);
 
@@ -57,15 +57,15 @@ describe("the phone's contrast setting, read before the app runs", () => {
     let colors!: ColorsModule;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      contrast = require('./contrast.native') as ContrastModule;
+      contrast = require('./contrast') as ContrastModule;
     });
     const known = contrast.learnMoreContrast(300);
     await jest.advanceTimersByTimeAsync(300);
     await known;
     jest.isolateModules(() => {
-      jest.doMock('./contrast.native', () => contrast);
+      jest.doMock('./contrast', () => contrast);
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      colors = require('../theme/colors') as ColorsModule;
+      colors = require('./colors') as ColorsModule;
     });
 
     expect(contrast.prefersMoreContrast()).toBe(expected);

@@ -1,6 +1,7 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import type { MoreContrastQuery } from './contrastTypes';
+/** Whether the device asks for more contrast, known before the first style is made. */
+export type MoreContrastQuery = () => boolean;
 
 let moreContrast = false;
 

@@ -1,6 +1,6 @@
-import type { MoreContrastQuery } from './contrastTypes';
-
 // The browser's setting (the system's "increase contrast"), read once as the app loads.
+import type { MoreContrastQuery } from './contrast';
+
 export const prefersMoreContrast: MoreContrastQuery = () =>
   typeof window !== 'undefined' &&
   typeof window.matchMedia === 'function' &&

@@ -1,5 +1,5 @@
 import { defaultColors, paletteFor } from './colors';
-import { contrast, luminance, sameHue } from './contrastTestKit';
+import { contrast, luminance, sameHue } from '../test/contrastTestKit';
 import { pairColours, textPairs, type TextPair } from './textPairs';
 
 // WCAG 2 AA: 4.5:1 for text, 3:1 for large text.

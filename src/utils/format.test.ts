@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { openAppUrl } from '../app/versionCheck';
 import { openUrl } from '../platform/urlOpener';
 import {
   convertTransportName,
@@ -10,7 +11,6 @@ import {
   getPhoneNumber,
   getServiceName,
   needUpdate,
-  openAppUrl,
 } from './format';
 
 jest.mock('../config', () => ({ iosTmAppId: '1500000000', androidTmAppId: 'hk.orvikdomivo.tm' }));

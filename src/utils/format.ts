@@ -1,10 +1,7 @@
 // Turns server values (codes, times, versions) into the texts the screens show. Addresses are in
-// address.ts, with the district table they need; dates in dates.ts, with the date library.
-import { Platform } from 'react-native';
+// ../orders/address.ts, with the district table they need; dates in dates.ts, with the date library.
 
-import { androidTmAppId, iosTmAppId } from '../config';
 import { translate, type TextKey } from '../i18n';
-import { openUrl } from '../platform/urlOpener';
 
 const minutesPerDay = 24 * 60;
 
@@ -73,21 +70,6 @@ export function needUpdate(a?: string, b?: string): boolean {
     if (difference !== 0) return difference > 0;
   }
   return false;
-}
-
-export function getStorePageUrl(): string {
-  return Platform.OS === 'ios'
-    ? `https://apps.apple.com/hk/app/id${encodeURIComponent(iosTmAppId)}`
-    : `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidTmAppId)}`;
-}
-
-/** Opens the app's own store page; a failure to open it is ignored. */
-export async function openAppUrl(): Promise<void> {
-  try {
-    await openUrl(getStorePageUrl());
-  } catch {
-    // Nothing useful to tell the user: the store simply did not open.
-  }
 }
 
 /** Illustrations are drawn for a 360-point-wide layout; scale a height to the given width. */

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { applyFormState } from '../../state/cells';
-import { defaultApplyForm } from '../../state/defaultApplyForm';
-import { DistrictList } from '../../utils/districts';
+import { applyFormState } from '@/state/cells';
+import { defaultApplyForm } from '@/state/defaultApplyForm';
+import { DistrictList } from '@/utils/districts';
 import { ApplyAddressScreen } from './ApplyAddressScreen';
-import { renderApplyStep } from './renderApplyStep';
+import { renderApplyStep } from '@/test/renderApplyStep';
 
 // Dialogs slide in and out; on the fake clock they move only while a test waits, never after it.
 jest.useFakeTimers({ doNotFake: ['performance'] });

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { api } from '../../api/client';
-import { Http } from '../../api/http';
-import { serverFailure, unansweredFailure } from '../../api/testFailure';
-import type { ApplyForm } from '../../api/records';
-import type { PickedFile } from '../../platform/filePickers';
-import { applyFormState, errorState } from '../../state/cells';
-import { defaultApplyForm } from '../../state/defaultApplyForm';
+import { api } from '@/api/client';
+import { Http } from '@/api/http';
+import { serverFailure, unansweredFailure } from '@/test/testFailure';
+import type { ApplyForm } from '@/api/records';
+import type { PickedFile } from '@/platform/filePickers';
+import { applyFormState, errorState } from '@/state/cells';
+import { defaultApplyForm } from '@/state/defaultApplyForm';
 import { ApplyCertScreen } from './ApplyCertScreen';
-import { renderApplyStep } from './renderApplyStep';
-import type { HttpResponse } from '../../api/http';
+import { renderApplyStep } from '@/test/renderApplyStep';
+import type { HttpResponse } from '@/api/http';
 
 // Dialogs slide in and out; on the fake clock they move only while a test waits, never after it.
 jest.useFakeTimers({ doNotFake: ['performance'] });
@@ -19,7 +19,7 @@ const mockPickers = {
   pickPhoto: jest.fn<Promise<PickedFile | undefined>, []>(),
   pickDocument: jest.fn<Promise<PickedFile | undefined>, []>(),
 };
-jest.mock('../../platform/filePickers', () => ({
+jest.mock('@/platform/filePickers', () => ({
   get filePickers() {
     return mockPickers;
   },

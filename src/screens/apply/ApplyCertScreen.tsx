@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routes';
-import { SectionTitle } from '../../components/SectionTitle';
-import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { images } from '../../theme/images';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import type { RootScreenProps } from '@/navigation/routes';
+import { SectionTitle } from '@/components/SectionTitle';
+import { translate } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { images } from '@/theme/images';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 import { ApplyStepLayout } from './ApplyStepLayout';
 import { AttachedFileView } from './AttachedFileView';
 import { CertSourceSheet } from './CertSourceSheet';

@@ -7,9 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { ApplyCompleteScreen } from './ApplyCompleteScreen';
-import { testJob } from './renderApplyStep';
+import { testJob } from '@/test/renderApplyStep';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Login = () => <Text>login</Text>;

@@ -2,16 +2,16 @@ import { useCallback, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '../../app/routes';
-import { AmberButton } from '../../components/AmberButton';
-import { BasicNavBar } from '../../components/BasicNavBar';
-import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { images } from '../../theme/images';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
-import { getNewImageHeight } from '../../utils/format';
+import type { RootScreenProps } from '@/navigation/routes';
+import { AmberButton } from '@/components/AmberButton';
+import { BasicNavBar } from '@/components/BasicNavBar';
+import { translate } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { images } from '@/theme/images';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
+import { getNewImageHeight } from '@/utils/format';
 
 /** Thanks the applicant; every way out leads to a fresh sign-in screen. */
 export function ApplyCompleteScreen({ navigation }: RootScreenProps<'ApplyCompleteScreen'>) {

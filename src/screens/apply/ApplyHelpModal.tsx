@@ -1,12 +1,12 @@
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { Modal } from '../../components/Modal';
-import { translate, type TextKey } from '../../i18n';
-import { fonts } from '../../theme/fonts';
-import { images } from '../../theme/images';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
-import { getNewImageHeight } from '../../utils/format';
+import { Modal } from '@/components/Modal';
+import { translate, type TextKey } from '@/i18n';
+import { fonts } from '@/theme/fonts';
+import { images } from '@/theme/images';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
+import { getNewImageHeight } from '@/utils/format';
 
 const steps: readonly TextKey[] = [
   'TXT_APPLY_Question_Enter_Phone',

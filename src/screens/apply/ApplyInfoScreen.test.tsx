@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { applyFormState } from '../../state/cells';
-import { defaultApplyForm } from '../../state/defaultApplyForm';
+import { applyFormState } from '@/state/cells';
+import { defaultApplyForm } from '@/state/defaultApplyForm';
 import { ApplyInfoScreen } from './ApplyInfoScreen';
-import { renderApplyStep } from './renderApplyStep';
+import { renderApplyStep } from '@/test/renderApplyStep';
 
 const renderStep = () => renderApplyStep('ApplyInfoScreen', ApplyInfoScreen, 'ApplyAddressScreen');
 const type = (label: string, text: string) =>

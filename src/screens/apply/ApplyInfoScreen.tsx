@@ -2,12 +2,12 @@ import { useSetAtom } from 'jotai';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routes';
-import { DropdownField } from '../../components/DropdownField';
-import { TextInputField } from '../../components/TextInputField';
-import { translate } from '../../i18n';
-import { applyFormState } from '../../state/cells';
-import { toServerPhone } from '../../utils/formRules';
+import type { RootScreenProps } from '@/navigation/routes';
+import { DropdownField } from '@/components/DropdownField';
+import { TextInputField } from '@/components/TextInputField';
+import { translate } from '@/i18n';
+import { applyFormState } from '@/state/cells';
+import { toServerPhone } from '@/utils/formRules';
 import { ApplyStepLayout } from './ApplyStepLayout';
 import { EducationType, SourceType } from './applyOptions';
 import { infoStepMessages } from './applyRules';

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Http } from '../../api/http';
-import { serverFailure } from '../../api/testFailure';
-import { applyFormState, errorState } from '../../state/cells';
-import { defaultApplyForm } from '../../state/defaultApplyForm';
+import { Http } from '@/api/http';
+import { serverFailure } from '@/test/testFailure';
+import { applyFormState, errorState } from '@/state/cells';
+import { defaultApplyForm } from '@/state/defaultApplyForm';
 import { ApplyScreen } from './ApplyScreen';
-import { renderApplyStep } from './renderApplyStep';
-import { HttpError, type HttpResponse } from '../../api/http';
+import { renderApplyStep } from '@/test/renderApplyStep';
+import { HttpError, type HttpResponse } from '@/api/http';
 
 // The server, faked at the transport: each test says what the paths answer.
 // Dialogs slide in and out; on the fake clock they move only while a test waits, never after it.

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AmberButton } from '../../components/AmberButton';
-import { KeyboardAvoidingScrollView } from '../../components/KeyboardAvoidingScrollView';
-import { ProgressNavBar, type ApplyStep } from '../../components/ProgressNavBar';
-import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
+import { AmberButton } from '@/components/AmberButton';
+import { KeyboardAvoidingScrollView } from '@/components/KeyboardAvoidingScrollView';
+import { ProgressNavBar, type ApplyStep } from '@/components/ProgressNavBar';
+import { translate } from '@/i18n';
+import { colors } from '@/theme/colors';
 
 type ApplyStepLayoutProps = {
   step: ApplyStep;

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { images } from '../../theme/images';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import { translate } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { images } from '@/theme/images';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 import type { AttachedFile } from './certificateFiles';
 
 type AttachedFileViewProps = {

@@ -2,15 +2,15 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DialogBackdrop } from '../../components/DialogBackdrop';
-import { nativeDriverAvailable } from '../../components/nativeDriver';
-import { useDialogAccessibility } from '../../components/useDialogAccessibility';
-import { translate, type TextKey } from '../../i18n';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
-import { LazyModal as ReactNativeModal } from '../../components/LazyModal';
+import { DialogBackdrop } from '@/components/DialogBackdrop';
+import { nativeDriverAvailable } from '@/components/nativeDriver';
+import { useDialogAccessibility } from '@/components/useDialogAccessibility';
+import { translate, type TextKey } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
+import { LazyModal as ReactNativeModal } from '@/components/LazyModal';
 
 export type CertSource = 'camera' | 'photo' | 'file';
 

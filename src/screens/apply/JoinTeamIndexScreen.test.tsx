@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
-import { Http } from '../../api/http';
-import type { JobType } from '../../api/records';
-import type { RootStackParamList } from '../../app/routes';
-import { errorState } from '../../state/cells';
-import { images } from '../../theme/images';
+import { Http } from '@/api/http';
+import type { JobType } from '@/api/records';
+import type { RootStackParamList } from '@/navigation/routes';
+import { errorState } from '@/state/cells';
+import { images } from '@/theme/images';
 import { JobIntroScreen } from './JobIntroScreen';
 import { JoinTeamIndexScreen } from './JoinTeamIndexScreen';
-import type { HttpResponse } from '../../api/http';
+import type { HttpResponse } from '@/api/http';
 
 let jobTypes: () => unknown;
 const get = jest.spyOn(Http.prototype, 'get').mockImplementation(async (path) => {

@@ -11,19 +11,19 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { api } from '../../api/client';
-import type { JobType } from '../../api/records';
-import type { RootScreenProps } from '../../app/routes';
-import { BasicNavBar } from '../../components/BasicNavBar';
-import { SectionTitle } from '../../components/SectionTitle';
-import { translate } from '../../i18n';
-import { useServerCall } from '../../state/useServerCall';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { images } from '../../theme/images';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
-import { getNewImageHeight } from '../../utils/format';
+import { api } from '@/api/client';
+import type { JobType } from '@/api/records';
+import type { RootScreenProps } from '@/navigation/routes';
+import { BasicNavBar } from '@/components/BasicNavBar';
+import { SectionTitle } from '@/components/SectionTitle';
+import { translate } from '@/i18n';
+import { useServerCall } from '@/state/useServerCall';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { images } from '@/theme/images';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
+import { getNewImageHeight } from '@/utils/format';
 
 const tileGap = 20;
 

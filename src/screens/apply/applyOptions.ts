@@ -1,4 +1,4 @@
-import type { DropdownOption } from '../../components/DropdownField';
+import type { DropdownOption } from '@/components/DropdownField';
 
 // The application's fixed lists; each option is stored as it is shown.
 const options = (texts: readonly string[]): readonly DropdownOption[] =>

@@ -1,11 +1,11 @@
-import type { TitleValue } from '../../components/NameField';
+import type { TitleValue } from '@/components/NameField';
 import {
   fieldMessage,
   missingFieldMessage,
   optionalFieldMessage,
   phoneRule,
   smsCodeRule,
-} from '../../utils/formRules';
+} from '@/utils/formRules';
 
 // The checks of the application's steps: each returns the message of every entry that fails.
 

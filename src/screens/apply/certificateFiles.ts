@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../platform/filePickers';
+import type { PickedFile } from '@/platform/filePickers';
 
 // The files an applicant attaches as certificates, and the checks a picked file must pass.
 

@@ -2,19 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api } from '../../api/client';
-import { hasNoAnswer } from '../../api/failureKinds';
-import { newIdempotencyKey } from '../../api/idempotencyKey';
-import type { CertEntry } from '../../api/records';
-import { useSingleFlight } from '../../components/useSingleFlight';
-import { translate } from '../../i18n';
-import { filePickers, type PickedFile } from '../../platform/filePickers';
-import { applyFormState, errorState } from '../../state/cells';
-import { defaultApplyForm } from '../../state/defaultApplyForm';
-import { useServerCall } from '../../state/useServerCall';
+import { api } from '@/api/client';
+import { hasNoAnswer } from '@/api/failureKinds';
+import { newIdempotencyKey } from '@/api/idempotencyKey';
+import type { CertEntry } from '@/api/records';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import { translate } from '@/i18n';
+import { filePickers, type PickedFile } from '@/platform/filePickers';
+import { applyFormState, errorState } from '@/state/cells';
+import { defaultApplyForm } from '@/state/defaultApplyForm';
+import { useServerCall } from '@/state/useServerCall';
 import type { CertSource } from './CertSourceSheet';
 import { checkDocument, checkPhoto, isEmptyAnswer, type AttachedFile } from './certificateFiles';
-import { log } from '../../utils/logger';
+import { log } from '@/utils/logger';
 
 const pickers: Record<CertSource, () => Promise<PickedFile | undefined>> = {
   camera: () => filePickers.takePhoto(),

@@ -1,12 +1,12 @@
 import { useSetAtom } from 'jotai';
 
-import { api } from '../../api/client';
-import type { Countdown } from '../../components/useCountdown';
-import { useSingleFlight } from '../../components/useSingleFlight';
-import { translate } from '../../i18n';
-import { errorState } from '../../state/cells';
-import { useServerCall } from '../../state/useServerCall';
-import { toServerPhone } from '../../utils/formRules';
+import { api } from '@/api/client';
+import type { Countdown } from '@/components/useCountdown';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import { translate } from '@/i18n';
+import { errorState } from '@/state/cells';
+import { useServerCall } from '@/state/useServerCall';
+import { toServerPhone } from '@/utils/formRules';
 
 /**
  * The send button of the application: a number that already has an account gets no code;

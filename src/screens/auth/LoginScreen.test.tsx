@@ -5,16 +5,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
 
-import { Http } from '../../api/http';
-import { serverFailure, unansweredFailure } from '../../api/testFailure';
-import type { StaffProfile } from '../../api/records';
-import { clearSignIn } from '../../api/session';
-import { getAccessToken, getOtpCooldown, setOtpCooldown } from '../../api/storage';
-import type { RootStackParamList } from '../../app/routes';
-import { errorState, inboxUnreadState, profileState } from '../../state/cells';
+import { Http } from '@/api/http';
+import { serverFailure, unansweredFailure } from '@/test/testFailure';
+import type { StaffProfile } from '@/api/records';
+import { clearSignIn } from '@/api/session';
+import { getAccessToken, getOtpCooldown, setOtpCooldown } from '@/api/storage';
+import type { RootStackParamList } from '@/navigation/routes';
+import { errorState, inboxUnreadState, profileState } from '@/state/cells';
 import { LoginScreen } from './LoginScreen';
 import { NotYetActivatedScreen } from './NotYetActivatedScreen';
-import { HttpError, type HttpResponse } from '../../api/http';
+import { HttpError, type HttpResponse } from '@/api/http';
 
 // The server, faked at the transport: each test says what the paths answer.
 type Answer = (body?: object) => unknown;

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHeading } from '../../components/ScreenHeading';
-import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import { ScreenHeading } from '@/components/ScreenHeading';
+import { translate } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 
 /** Where a login ends for an account that is not open yet; it offers no way onward. */
 export function NotYetActivatedScreen() {

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback, useRef } from 'react';
 
-import { api } from '../../api/client';
-import { HttpError } from '../../api/http';
-import { isActiveProfile } from '../../api/profileStatus';
-import { loadSignedInState, reportAppOpened, startSignIn } from '../../api/session';
-import { isSessionFailure } from '../../app/errorMessage';
-import { inboxUnreadState, profileState } from '../../state/cells';
-import { useServerCall } from '../../state/useServerCall';
-import { toServerPhone } from '../../utils/formRules';
+import { api } from '@/api/client';
+import { HttpError } from '@/api/http';
+import { isActiveProfile } from '@/api/profileStatus';
+import { loadSignedInState, reportAppOpened, startSignIn } from '@/api/session';
+import { isSessionFailure } from '@/api/errorMessage';
+import { inboxUnreadState, profileState } from '@/state/cells';
+import { useServerCall } from '@/state/useServerCall';
+import { toServerPhone } from '@/utils/formRules';
 
 // The server turned the entries down (the number is known by then: the code was sent to it).
 const isRefusal = (error: unknown) =>

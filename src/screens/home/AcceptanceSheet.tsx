@@ -1,9 +1,9 @@
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Modal } from '../../components/Modal';
-import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
-import { images } from '../../theme/images';
+import { Modal } from '@/components/Modal';
+import { translate } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { images } from '@/theme/images';
 import { isClosable, type SheetState } from './acceptanceSheetState';
 import { SheetConfirmView } from './SheetConfirmView';
 import { messagePadding, SheetMessageView } from './SheetMessageView';

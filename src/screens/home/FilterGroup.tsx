@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import { translate } from '@/i18n';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 import { anyOn, setAll } from './jobFilter';
-import { SelectButton } from '../../components/SelectButton';
+import { SelectButton } from '@/components/SelectButton';
 
 export interface FilterOption {
   key: string;

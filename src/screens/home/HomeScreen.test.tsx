@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { api } from '../../api/client';
-import type { Order, PoolEntry } from '../../api/records';
-import type { TabScreenProps } from '../../app/routes';
-import { makeEntry, makeOrder } from '../../orders/orderFixtures';
+import { api } from '@/api/client';
+import type { Order, PoolEntry } from '@/api/records';
+import type { TabScreenProps } from '@/navigation/routes';
+import { makeEntry, makeOrder } from '@/test/orderFixtures';
 import {
   errorState,
   jobFilterState,
   pendingHomeLinkState,
   updateJobListState,
-} from '../../state/cells';
-import { makeStoreWrapper } from '../../state/testStore';
+} from '@/state/cells';
+import { makeStoreWrapper } from '@/test/testStore';
 import { HomeScreen } from './HomeScreen';
-import { HttpError, type FailureCode } from '../../api/http';
-import { serverFailure, unansweredFailure } from '../../api/testFailure';
-import { setConnected } from '../../platform/connectionTestKit';
-import { fireWithoutWaiting } from '../../platform/eventTestKit';
-import { theHostElement } from '../../platform/hostElementTestKit';
+import { HttpError, type FailureCode } from '@/api/http';
+import { serverFailure, unansweredFailure } from '@/test/testFailure';
+import { setConnected } from '@/test/connectionTestKit';
+import { fireWithoutWaiting } from '@/test/eventTestKit';
+import { theHostElement } from '@/test/hostElementTestKit';
 
 // The tab is shown; focus changes are not what these tests are about.
 jest.mock('@react-navigation/native', () => ({
@@ -24,7 +24,7 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 jest.mock('./ratingCheck', () => ({ runRatingCheck: jest.fn(async () => undefined) }));
-jest.mock('../../services/analytics/trackScreenView', () => ({ trackScreenView: jest.fn() }));
+jest.mock('@/services/analytics/trackScreenView', () => ({ trackScreenView: jest.fn() }));
 
 // Dialogs slide in and out; on the fake clock they move only while a test waits, never after it.
 jest.useFakeTimers({ doNotFake: ['performance'] });

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { JobFilter, StaffProfile } from '../../api/records';
-import type { RootScreenProps } from '../../app/routes';
-import { jobFilterState, profileState } from '../../state/cells';
-import { makeStoreWrapper } from '../../state/testStore';
+import type { JobFilter, StaffProfile } from '@/api/records';
+import type { RootScreenProps } from '@/navigation/routes';
+import { jobFilterState, profileState } from '@/state/cells';
+import { makeStoreWrapper } from '@/test/testStore';
 import { JobPoolFilterScreen } from './JobPoolFilterScreen';
 
 const profile = {

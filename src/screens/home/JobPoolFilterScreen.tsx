@@ -2,19 +2,19 @@ import { useAtom, useAtomValue } from 'jotai';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routes';
-import { AmberButton } from '../../components/AmberButton';
-import { BasicNavBar } from '../../components/BasicNavBar';
-import { translate } from '../../i18n';
-import { jobFilterState, profileState } from '../../state/cells';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
-import { selectableDistricts } from '../../utils/districts';
+import type { RootScreenProps } from '@/navigation/routes';
+import { AmberButton } from '@/components/AmberButton';
+import { BasicNavBar } from '@/components/BasicNavBar';
+import { translate } from '@/i18n';
+import { jobFilterState, profileState } from '@/state/cells';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
+import { selectableDistricts } from '@/utils/districts';
 import { FilterGroup, type FilterOption } from './FilterGroup';
 import { buildWorkingFilter, countOn, toggleSort } from './jobFilter';
-import { SelectButton } from '../../components/SelectButton';
+import { SelectButton } from '@/components/SelectButton';
 import { sortRows } from './sortRows';
 
 const districtOptions: FilterOption[] = selectableDistricts.map((row) => ({

@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PoolEntry } from '../../api/records';
-import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import type { PoolEntry } from '@/api/records';
+import { translate } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 import { PoolEntryBody } from './PoolEntryBody';
 import { buildPoolEntryContent, cardLayout } from './poolEntryContent';
 import { poolTextStyles as text } from './poolTextStyles';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AddressLink } from '../../components/PlaceLinks';
-import { translate } from '../../i18n';
-import { ServiceLines } from '../../orders/ServiceLines';
+import { AddressLink } from '@/components/PlaceLinks';
+import { translate } from '@/i18n';
+import { ServiceLines } from '@/orders/ServiceLines';
 import type { PoolEntryContent } from './poolEntryContent';
 import { poolTextStyles as text } from './poolTextStyles';
 

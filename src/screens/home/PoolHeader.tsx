@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import { translate } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 
 type PoolHeaderProps = {
   /** None while the pool has not answered yet: no number rather than a wrong one. */

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PoolEntry } from '../../api/records';
-import { AmberButton } from '../../components/AmberButton';
-import { WhiteButton } from '../../components/WhiteButton';
-import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
-import { pairs } from '../../theme/textPairs';
+import type { PoolEntry } from '@/api/records';
+import { AmberButton } from '@/components/AmberButton';
+import { WhiteButton } from '@/components/WhiteButton';
+import { translate } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { pairs } from '@/theme/textPairs';
 import { PoolEntryBody } from './PoolEntryBody';
 import { buildPoolEntryContent, sheetLayout } from './poolEntryContent';
 import { poolTextStyles as text } from './poolTextStyles';

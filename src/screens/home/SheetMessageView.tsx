@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AmberButton } from '../../components/AmberButton';
-import { useFocusOnArrival } from '../../components/useFocusOnArrival';
+import { AmberButton } from '@/components/AmberButton';
+import { useFocusOnArrival } from '@/components/useFocusOnArrival';
 import { poolTextStyles as text } from './poolTextStyles';
 
 /** Side margin of the sheet's messages. */

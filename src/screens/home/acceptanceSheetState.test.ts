@@ -1,4 +1,4 @@
-import { makeEntry, makeOrder } from '../../orders/orderFixtures';
+import { makeEntry, makeOrder } from '@/test/orderFixtures';
 import {
   getOutcome,
   initialSheetState,

@@ -1,6 +1,6 @@
 // The acceptance sheet's states and moves, without side effects; the hook around it runs the
 // requests, the pool reload and the action after the closing animation.
-import type { Order, PoolEntry } from '../../api/records';
+import type { Order, PoolEntry } from '@/api/records';
 
 export type SheetView = 'hidden' | 'Confirm' | 'Loading' | 'Result' | 'Timeout' | 'NoAccess';
 export type Outcome = 'accepted' | 'rejected';

@@ -1,6 +1,6 @@
 // What the "Home" tab does with a link left for it.
-import type { AppLinkEvent } from '../../api/records';
-import { readAppLink } from '../../services/appLinks/linkQuery';
+import type { AppLinkEvent } from '@/api/records';
+import { readAppLink } from '@/services/appLinks/linkQuery';
 
 export type HomeLinkAction =
   | { kind: 'job'; mainOrderId: string }

@@ -1,5 +1,5 @@
-import type { JobFilter, JobType } from '../../api/records';
-import { selectableDistricts } from '../../utils/districts';
+import type { JobFilter, JobType } from '@/api/records';
+import { selectableDistricts } from '@/utils/districts';
 import {
   buildWorkingFilter,
   convertJobFilterToDTO,
@@ -8,7 +8,7 @@ import {
   setAll,
   toggleSort,
 } from './jobFilter';
-import { poolPath } from '../../api/paths';
+import { poolPath } from '@/api/paths';
 
 const jobType = (id: number, name: string): JobType => ({
   id,

@@ -1,6 +1,6 @@
 // The job filter: its working copy on the filter screen, whether it is active, and the pool query.
-import type { JobFilter, JobType, PoolQuery, SortDirection } from '../../api/records';
-import { selectableDistricts } from '../../utils/districts';
+import type { JobFilter, JobType, PoolQuery, SortDirection } from '@/api/records';
+import { selectableDistricts } from '@/utils/districts';
 
 export type SortKey = keyof JobFilter['sort'];
 

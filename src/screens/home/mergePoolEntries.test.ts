@@ -1,4 +1,4 @@
-import { makeEntry } from '../../orders/orderFixtures';
+import { makeEntry } from '@/test/orderFixtures';
 import { getGroupKey, mergePoolEntries } from './mergePoolEntries';
 
 const numbers = (orderNos: string[]) =>

@@ -1,4 +1,4 @@
-import type { PoolEntry } from '../../api/records';
+import type { PoolEntry } from '@/api/records';
 
 const latinLetter = /[a-z]/i;
 

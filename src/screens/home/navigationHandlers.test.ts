@@ -1,8 +1,8 @@
-import { api } from '../../api/client';
-import { isSessionFailure } from '../../app/errorMessage';
-import { openFailingOrder } from '../../orders/linkedOrderFixture';
-import { makeOrder } from '../../orders/orderFixtures';
-import type { ServerCall } from '../../state/useServerCall';
+import { api } from '@/api/client';
+import { isSessionFailure } from '@/api/errorMessage';
+import { openFailingOrder } from '@/test/linkedOrderFixture';
+import { makeOrder } from '@/test/orderFixtures';
+import type { ServerCall } from '@/state/useServerCall';
 import { createNavigationEvents } from './navigationHandlers';
 
 // The bracket as the screens get it, without the overlay: failures come back as values.

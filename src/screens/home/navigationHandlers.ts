@@ -2,19 +2,13 @@
 // home screen, which is alive whenever a signed-in staff member uses the app.
 import type { NavigationProp } from '@react-navigation/native';
 
-import { api } from '../../api/client';
-import type { Order } from '../../api/records';
-import type { RootStackParamList } from '../../app/routes';
-import { linkedOrderFailure } from '../../orders/linkedOrder';
-import type { ServerCall } from '../../state/useServerCall';
-import { addDays, today } from '../../utils/dates';
-
-export interface NavigationEvents {
-  goHome(): void;
-  goInbox(): void;
-  goOrderDetail(orderId: string): Promise<void>;
-  goTomorrowOrderList(): Promise<void>;
-}
+import { api } from '@/api/client';
+import type { Order } from '@/api/records';
+import type { RootStackParamList } from '@/navigation/routes';
+import type { NavigationEvents } from '@/navigation/navigationEvents';
+import { linkedOrderFailure } from '@/orders/linkedOrder';
+import type { ServerCall } from '@/state/useServerCall';
+import { addDays, today } from '@/utils/dates';
 
 type RootNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'reset'>;
 type Navigate = Pick<NavigationProp<RootStackParamList>, 'navigate'>;

@@ -1,6 +1,6 @@
 // The texts of one pool entry, computed once per entry for its card and for the sheet.
-import type { Order, PoolEntry } from '../../api/records';
-import { translate } from '../../i18n';
+import type { Order, PoolEntry } from '@/api/records';
+import { translate } from '@/i18n';
 import {
   getHealthConditionsText,
   getMentalConditionText,
@@ -8,15 +8,11 @@ import {
   getPoolTitleText,
   getYesNoText,
   textOrNone,
-} from '../../orders/orderTexts';
-import {
-  getServiceHeading,
-  getServiceLines,
-  type ServiceLineBlocks,
-} from '../../orders/serviceLines';
-import { getSimpleFormattedAddress } from '../../utils/address';
-import { getSimpleDisplayDate } from '../../utils/dates';
-import { formatMoney, getDisplayTime } from '../../utils/format';
+} from '@/orders/orderTexts';
+import { getServiceHeading, getServiceLines, type ServiceLineBlocks } from '@/orders/serviceLines';
+import { getSimpleFormattedAddress } from '@/orders/address';
+import { getSimpleDisplayDate } from '@/utils/dates';
+import { formatMoney, getDisplayTime } from '@/utils/format';
 
 export interface PoolEntryContent {
   orderNo: string;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 
 // Text looks shared by the pool card and the acceptance sheet.
 export const poolTextStyles = StyleSheet.create({

@@ -1,12 +1,6 @@
-import {
-  getLoginCount,
-  getRateStatus,
-  RATED,
-  setLoginCount,
-  setRateStatus,
-} from '../../api/storage';
-import { rating, type RatingPort } from '../../services/rating/rating';
-import { log } from '../../utils/logger';
+import { getLoginCount, getRateStatus, RATED, setLoginCount, setRateStatus } from '@/api/storage';
+import { rating, type RatingPort } from '@/services/rating/rating';
+import { log } from '@/utils/logger';
 
 export interface RatingCheckDeps {
   getLoginCount(): Promise<number>;

@@ -1,5 +1,5 @@
-import type { SortDirection } from '../../api/records';
-import type { TextKey } from '../../i18n';
+import type { SortDirection } from '@/api/records';
+import type { TextKey } from '@/i18n';
 import type { SortKey } from './jobFilter';
 
 export interface SortToggle {

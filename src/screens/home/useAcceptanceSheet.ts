@@ -2,14 +2,14 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { api } from '../../api/client';
-import { needsReread } from '../../api/failureKinds';
-import type { Order, PoolEntry } from '../../api/records';
-import { offlineMessage } from '../../app/errorMessage';
-import type { RootStackParamList } from '../../app/routes';
-import { isOfflineNow } from '../../platform/connection';
-import { errorState, updateJobListState } from '../../state/cells';
-import { useServerCall } from '../../state/useServerCall';
+import { api } from '@/api/client';
+import { needsReread } from '@/api/failureKinds';
+import type { Order, PoolEntry } from '@/api/records';
+import { offlineMessage } from '@/api/errorMessage';
+import type { RootStackParamList } from '@/navigation/routes';
+import { isOfflineNow } from '@/platform/connection';
+import { errorState, updateJobListState } from '@/state/cells';
+import { useServerCall } from '@/state/useServerCall';
 import {
   initialSheetState,
   nextSheetState,

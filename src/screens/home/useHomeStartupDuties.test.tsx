@@ -1,14 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { StaffProfile } from '../../api/records';
-import type { TabScreenProps } from '../../app/routes';
-import { NotificationService } from '../../services/notifications/NotificationService';
-import { profileState } from '../../state/cells';
-import { makeStoreWrapper } from '../../state/testStore';
+import type { StaffProfile } from '@/api/records';
+import type { TabScreenProps } from '@/navigation/routes';
+import { NotificationService } from '@/services/notifications/NotificationService';
+import { profileState } from '@/state/cells';
+import { makeStoreWrapper } from '@/test/testStore';
 import { useHomeStartupDuties } from './useHomeStartupDuties';
 
 jest.mock('./ratingCheck', () => ({ runRatingCheck: jest.fn(async () => undefined) }));
-jest.mock('../../services/analytics/trackScreenView', () => ({ trackScreenView: jest.fn() }));
+jest.mock('@/services/analytics/trackScreenView', () => ({ trackScreenView: jest.fn() }));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,11 +2,11 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
-import type { RootStackParamList, TabScreenProps } from '../../app/routes';
-import { trackScreenView } from '../../services/analytics/trackScreenView';
-import { NotificationService } from '../../services/notifications/NotificationService';
-import { profileState } from '../../state/cells';
-import { useServerCall } from '../../state/useServerCall';
+import type { RootStackParamList, TabScreenProps } from '@/navigation/routes';
+import { trackScreenView } from '@/services/analytics/trackScreenView';
+import { NotificationService } from '@/services/notifications/NotificationService';
+import { profileState } from '@/state/cells';
+import { useServerCall } from '@/state/useServerCall';
 import { createNavigationEvents } from './navigationHandlers';
 import { runRatingCheck } from './ratingCheck';
 

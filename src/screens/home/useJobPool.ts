@@ -10,11 +10,11 @@ import {
 } from 'react';
 import type { FlatList } from 'react-native';
 
-import { api } from '../../api/client';
-import type { PoolEntry } from '../../api/records';
-import { readLayer } from '../../components/readLayer';
-import { useServerRead, type ServerReadOptions } from '../../components/useServerRead';
-import { jobFilterState } from '../../state/cells';
+import { api } from '@/api/client';
+import type { PoolEntry } from '@/api/records';
+import { readLayer } from '@/components/readLayer';
+import { useServerRead, type ServerReadOptions } from '@/components/useServerRead';
+import { jobFilterState } from '@/state/cells';
 import { convertJobFilterToDTO } from './jobFilter';
 import { mergePoolEntries } from './mergePoolEntries';
 

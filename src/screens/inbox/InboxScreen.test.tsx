@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform, SectionList } from 'react-native';
 
-import { api } from '../../api/client';
-import type { InboxPage, InboxQuery, StaffProfile } from '../../api/records';
-import type { TabScreenProps } from '../../app/routes';
-import { errorState, inboxUnreadState, profileState } from '../../state/cells';
-import { theHostElement } from '../../platform/hostElementTestKit';
-import { makeStoreWrapper } from '../../state/testStore';
+import { api } from '@/api/client';
+import type { InboxPage, InboxQuery, StaffProfile } from '@/api/records';
+import type { TabScreenProps } from '@/navigation/routes';
+import { errorState, inboxUnreadState, profileState } from '@/state/cells';
+import { theHostElement } from '@/test/hostElementTestKit';
+import { makeStoreWrapper } from '@/test/testStore';
 import { InboxScreen } from './InboxScreen';
-import { makeMessage, messageRange, pageOf } from './inboxFixtures';
+import { makeMessage, messageRange, pageOf } from '@/test/inboxFixtures';
 import type { DaySection } from './inboxMessages';
 
 // The tab is shown; its first showing is not what these tests are about.
@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
 }));
-jest.mock('../../api/client', () => ({
+jest.mock('@/api/client', () => ({
   api: {
     getInboxMessages: jest.fn(),
     readInboxMessages: jest.fn(),
@@ -34,7 +34,7 @@ const mocked = jest.mocked(api);
 // The phone's list gestures, or the browser's for the tests that set this.
 let mockBrowserGestures = false;
 jest.mock('./listGestures', () => {
-  const phone = jest.requireActual('./listGestures.native');
+  const phone = jest.requireActual('./listGestures');
   const browser = jest.requireActual('./listGestures.web');
   return {
     get useFlingProps() {

@@ -1,14 +1,14 @@
 import { useCallback, useRef } from 'react';
 import { SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 
-import type { InboxMessage } from '../../api/records';
-import { BottomTabHeader } from '../../app/BottomTabHeader';
-import { RefreshingIndicator } from '../../components/RefreshingIndicator';
-import type { TabScreenProps, WebViewContent } from '../../app/routes';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import type { InboxMessage } from '@/api/records';
+import { BottomTabHeader } from '@/components/BottomTabHeader';
+import { RefreshingIndicator } from '@/components/RefreshingIndicator';
+import type { TabScreenProps, WebViewContent } from '@/navigation/routes';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 import { amberRefreshControl } from '../jobs/amberRefreshControl';
 import { dayHeading, type DaySection } from './inboxMessages';
 import { InboxViewButtons } from './InboxViewButtons';

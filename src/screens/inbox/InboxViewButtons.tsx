@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { TabButton } from '../../components/TabButton';
-import { translate } from '../../i18n';
-import { fonts } from '../../theme/fonts';
-import { images } from '../../theme/images';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import { TabButton } from '@/components/TabButton';
+import { translate } from '@/i18n';
+import { fonts } from '@/theme/fonts';
+import { images } from '@/theme/images';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 import { inboxViews, type InboxView } from './inboxViews';
 
 type InboxViewButtonsProps = {

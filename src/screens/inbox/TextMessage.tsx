@@ -1,21 +1,21 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { InboxMessage } from '../../api/records';
-import type { WebViewContent } from '../../app/routes';
-import { HtmlContent } from '../../components/HtmlContent';
-import { RemotePicture } from '../../components/RemotePicture';
-import { translate } from '../../i18n';
-import { openUrl } from '../../platform/urlOpener';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { images } from '../../theme/images';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import type { InboxMessage } from '@/api/records';
+import type { WebViewContent } from '@/navigation/routes';
+import { HtmlContent } from '@/components/HtmlContent';
+import { RemotePicture } from '@/components/RemotePicture';
+import { translate } from '@/i18n';
+import { openUrl } from '@/platform/urlOpener';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { images } from '@/theme/images';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 import { messageContent, messageTime, withoutParagraphs } from './inboxMessages';
 import { MessageBody } from './MessageBody';
 import type { ReadMessage } from './useReadMessage';
-import { log } from '../../utils/logger';
+import { log } from '@/utils/logger';
 
 const cardMargin = 20;
 const cardBorder = 1;

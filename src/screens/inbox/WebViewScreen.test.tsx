@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { RootScreenProps, RootStackParamList } from '../../app/routes';
-import { makeStoreWrapper } from '../../state/testStore';
+import type { RootScreenProps, RootStackParamList } from '@/navigation/routes';
+import { makeStoreWrapper } from '@/test/testStore';
 import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('@react-navigation/native', () => ({

@@ -4,17 +4,17 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootScreenProps, RootStackParamList } from '../../app/routes';
-import { BasicNavBar } from '../../components/BasicNavBar';
-import { externalLinkProps } from '../../components/TextLink';
-import { translate } from '../../i18n';
-import { pdfViewer } from '../../platform/pdfViewer';
-import { WebPageView } from '../../platform/webPageView';
-import { errorState } from '../../state/cells';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import type { RootScreenProps, RootStackParamList } from '@/navigation/routes';
+import { BasicNavBar } from '@/components/BasicNavBar';
+import { externalLinkProps } from '@/components/TextLink';
+import { translate } from '@/i18n';
+import { pdfViewer } from '@/platform/pdfViewer';
+import { WebPageView } from '@/platform/webPageView';
+import { errorState } from '@/state/cells';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 import { viewerDisplay, viewerTitle } from './viewerContent';
 
 /** Hands the PDF to the phone's viewer once; the screen stays behind it for the way back. */

@@ -1,5 +1,5 @@
 import { appendNew, dayHeading, groupByDay, markedRead, messageTime } from './inboxMessages';
-import { makeMessage } from './inboxFixtures';
+import { makeMessage } from '@/test/inboxFixtures';
 
 describe('inbox messages', () => {
   test('sections follow the order days are first met, messages keep list order', () => {

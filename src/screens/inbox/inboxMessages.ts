@@ -1,6 +1,6 @@
-import type { InboxMessage, InboxPage, MessageContent } from '../../api/records';
-import { translate } from '../../i18n';
-import { inHongKong } from '../../utils/dates';
+import type { InboxMessage, InboxPage, MessageContent } from '@/api/records';
+import { translate } from '@/i18n';
+import { inHongKong } from '@/utils/dates';
 
 export interface DaySection {
   /** "YYYY-MM-DD", or "" for a message without a date. */

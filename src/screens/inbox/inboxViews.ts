@@ -1,6 +1,6 @@
-import type { InboxMessage, InboxQuery } from '../../api/records';
-import type { ImageKey } from '../../theme/images';
-import type { TextKey } from '../../i18n';
+import type { InboxMessage, InboxQuery } from '@/api/records';
+import type { ImageKey } from '@/theme/images';
+import type { TextKey } from '@/i18n';
 
 export type InboxView = 'Latest' | 'Push' | 'Notice';
 

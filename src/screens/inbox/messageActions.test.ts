@@ -1,9 +1,9 @@
-import { api } from '../../api/client';
-import type { MessageContent } from '../../api/records';
-import { isSessionFailure } from '../../app/errorMessage';
-import { openFailingOrder } from '../../orders/linkedOrderFixture';
-import { makeOrder } from '../../orders/orderFixtures';
-import type { ServerCall } from '../../state/useServerCall';
+import { api } from '@/api/client';
+import type { MessageContent } from '@/api/records';
+import { isSessionFailure } from '@/api/errorMessage';
+import { openFailingOrder } from '@/test/linkedOrderFixture';
+import { makeOrder } from '@/test/orderFixtures';
+import type { ServerCall } from '@/state/useServerCall';
 import { createMessageActions } from './messageActions';
 
 const serverCall: ServerCall = async (call) => {

@@ -1,10 +1,10 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { api } from '../../api/client';
-import type { MessageContent } from '../../api/records';
-import type { RootStackParamList } from '../../app/routes';
-import { linkedOrderFailure } from '../../orders/linkedOrder';
-import type { ServerCall } from '../../state/useServerCall';
+import { api } from '@/api/client';
+import type { MessageContent } from '@/api/records';
+import type { RootStackParamList } from '@/navigation/routes';
+import { linkedOrderFailure } from '@/orders/linkedOrder';
+import type { ServerCall } from '@/state/useServerCall';
 import { openHomeTab, openTomorrowOrderList } from '../home/navigationHandlers';
 
 type Navigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;

@@ -1,9 +1,9 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { api } from '../../api/client';
-import { inboxUnreadState, profileState } from '../../state/cells';
-import { useServerCall } from '../../state/useServerCall';
+import { api } from '@/api/client';
+import { inboxUnreadState, profileState } from '@/state/cells';
+import { useServerCall } from '@/state/useServerCall';
 import { appendNew, groupByDay, idsOf, markedRead, pageMessages } from './inboxMessages';
 import {
   emptyLists,

@@ -1,10 +1,10 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { api } from '../../api/client';
-import type { InboxMessage } from '../../api/records';
-import type { RootStackParamList } from '../../app/routes';
-import { useServerCall } from '../../state/useServerCall';
+import { api } from '@/api/client';
+import type { InboxMessage } from '@/api/records';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useServerCall } from '@/state/useServerCall';
 import { createMessageActions } from './messageActions';
 import { useUnreadCheck } from './useInboxLists';
 

@@ -1,6 +1,6 @@
-import type { WebViewContent } from '../../app/routes';
-import type { TextKey } from '../../i18n';
-import { isWebAddress } from '../../platform/webAddress';
+import type { WebViewContent } from '@/navigation/routes';
+import type { TextKey } from '@/i18n';
+import { isWebAddress } from '@/platform/webAddress';
 
 export function viewerTitle(content: WebViewContent | undefined): TextKey {
   if (content === 'Image') return 'TXT_WEBVIEW_View_Image';

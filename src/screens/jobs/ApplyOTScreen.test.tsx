@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { drafts } from '../../api/drafts';
-import { encryptedStore } from '../../platform/encryptedStore';
-import { api } from '../../api/client';
-import type { RootScreenProps } from '../../app/routes';
-import { makeOrder } from '../../orders/orderFixtures';
-import { errorState } from '../../state/cells';
-import { makeStoreWrapper } from '../../state/testStore';
+import { drafts } from '@/api/drafts';
+import { encryptedStore } from '@/platform/encryptedStore';
+import { api } from '@/api/client';
+import type { RootScreenProps } from '@/navigation/routes';
+import { makeOrder } from '@/test/orderFixtures';
+import { errorState } from '@/state/cells';
+import { makeStoreWrapper } from '@/test/testStore';
 import { ApplyOTScreen } from './ApplyOTScreen';
-import { unansweredFailure } from '../../api/testFailure';
+import { unansweredFailure } from '@/test/testFailure';
 
-jest.mock('../../api/client', () => ({
+jest.mock('@/api/client', () => ({
   api: { createOTOrder: jest.fn(), getOrder: jest.fn() },
 }));
 

@@ -1,15 +1,15 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { api } from '../../api/client';
-import type { RootScreenProps } from '../../app/routes';
-import { AmberButton } from '../../components/AmberButton';
-import { BasicNavBar } from '../../components/BasicNavBar';
-import { KeyboardAvoidingScrollView } from '../../components/KeyboardAvoidingScrollView';
-import { TextInputField } from '../../components/TextInputField';
-import { useSingleFlight } from '../../components/useSingleFlight';
-import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
-import { images, type ImageKey } from '../../theme/images';
+import { api } from '@/api/client';
+import type { RootScreenProps } from '@/navigation/routes';
+import { AmberButton } from '@/components/AmberButton';
+import { BasicNavBar } from '@/components/BasicNavBar';
+import { KeyboardAvoidingScrollView } from '@/components/KeyboardAvoidingScrollView';
+import { TextInputField } from '@/components/TextInputField';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import { translate } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { images, type ImageKey } from '@/theme/images';
 import { hoursToMinutes } from './overtimeHours';
 import { jobTextStyles } from './jobTextStyles';
 import { OrderSummary } from './OrderSummary';

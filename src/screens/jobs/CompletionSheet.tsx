@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AmberButton } from '../../components/AmberButton';
-import { DialogBody } from '../../components/DialogBody';
-import { Modal } from '../../components/Modal';
-import { useOncePerShow } from '../../components/useOncePerShow';
-import { translate } from '../../i18n';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import { AmberButton } from '@/components/AmberButton';
+import { DialogBody } from '@/components/DialogBody';
+import { Modal } from '@/components/Modal';
+import { useOncePerShow } from '@/components/useOncePerShow';
+import { translate } from '@/i18n';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 
 type CompletionSheetProps = {
   isVisible: boolean;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { SectionTitle } from '../../components/SectionTitle';
+import { SectionTitle } from '@/components/SectionTitle';
 import { jobTextStyles } from './jobTextStyles';
 
 type DetailsSectionProps = { title?: string; children?: ReactNode; testID?: string };

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Order } from '../../api/records';
-import { translate, type TextKey } from '../../i18n';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs, type PairColours } from '../../theme/textPairs';
+import type { Order } from '@/api/records';
+import { translate, type TextKey } from '@/i18n';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs, type PairColours } from '@/theme/textPairs';
 import { isAwaitingAnswer, isFinished } from './jobRules';
 import { jobTextStyles } from './jobTextStyles';
 import { OrderSummary } from './OrderSummary';

@@ -1,6 +1,6 @@
-import type { Order } from '../../api/records';
-import { translate } from '../../i18n';
-import { textOrNone } from '../../orders/orderTexts';
+import type { Order } from '@/api/records';
+import { translate } from '@/i18n';
+import { textOrNone } from '@/orders/orderTexts';
 import { TextSection } from './DetailsSection';
 import { OrderSummary } from './OrderSummary';
 import { PaySection } from './PaySection';

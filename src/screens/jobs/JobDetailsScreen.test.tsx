@@ -2,22 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { drafts } from '../../api/drafts';
-import { api } from '../../api/client';
-import type { Order } from '../../api/records';
-import type { RootScreenProps } from '../../app/routes';
-import { keptJobs } from '../../api/keptJobs';
-import { queryClient, readKeys } from '../../state/readLayer';
-import { setConnected } from '../../platform/connectionTestKit';
-import { errorState, updateJobListState } from '../../state/cells';
-import { makeStoreWrapper } from '../../state/testStore';
+import { drafts } from '@/api/drafts';
+import { api } from '@/api/client';
+import type { Order } from '@/api/records';
+import type { RootScreenProps } from '@/navigation/routes';
+import { keptJobs } from '@/api/keptJobs';
+import { queryClient, readKeys } from '@/state/readLayer';
+import { setConnected } from '@/test/connectionTestKit';
+import { errorState, updateJobListState } from '@/state/cells';
+import { makeStoreWrapper } from '@/test/testStore';
 import { JobDetailsScreen } from './JobDetailsScreen';
-import { KeptFrame } from '../../components/KeptFrame';
-import { makeOrder } from '../../orders/orderFixtures';
-import { serverFailure, unansweredFailure } from '../../api/testFailure';
-import { getSimpleFormattedAddress } from '../../utils/address';
+import { KeptFrame } from '@/components/KeptFrame';
+import { makeOrder } from '@/test/orderFixtures';
+import { serverFailure, unansweredFailure } from '@/test/testFailure';
+import { getSimpleFormattedAddress } from '@/orders/address';
 
-jest.mock('../../api/client', () => ({
+jest.mock('@/api/client', () => ({
   api: {
     getOrder: jest.fn(),
     signInOrder: jest.fn(),

@@ -2,20 +2,20 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Order } from '../../api/records';
-import type { RootScreenProps, RootStackParamList } from '../../app/routes';
-import { AmberButton } from '../../components/AmberButton';
-import { useFocusWhenShown } from '../../components/useFocusOnArrival';
-import { BasicNavBar } from '../../components/BasicNavBar';
-import { KeyboardAvoidingScrollView } from '../../components/KeyboardAvoidingScrollView';
-import { useKeptNotice } from '../../components/useKeptNotice';
-import { TextInputField } from '../../components/TextInputField';
-import { WhiteButton } from '../../components/WhiteButton';
-import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import type { Order } from '@/api/records';
+import type { RootScreenProps, RootStackParamList } from '@/navigation/routes';
+import { AmberButton } from '@/components/AmberButton';
+import { useFocusWhenShown } from '@/components/useFocusOnArrival';
+import { BasicNavBar } from '@/components/BasicNavBar';
+import { KeyboardAvoidingScrollView } from '@/components/KeyboardAvoidingScrollView';
+import { useKeptNotice } from '@/components/useKeptNotice';
+import { TextInputField } from '@/components/TextInputField';
+import { WhiteButton } from '@/components/WhiteButton';
+import { translate } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 import { CompletionSheet } from './CompletionSheet';
 import {
   canApplyOvertime,

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Order } from '../../api/records';
-import type { RootScreenProps } from '../../app/routes';
-import { BasicNavBar } from '../../components/BasicNavBar';
-import { useKeptNotice } from '../../components/useKeptNotice';
-import { colors } from '../../theme/colors';
+import type { Order } from '@/api/records';
+import type { RootScreenProps } from '@/navigation/routes';
+import { BasicNavBar } from '@/components/BasicNavBar';
+import { useKeptNotice } from '@/components/useKeptNotice';
+import { colors } from '@/theme/colors';
 import { amberRefreshControl } from './amberRefreshControl';
 import { dayListTitle } from './dayTitle';
 import { JobCard } from './JobCard';

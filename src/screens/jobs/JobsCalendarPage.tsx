@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
-import { CalendarView } from '../../components/CalendarView';
-import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
+import type { RootStackParamList } from '@/navigation/routes';
+import { CalendarView } from '@/components/CalendarView';
+import { translate } from '@/i18n';
+import { colors } from '@/theme/colors';
 import { amberRefreshControl } from './amberRefreshControl';
 import { markedDatesOf, ordersOfDay } from './monthOrders';
 import { useJobsMonth } from './JobsMonthContext';

@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 
-import type { Order } from '../../api/records';
-import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
+import type { Order } from '@/api/records';
+import { translate } from '@/i18n';
+import { colors } from '@/theme/colors';
 import { amberRefreshControl } from './amberRefreshControl';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 import { JobCard } from './JobCard';
 import { jobSections, type JobSection } from './monthOrders';
 import { MonthSwitcher } from './MonthSwitcher';

@@ -6,12 +6,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { BottomTabHeader } from '../../app/BottomTabHeader';
-import type { TabScreenProps } from '../../app/routes';
-import { useKeptNotice } from '../../components/useKeptNotice';
-import { useReducedMotion } from '../../components/useReducedMotion';
-import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
+import { BottomTabHeader } from '@/components/BottomTabHeader';
+import type { TabScreenProps } from '@/navigation/routes';
+import { useKeptNotice } from '@/components/useKeptNotice';
+import { useReducedMotion } from '@/components/useReducedMotion';
+import { translate } from '@/i18n';
+import { colors } from '@/theme/colors';
 import { CustomTopTabBar } from './CustomTopTabBar';
 import { JobsCalendarPage } from './JobsCalendarPage';
 import { JobsListPage } from './JobsListPage';

@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CALENDAR_MONTH_FORMAT } from '../../components/CalendarView';
-import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { images } from '../../theme/images';
-import { sizes } from '../../theme/sizes';
-import { inHongKong, shiftMonth } from '../../utils/dates';
-import { pairs } from '../../theme/textPairs';
+import { CALENDAR_MONTH_FORMAT } from '@/components/CalendarView';
+import { translate } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { images } from '@/theme/images';
+import { sizes } from '@/theme/sizes';
+import { inHongKong, shiftMonth } from '@/utils/dates';
+import { pairs } from '@/theme/textPairs';
 
 type MonthSwitcherProps = {
   month: string;

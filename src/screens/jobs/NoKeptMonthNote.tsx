@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { translate } from '../../i18n';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import { translate } from '@/i18n';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 
 /** Offline, in place of the month's jobs: nothing of this month was kept, so none are shown. */
 export function NoKeptMonthNote() {

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Order } from '../../api/records';
-import type { OfflineStackParamList } from '../../app/OfflineJobsApp';
-import { BasicNavBar } from '../../components/BasicNavBar';
-import { useKeptNotice } from '../../components/useKeptNotice';
-import { readLayer } from '../../components/readLayer';
-import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
+import type { Order } from '@/api/records';
+import { BasicNavBar } from '@/components/BasicNavBar';
+import { useKeptNotice } from '@/components/useKeptNotice';
+import { readLayer } from '@/components/readLayer';
+import { translate } from '@/i18n';
+import type { OfflineStackParamList } from '@/navigation/offlineRoutes';
+import { colors } from '@/theme/colors';
 import { JobDetailsBody } from './JobDetailsBody';
 import { jobTextStyles } from './jobTextStyles';
 

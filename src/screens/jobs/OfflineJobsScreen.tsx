@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useKeptNotice } from '../../components/useKeptNotice';
-import { colors } from '../../theme/colors';
+import { useKeptNotice } from '@/components/useKeptNotice';
+import { colors } from '@/theme/colors';
 import { JobsListPage } from './JobsListPage';
 import { JobsMonthContext } from './JobsMonthContext';
 import { useKeptMonthOrders } from './useKeptMonthOrders';

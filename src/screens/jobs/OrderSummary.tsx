@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import type { Order } from '../../api/records';
-import { AddressLink } from '../../components/PlaceLinks';
-import { translate } from '../../i18n';
-import { getServiceHeading } from '../../orders/serviceLines';
-import { getFormattedAddress, getSimpleFormattedAddress } from '../../utils/address';
-import { getDisplayDate } from '../../utils/dates';
-import { getDisplayTime } from '../../utils/format';
+import type { Order } from '@/api/records';
+import { AddressLink } from '@/components/PlaceLinks';
+import { translate } from '@/i18n';
+import { getServiceHeading } from '@/orders/serviceLines';
+import { getFormattedAddress, getSimpleFormattedAddress } from '@/orders/address';
+import { getDisplayDate } from '@/utils/dates';
+import { getDisplayTime } from '@/utils/format';
 import { jobTextStyles } from './jobTextStyles';
 
 type OrderSummaryProps = {

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { api } from '../../api/client';
-import type { Order } from '../../api/records';
-import type { RootScreenProps } from '../../app/routes';
-import { makeOrder } from '../../orders/orderFixtures';
-import { makeStoreWrapper } from '../../state/testStore';
+import { api } from '@/api/client';
+import type { Order } from '@/api/records';
+import type { RootScreenProps } from '@/navigation/routes';
+import { makeOrder } from '@/test/orderFixtures';
+import { makeStoreWrapper } from '@/test/testStore';
 import { PastJobsScreen } from './PastJobsScreen';
 
-jest.mock('../../api/client', () => ({ api: { getOrders: jest.fn() } }));
+jest.mock('@/api/client', () => ({ api: { getOrders: jest.fn() } }));
 const getOrders = jest.mocked(api).getOrders;
 
 async function open() {

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { api } from '../../api/client';
-import type { Order } from '../../api/records';
-import type { RootScreenProps } from '../../app/routes';
-import { BasicNavBar } from '../../components/BasicNavBar';
-import { translate } from '../../i18n';
-import { useServerCall } from '../../state/useServerCall';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
-import { formatMoney } from '../../utils/format';
+import { api } from '@/api/client';
+import type { Order } from '@/api/records';
+import type { RootScreenProps } from '@/navigation/routes';
+import { BasicNavBar } from '@/components/BasicNavBar';
+import { translate } from '@/i18n';
+import { useServerCall } from '@/state/useServerCall';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
+import { formatMoney } from '@/utils/format';
 import { TextSection } from './DetailsSection';
 import { jobTextStyles } from './jobTextStyles';
 import { OrderSummary } from './OrderSummary';

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { Order } from '../../api/records';
-import type { RootStackParamList } from '../../app/routes';
-import { ImageButton } from '../../components/ImageButton';
-import { translate } from '../../i18n';
-import { images } from '../../theme/images';
-import { formatMoney, formatOvertimeHours } from '../../utils/format';
+import type { Order } from '@/api/records';
+import type { RootStackParamList } from '@/navigation/routes';
+import { ImageButton } from '@/components/ImageButton';
+import { translate } from '@/i18n';
+import { images } from '@/theme/images';
+import { formatMoney, formatOvertimeHours } from '@/utils/format';
 import { DetailsSection } from './DetailsSection';
 import { countingOvertime } from './jobRules';
 import { jobTextStyles } from './jobTextStyles';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PhoneLink } from '../../components/PlaceLinks';
-import { translate } from '../../i18n';
-import { getDetailsTitleText } from '../../orders/orderTexts';
-import { getPhoneNumber } from '../../utils/format';
+import { PhoneLink } from '@/components/PlaceLinks';
+import { translate } from '@/i18n';
+import { getDetailsTitleText } from '@/orders/orderTexts';
+import { getPhoneNumber } from '@/utils/format';
 import { DetailsSection } from './DetailsSection';
 import { jobTextStyles } from './jobTextStyles';
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import type { Order } from '../../api/records';
-import { translate } from '../../i18n';
-import { ServiceLines } from '../../orders/ServiceLines';
-import { getServiceLines } from '../../orders/serviceLines';
+import type { Order } from '@/api/records';
+import { translate } from '@/i18n';
+import { ServiceLines } from '@/orders/ServiceLines';
+import { getServiceLines } from '@/orders/serviceLines';
 import { DetailsSection } from './DetailsSection';
 import { jobTextStyles } from './jobTextStyles';
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { TmRemark } from '../../api/records';
-import type { RootScreenProps } from '../../app/routes';
-import { makeOrder } from '../../orders/orderFixtures';
+import type { TmRemark } from '@/api/records';
+import type { RootScreenProps } from '@/navigation/routes';
+import { makeOrder } from '@/test/orderFixtures';
 import { TMRemarksScreen } from './TMRemarksScreen';
 
 const remarks: TmRemark[] = [

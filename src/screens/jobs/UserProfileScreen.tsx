@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Carer } from '../../api/records';
-import type { RootScreenProps } from '../../app/routes';
-import { BasicNavBar } from '../../components/BasicNavBar';
-import { useKeptNotice } from '../../components/useKeptNotice';
-import { translate } from '../../i18n';
+import type { Carer } from '@/api/records';
+import type { RootScreenProps } from '@/navigation/routes';
+import { BasicNavBar } from '@/components/BasicNavBar';
+import { useKeptNotice } from '@/components/useKeptNotice';
+import { translate } from '@/i18n';
 import {
   getDetailsTitleText,
   getHealthConditionsText,
@@ -13,12 +13,12 @@ import {
   getMovingConditionText,
   getYesNoText,
   textOrNone,
-} from '../../orders/orderTexts';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
-import { getPhoneNumber } from '../../utils/format';
+} from '@/orders/orderTexts';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
+import { getPhoneNumber } from '@/utils/format';
 
 const knownTitles: readonly string[] = ['mr', 'ms', 'mrs'];
 

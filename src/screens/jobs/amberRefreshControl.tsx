@@ -1,6 +1,6 @@
 import { RefreshControl } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 /** The pull-to-refresh of the job lists, in the app's amber. */
 export function amberRefreshControl(refreshing: boolean, onRefresh: () => void) {

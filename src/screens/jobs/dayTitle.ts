@@ -1,5 +1,5 @@
-import { translate } from '../../i18n';
-import { inHongKong, today } from '../../utils/dates';
+import { translate } from '@/i18n';
+import { inHongKong, today } from '@/utils/dates';
 
 /** "今天工作" for today, otherwise the date as "YYYY年M月D日". */
 export const dayListTitle = (date: string) =>

@@ -1,5 +1,5 @@
 import { canApplyOvertime, canStartJob, countingOvertime } from './jobRules';
-import { makeOrder } from '../../orders/orderFixtures';
+import { makeOrder } from '@/test/orderFixtures';
 
 // Instants of Hong Kong's clock, whatever zone the tests run in.
 const at = (text: string) => Date.parse(`${text}:00+08:00`);

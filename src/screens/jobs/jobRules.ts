@@ -1,6 +1,6 @@
 // What the job screens offer for an order, from its status and the client's clock.
-import type { Order } from '../../api/records';
-import { instantOf } from '../../utils/dates';
+import type { Order } from '@/api/records';
+import { instantOf } from '@/utils/dates';
 
 const START_LEAD_MINUTES = 15;
 

@@ -1,5 +1,5 @@
 import { jobSections, markedDatesOf, prepareMonthOrders } from './monthOrders';
-import { makeOrder } from '../../orders/orderFixtures';
+import { makeOrder } from '@/test/orderFixtures';
 
 describe('prepareMonthOrders', () => {
   it('keeps ordinary orders, later dates first, one date in the server order', () => {

@@ -1,6 +1,6 @@
 // The jobs tab's view of one month of the staff member's own orders.
-import type { Order } from '../../api/records';
-import type { TextKey } from '../../i18n';
+import type { Order } from '@/api/records';
+import type { TextKey } from '@/i18n';
 import { isAwaitingAnswer } from './jobRules';
 
 /** Only ordinary orders, later dates first; orders of one date keep the server's order. */

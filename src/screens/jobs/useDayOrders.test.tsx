@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { api } from '../../api/client';
-import { makeStoreWrapper } from '../../state/testStore';
-import { makeOrder } from '../../orders/orderFixtures';
+import { api } from '@/api/client';
+import { makeStoreWrapper } from '@/test/testStore';
+import { makeOrder } from '@/test/orderFixtures';
 import { useDayOrders } from './useDayOrders';
 
-jest.mock('../../api/client', () => ({ api: { getOrders: jest.fn() } }));
+jest.mock('@/api/client', () => ({ api: { getOrders: jest.fn() } }));
 const getOrders = jest.mocked(api).getOrders;
 
 function renderDay() {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { Order } from '../../api/records';
+import type { Order } from '@/api/records';
 import { useMonthRead } from './useMonthOrders';
 
 const dayListRead = { showLoading: true };

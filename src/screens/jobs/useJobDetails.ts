@@ -3,15 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api } from '../../api/client';
-import type { ConfirmAction, Order, OrderStatus } from '../../api/records';
-import { drafts } from '../../api/drafts';
-import type { RootStackParamList } from '../../app/routes';
-import { readLayer } from '../../components/readLayer';
-import { useServerRead } from '../../components/useServerRead';
-import { useSingleFlight } from '../../components/useSingleFlight';
-import { backButton } from '../../platform/backButton';
-import { updateJobListState } from '../../state/cells';
+import { api } from '@/api/client';
+import type { ConfirmAction, Order, OrderStatus } from '@/api/records';
+import { drafts } from '@/api/drafts';
+import type { RootStackParamList } from '@/navigation/routes';
+import { readLayer } from '@/components/readLayer';
+import { useServerRead } from '@/components/useServerRead';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import { backButton } from '@/platform/backButton';
+import { updateJobListState } from '@/state/cells';
 import { isAwaitingAnswer } from './jobRules';
 import { useOrderMove } from './useOrderMove';
 

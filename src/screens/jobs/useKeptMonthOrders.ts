@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
-import type { Order } from '../../api/records';
-import { readLayer } from '../../components/readLayer';
-import { currentMonth } from '../../utils/dates';
+import type { Order } from '@/api/records';
+import { readLayer } from '@/components/readLayer';
+import { currentMonth } from '@/utils/dates';
 import { prepareMonthOrders } from './monthOrders';
 import type { MonthOrders } from './useMonthOrders';
 

@@ -1,15 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { api } from '../../api/client';
-import type { Order } from '../../api/records';
-import { errorState, loadingState, updateJobListState } from '../../state/cells';
-import { makeStoreWrapper } from '../../state/testStore';
+import { api } from '@/api/client';
+import type { Order } from '@/api/records';
+import { errorState, loadingState, updateJobListState } from '@/state/cells';
+import { makeStoreWrapper } from '@/test/testStore';
 import { useJobListUpdate } from './useJobListUpdate';
 import { useMonthOrders } from './useMonthOrders';
-import { makeOrder } from '../../orders/orderFixtures';
+import { makeOrder } from '@/test/orderFixtures';
 
-jest.mock('../../api/client', () => ({ api: { getOrders: jest.fn() } }));
+jest.mock('@/api/client', () => ({ api: { getOrders: jest.fn() } }));
 const getOrders = api.getOrders as jest.MockedFunction<typeof api.getOrders>;
 
 function deferred() {

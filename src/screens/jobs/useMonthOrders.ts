@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { api } from '../../api/client';
-import type { Order } from '../../api/records';
-import { readLayer } from '../../components/readLayer';
-import { useServerRead, type ServerReadOptions } from '../../components/useServerRead';
-import { currentMonth } from '../../utils/dates';
+import { api } from '@/api/client';
+import type { Order } from '@/api/records';
+import { readLayer } from '@/components/readLayer';
+import { useServerRead, type ServerReadOptions } from '@/components/useServerRead';
+import { currentMonth } from '@/utils/dates';
 import { prepareMonthOrders } from './monthOrders';
 
 export interface MonthOrders {

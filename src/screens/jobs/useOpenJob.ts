@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { Order } from '../../api/records';
-import type { RootStackParamList } from '../../app/routes';
+import type { Order } from '@/api/records';
+import type { RootStackParamList } from '@/navigation/routes';
 
 /** Opens a job's details; from a day list the details know to bring it back. */
 export function useOpenJob(fromScreen?: 'JobListScreen') {

@@ -1,13 +1,13 @@
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { api } from '../../api/client';
-import { needsReread } from '../../api/failureKinds';
-import type { Id, Order } from '../../api/records';
-import { offlineMessage } from '../../app/errorMessage';
-import { isOfflineNow } from '../../platform/connection';
-import { errorState } from '../../state/cells';
-import { useServerCall } from '../../state/useServerCall';
+import { api } from '@/api/client';
+import { needsReread } from '@/api/failureKinds';
+import type { Id, Order } from '@/api/records';
+import { offlineMessage } from '@/api/errorMessage';
+import { isOfflineNow } from '@/platform/connection';
+import { errorState } from '@/state/cells';
+import { useServerCall } from '@/state/useServerCall';
 
 export interface MoveOutcome<T> {
   /** The server made the move, whether its answer arrived or the order read after shows it. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { drafts } from '../../api/drafts';
+import { drafts } from '@/api/drafts';
 import { useOvertimeHours } from './useOvertimeHours';
 
 // The device store failing must not stop the request; the fields keep their values either way.

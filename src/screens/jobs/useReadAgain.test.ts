@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { setConnected } from '../../platform/connectionTestKit';
+import { setConnected } from '@/test/connectionTestKit';
 import { useReadAgain } from './useReadAgain';
 
 let mockFocused = true;

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useOffline } from '../../platform/connection';
+import { useOffline } from '@/platform/connection';
 
 /**
  * How a jobs screen follows the connection. A screen showing kept jobs reads again when the

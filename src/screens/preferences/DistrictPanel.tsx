@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Accordian } from '../../components/Accordian';
-import { PartitionButton } from '../../components/PartitionButton';
-import { translate } from '../../i18n';
-import type { PlaceRow } from '../../utils/districts';
+import { Accordian } from '@/components/Accordian';
+import { PartitionButton } from '@/components/PartitionButton';
+import { translate } from '@/i18n';
+import type { PlaceRow } from '@/utils/districts';
 import { LinkButton } from './LinkButton';
 import type { LocationEdit } from './locationEditor';
 import { countSelected, type RegionCode } from './serviceLocation';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PreferenceLocation } from '../../api/records';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import type { PreferenceLocation } from '@/api/records';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 import { districtSummary } from './serviceLocation';
 
 /** Each region with selected partitions: its name in bold, the partitions' names under it. */

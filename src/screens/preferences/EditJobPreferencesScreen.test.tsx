@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { api } from '../../api/client';
-import type { Preferences } from '../../api/records';
-import { errorState, preferencesState } from '../../state/cells';
+import { api } from '@/api/client';
+import type { Preferences } from '@/api/records';
+import { errorState, preferencesState } from '@/state/cells';
 import { EditJobPreferencesScreen } from './EditJobPreferencesScreen';
-import { failure, mockNavigation, renderScreen, samplePreferences } from './preferencesTestKit';
+import {
+  failure,
+  mockNavigation,
+  renderScreen,
+  samplePreferences,
+} from '@/test/preferencesTestKit';
 
-jest.mock('../../api/client', () => ({
+jest.mock('@/api/client', () => ({
   api: { getPreferences: jest.fn(), setPreferences: jest.fn() },
 }));
 const mocked = jest.mocked(api);

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Preferences } from '../../api/records';
-import type { RootScreenProps } from '../../app/routes';
-import { AmberButton } from '../../components/AmberButton';
-import { BasicNavBar } from '../../components/BasicNavBar';
-import { Switch } from '../../components/Switch';
-import { translate } from '../../i18n';
-import { getRegionName } from '../../utils/districts';
+import type { Preferences } from '@/api/records';
+import type { RootScreenProps } from '@/navigation/routes';
+import { AmberButton } from '@/components/AmberButton';
+import { BasicNavBar } from '@/components/BasicNavBar';
+import { Switch } from '@/components/Switch';
+import { translate } from '@/i18n';
+import { getRegionName } from '@/utils/districts';
 import { DistrictPanel } from './DistrictPanel';
 import {
   editLocation,

@@ -1,11 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api } from '../../api/client';
-import { errorState, preferencesState } from '../../state/cells';
+import { api } from '@/api/client';
+import { errorState, preferencesState } from '@/state/cells';
 import { JobPreferencesScreen } from './JobPreferencesScreen';
-import { failure, mockNavigation, renderScreen, samplePreferences } from './preferencesTestKit';
+import {
+  failure,
+  mockNavigation,
+  renderScreen,
+  samplePreferences,
+} from '@/test/preferencesTestKit';
 
-jest.mock('../../api/client', () => ({ api: { getPreferences: jest.fn() } }));
+jest.mock('@/api/client', () => ({ api: { getPreferences: jest.fn() } }));
 const mocked = jest.mocked(api);
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api } from '../../api/client';
-import type { JobType, StaffProfile } from '../../api/records';
-import { pressWithoutWaiting } from '../../platform/eventTestKit';
-import { errorState, profileState } from '../../state/cells';
+import { api } from '@/api/client';
+import type { JobType, StaffProfile } from '@/api/records';
+import { pressWithoutWaiting } from '@/test/eventTestKit';
+import { errorState, profileState } from '@/state/cells';
 import { JobTypesScreen } from './JobTypesScreen';
-import { failure, mockNavigation, renderScreen } from './preferencesTestKit';
+import { failure, mockNavigation, renderScreen } from '@/test/preferencesTestKit';
 
-jest.mock('../../api/client', () => ({ api: { getProfile: jest.fn(), setProfile: jest.fn() } }));
+jest.mock('@/api/client', () => ({ api: { getProfile: jest.fn(), setProfile: jest.fn() } }));
 const mocked = jest.mocked(api);
 
 const jobType = (id: number, name: string): JobType => ({

@@ -2,16 +2,16 @@ import { useAtom } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { api } from '../../api/client';
-import type { JobType } from '../../api/records';
-import type { RootScreenProps } from '../../app/routes';
-import { AmberButton } from '../../components/AmberButton';
-import { BasicNavBar } from '../../components/BasicNavBar';
-import { useSingleFlight } from '../../components/useSingleFlight';
-import { translate } from '../../i18n';
-import { profileState } from '../../state/cells';
-import { useServerCall, type ServerCallOptions } from '../../state/useServerCall';
-import { images } from '../../theme/images';
+import { api } from '@/api/client';
+import type { JobType } from '@/api/records';
+import type { RootScreenProps } from '@/navigation/routes';
+import { AmberButton } from '@/components/AmberButton';
+import { BasicNavBar } from '@/components/BasicNavBar';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import { translate } from '@/i18n';
+import { profileState } from '@/state/cells';
+import { useServerCall, type ServerCallOptions } from '@/state/useServerCall';
+import { images } from '@/theme/images';
 import { BorderedRow } from './BorderedRow';
 import {
   initialJobTypeLists,

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { QuestionnaireAnswers } from '../../api/records';
-import { OptionButton } from '../../components/OptionButton';
-import { TextInputField } from '../../components/TextInputField';
-import { translate, type TextKey } from '../../i18n';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import type { QuestionnaireAnswers } from '@/api/records';
+import { OptionButton } from '@/components/OptionButton';
+import { TextInputField } from '@/components/TextInputField';
+import { translate, type TextKey } from '@/i18n';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 import { readAnswer } from './answerPaths';
 import type { Question } from './questions';
 

@@ -1,4 +1,4 @@
-import type { QuestionnaireAnswers } from '../../api/records';
+import type { QuestionnaireAnswers } from '@/api/records';
 import { readAnswer, writeAnswer } from './answerPaths';
 import { questionsFor } from './questions';
 

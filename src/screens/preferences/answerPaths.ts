@@ -1,8 +1,8 @@
 // Reading and writing answers by field name. Every segment of a name is an object key: a form
 // helper that reads "serviceDetail.1" as a list position turns the group into a list and
 // corrupts the stored record, so groups are always built as objects here.
-import { isRecord } from '../../api/answerShape';
-import type { QuestionnaireAnswers } from '../../api/records';
+import { isRecord } from '@/api/answerShape';
+import type { QuestionnaireAnswers } from '@/api/records';
 
 type Group = Record<string, unknown>;
 

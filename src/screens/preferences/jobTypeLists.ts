@@ -1,4 +1,4 @@
-import type { JobType, StaffProfile } from '../../api/records';
+import type { JobType, StaffProfile } from '@/api/records';
 
 export interface JobTypeLists {
   /** Approved types that are not suspended, in the approved list's order. */

@@ -1,5 +1,5 @@
 // The district screen's working state: the copy of `location` and the three regions' switches.
-import type { PreferenceLocation } from '../../api/records';
+import type { PreferenceLocation } from '@/api/records';
 import {
   regionValues,
   setDistrict,

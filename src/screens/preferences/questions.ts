@@ -1,6 +1,6 @@
 // The questionnaire of each service type, in screen order. A field name is the answer's path
 // in the answers object; its digits ("serviceDetail.1") are object keys, never list positions.
-import type { TextKey } from '../../i18n';
+import type { TextKey } from '@/i18n';
 import type { ServiceTypeKey } from './serviceTypes';
 
 interface QuestionBase {

@@ -1,6 +1,6 @@
 // Checks that an answer has the shape the preferences screens draw from.
-import { isRecord, UnexpectedAnswerError } from '../../api/answerShape';
-import type { Preferences, StaffProfile } from '../../api/records';
+import { isRecord, UnexpectedAnswerError } from '@/api/answerShape';
+import type { Preferences, StaffProfile } from '@/api/records';
 
 /** An object whose `location` is an object. */
 export function isPreferences(value: unknown): value is Preferences {

@@ -1,4 +1,4 @@
-import type { PreferenceLocation } from '../../api/records';
+import type { PreferenceLocation } from '@/api/records';
 import {
   districtSummary,
   regionValues,

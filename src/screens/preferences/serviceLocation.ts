@@ -1,6 +1,6 @@
 // Reading and changing the `location` part of the preferences record: region code → district
 // code → partition code → flag. Every change returns a new object; the input stays as it was.
-import type { PreferenceLocation } from '../../api/records';
+import type { PreferenceLocation } from '@/api/records';
 import {
   DistrictList,
   findDistrictIndex,
@@ -8,8 +8,8 @@ import {
   getRegionName,
   selectablePartitions,
   type PlaceRow,
-} from '../../utils/districts';
-import { isRecord } from '../../api/answerShape';
+} from '@/utils/districts';
+import { isRecord } from '@/api/answerShape';
 
 export const regionCodes = ['HK', 'KLN', 'NT'] as const;
 export type RegionCode = (typeof regionCodes)[number];

@@ -1,15 +1,11 @@
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { api } from '../../api/client';
-import type { Preferences } from '../../api/records';
-import { useSingleFlight } from '../../components/useSingleFlight';
-import { preferencesState } from '../../state/cells';
-import {
-  useServerCall,
-  type ServerCallOptions,
-  type ServerResult,
-} from '../../state/useServerCall';
+import { api } from '@/api/client';
+import type { Preferences } from '@/api/records';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import { preferencesState } from '@/state/cells';
+import { useServerCall, type ServerCallOptions, type ServerResult } from '@/state/useServerCall';
 import { checkedPreferences } from './recordShapes';
 
 /** Reads the record under the loading overlay and keeps it in `preferencesState`. */

@@ -1,13 +1,13 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AmberButton } from '../../components/AmberButton';
-import { Modal } from '../../components/Modal';
-import { PhoneField } from '../../components/PhoneField';
-import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import { AmberButton } from '@/components/AmberButton';
+import { Modal } from '@/components/Modal';
+import { PhoneField } from '@/components/PhoneField';
+import { translate } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 import { useDeleteAccount } from './useDeleteAccount';
 
 /**

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { TextLink } from '../../components/TextLink';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import { TextLink } from '@/components/TextLink';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 
 type ContactLinkProps = { text: string } & ({ url: string } | { onPress: () => void });
 

@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import type { SettingsItem } from '../../api/records';
-import * as toast from '../../components/toast';
+import type { SettingsItem } from '@/api/records';
+import * as toast from '@/components/toast';
 import { ContactUsScreen } from './ContactUsScreen';
-import { renderRootScreen } from './renderRootScreen';
+import { renderRootScreen } from '@/test/renderRootScreen';
 
 // Jest has no app.json build settings.
-jest.mock('../../config', () => ({ associationPage: 'https://www.association.example/' }));
+jest.mock('@/config', () => ({ associationPage: 'https://www.association.example/' }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const openURL = jest.spyOn(Linking, 'openURL');
-jest.mock('../../components/toast', () => ({ showToast: jest.fn(async () => undefined) }));
+jest.mock('@/components/toast', () => ({ showToast: jest.fn(async () => undefined) }));
 const showToast = jest.mocked(toast.showToast);
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 

@@ -4,21 +4,21 @@ import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BasicNavBar } from '../../components/BasicNavBar';
-import { PhoneLink } from '../../components/PlaceLinks';
-import { showToast } from '../../components/toast';
-import { translate } from '../../i18n';
-import { copyText } from '../../platform/clipboard';
-import { settingsState } from '../../state/cells';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { images } from '../../theme/images';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import { BasicNavBar } from '@/components/BasicNavBar';
+import { PhoneLink } from '@/components/PlaceLinks';
+import { showToast } from '@/components/toast';
+import { translate } from '@/i18n';
+import { copyText } from '@/platform/clipboard';
+import { settingsState } from '@/state/cells';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { images } from '@/theme/images';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 import { getContactValues } from './contactValues';
 import { ContactLink } from './ContactLink';
 import { openWhatsAppChat } from './whatsAppChat';
-import { log } from '../../utils/logger';
+import { log } from '@/utils/logger';
 
 function logFailure(what: string) {
   return (error: unknown) =>

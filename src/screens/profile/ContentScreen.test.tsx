@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { SettingsItem } from '../../api/records';
-import type { ContentPage } from '../../app/routes';
+import type { SettingsItem } from '@/api/records';
+import type { ContentPage } from '@/navigation/routes';
 import { ContentScreen } from './ContentScreen';
-import { renderRootScreen } from './renderRootScreen';
+import { renderRootScreen } from '@/test/renderRootScreen';
 
 // Jest has no app.json build settings.
-jest.mock('../../config', () => ({ donationPage: 'https://www.association.example/donation' }));
+jest.mock('@/config', () => ({ donationPage: 'https://www.association.example/donation' }));
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 
 const settings: SettingsItem[] = [

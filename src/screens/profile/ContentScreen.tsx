@@ -3,16 +3,16 @@ import { useAtomValue } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ContentPage, RootStackParamList } from '../../app/routes';
-import { BasicNavBar } from '../../components/BasicNavBar';
-import { HtmlContent } from '../../components/HtmlContent';
-import { externalLinkProps } from '../../components/TextLink';
-import { donationPage } from '../../config';
-import { translate, type TextKey } from '../../i18n';
-import { settingsState } from '../../state/cells';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import type { ContentPage, RootStackParamList } from '@/navigation/routes';
+import { BasicNavBar } from '@/components/BasicNavBar';
+import { HtmlContent } from '@/components/HtmlContent';
+import { externalLinkProps } from '@/components/TextLink';
+import { donationPage } from '@/config';
+import { translate, type TextKey } from '@/i18n';
+import { settingsState } from '@/state/cells';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 import { findSettingValue } from './contactValues';
 
 const pages: Record<ContentPage, { title: TextKey; settingId: string }> = {

@@ -2,17 +2,17 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { resetToLogin } from '../../app/resetToLogin';
-import type { RootScreenProps } from '../../app/routes';
-import { AmberButton } from '../../components/AmberButton';
-import { ScreenHeading } from '../../components/ScreenHeading';
-import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { images } from '../../theme/images';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
-import { getNewImageHeight } from '../../utils/format';
+import { resetToLogin } from '@/navigation/resetToLogin';
+import type { RootScreenProps } from '@/navigation/routes';
+import { AmberButton } from '@/components/AmberButton';
+import { ScreenHeading } from '@/components/ScreenHeading';
+import { translate } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { images } from '@/theme/images';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
+import { getNewImageHeight } from '@/utils/format';
 
 /** After an accepted deletion request: the device is signed out, and only the login lies ahead. */
 export function DeleteAccountScreen({ navigation }: RootScreenProps<'DeleteAccountScreen'>) {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { api } from '../../api/client';
-import type { Payslip } from '../../api/records';
-import type { RootScreenProps } from '../../app/routes';
-import { errorState } from '../../state/cells';
+import { api } from '@/api/client';
+import type { Payslip } from '@/api/records';
+import type { RootScreenProps } from '@/navigation/routes';
+import { errorState } from '@/state/cells';
 import { MySalaryScreen } from './MySalaryScreen';
-import { renderStack } from './renderStack';
-import { unansweredFailure } from '../../api/testFailure';
+import { renderStack } from '@/test/renderStack';
+import { unansweredFailure } from '@/test/testFailure';
 
 // The lists draw their rows in batches on a timer; on the fake clock that happens only when a
 // test waits, never after it.

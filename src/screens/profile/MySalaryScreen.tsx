@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { api } from '../../api/client';
-import type { Payslip } from '../../api/records';
-import type { RootScreenProps } from '../../app/routes';
-import { BasicNavBar } from '../../components/BasicNavBar';
-import { TextLink } from '../../components/TextLink';
-import { translate } from '../../i18n';
-import { canOpenUrl } from '../../platform/urlOpener';
-import { useServerCall } from '../../state/useServerCall';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import { api } from '@/api/client';
+import type { Payslip } from '@/api/records';
+import type { RootScreenProps } from '@/navigation/routes';
+import { BasicNavBar } from '@/components/BasicNavBar';
+import { TextLink } from '@/components/TextLink';
+import { translate } from '@/i18n';
+import { canOpenUrl } from '@/platform/urlOpener';
+import { useServerCall } from '@/state/useServerCall';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 import { BorderedRow } from '../preferences/BorderedRow';
 import { formatPayPeriod } from './profileDates';
 

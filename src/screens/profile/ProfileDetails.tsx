@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { StaffProfile } from '../../api/records';
-import { SectionTitle } from '../../components/SectionTitle';
-import { translate, type TextKey } from '../../i18n';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
-import { getPhoneNumber } from '../../utils/format';
+import type { StaffProfile } from '@/api/records';
+import { SectionTitle } from '@/components/SectionTitle';
+import { translate, type TextKey } from '@/i18n';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
+import { getPhoneNumber } from '@/utils/format';
 import { formatContractDate, isContractInForce } from './profileDates';
 
 type Row = { label: TextKey; value: string; color?: string };

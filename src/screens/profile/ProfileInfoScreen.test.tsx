@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { api } from '../../api/client';
-import type { StaffProfile } from '../../api/records';
-import { getAccessToken, setAccessToken } from '../../api/storage';
-import type { TextKey } from '../../i18n';
-import { NotificationService } from '../../services/notifications/NotificationService';
-import { errorState, profileState } from '../../state/cells';
+import { api } from '@/api/client';
+import type { StaffProfile } from '@/api/records';
+import { getAccessToken, setAccessToken } from '@/api/storage';
+import type { TextKey } from '@/i18n';
+import { NotificationService } from '@/services/notifications/NotificationService';
+import { errorState, profileState } from '@/state/cells';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { ProfileInfoScreen } from './ProfileInfoScreen';
-import { renderStack, stackNavigation, standIn } from './renderStack';
-import { HttpError } from '../../api/http';
-import { serverFailure } from '../../api/testFailure';
+import { renderStack, stackNavigation, standIn } from '@/test/renderStack';
+import { HttpError } from '@/api/http';
+import { serverFailure } from '@/test/testFailure';
 
 // Dialogs slide in and out; on the fake clock they move only while a test waits, never after it.
 jest.useFakeTimers({ doNotFake: ['performance'] });

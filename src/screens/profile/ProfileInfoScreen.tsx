@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { api } from '../../api/client';
-import type { RootScreenProps } from '../../app/routes';
-import { BasicNavBar } from '../../components/BasicNavBar';
-import { translate } from '../../i18n';
-import { profileState } from '../../state/cells';
-import { useServerCall } from '../../state/useServerCall';
-import { colors } from '../../theme/colors';
-import { images } from '../../theme/images';
+import { api } from '@/api/client';
+import type { RootScreenProps } from '@/navigation/routes';
+import { BasicNavBar } from '@/components/BasicNavBar';
+import { translate } from '@/i18n';
+import { profileState } from '@/state/cells';
+import { useServerCall } from '@/state/useServerCall';
+import { colors } from '@/theme/colors';
+import { images } from '@/theme/images';
 import { AccountDeletion } from './AccountDeletion';
 import { ProfileDetails } from './ProfileDetails';
 

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { images, type ImageKey } from '../../theme/images';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { images, type ImageKey } from '@/theme/images';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 
 type ProfileMenuRowProps = { title: string; icon: ImageKey; onPress: () => void };
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { api } from '../../api/client';
-import type { StaffProfile } from '../../api/records';
-import { getAccessToken, setAccessToken } from '../../api/storage';
-import { NotificationService } from '../../services/notifications/NotificationService';
-import { errorState, loadingState, profileState } from '../../state/cells';
+import { api } from '@/api/client';
+import type { StaffProfile } from '@/api/records';
+import { getAccessToken, setAccessToken } from '@/api/storage';
+import { NotificationService } from '@/services/notifications/NotificationService';
+import { errorState, loadingState, profileState } from '@/state/cells';
 import { ProfileScreen } from './ProfileScreen';
-import { renderStack, standIn } from './renderStack';
-import { serverFailure } from '../../api/testFailure';
+import { renderStack, standIn } from '@/test/renderStack';
+import { serverFailure } from '@/test/testFailure';
 
-jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { appVersion: '2.3.4' } }));
+jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { appVersion: '2.3.4' } }));
 
 // The tab view lets go of the screen it left on a timer; on the fake clock that happens only
 // while a test waits, never after it.

@@ -2,17 +2,17 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomTabHeader } from '../../app/BottomTabHeader';
-import { isRootRoute } from '../../app/isRootRoute';
-import type { RootStackParamList, TabScreenProps } from '../../app/routes';
-import { translate, type TextKey } from '../../i18n';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { profileState } from '../../state/cells';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import type { ImageKey } from '../../theme/images';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import { BottomTabHeader } from '@/components/BottomTabHeader';
+import { isRootRoute } from '@/navigation/isRootRoute';
+import type { RootStackParamList, TabScreenProps } from '@/navigation/routes';
+import { translate, type TextKey } from '@/i18n';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { profileState } from '@/state/cells';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import type { ImageKey } from '@/theme/images';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 import { ProfileMenuRow } from './ProfileMenuRow';
 import { useSignOut } from './useSignOut';
 

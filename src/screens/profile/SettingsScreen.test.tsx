@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { api } from '../../api/client';
-import type { AppSetting, StaffProfile } from '../../api/records';
-import { errorState, profileState } from '../../state/cells';
-import { renderStack } from './renderStack';
+import { api } from '@/api/client';
+import type { AppSetting, StaffProfile } from '@/api/records';
+import { errorState, profileState } from '@/state/cells';
+import { renderStack } from '@/test/renderStack';
 import { SettingsScreen } from './SettingsScreen';
-import { serverFailure } from '../../api/testFailure';
+import { serverFailure } from '@/test/testFailure';
 
 // The waits below run on the test's clock, not on real time.
 jest.useFakeTimers();

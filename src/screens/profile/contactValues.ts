@@ -1,6 +1,6 @@
-import type { ContactUsSetting, SettingsItem } from '../../api/records';
-import { associationPage } from '../../config';
-import { translate } from '../../i18n';
+import type { ContactUsSetting, SettingsItem } from '@/api/records';
+import { associationPage } from '@/config';
+import { translate } from '@/i18n';
 
 export interface ContactValues {
   address: string;

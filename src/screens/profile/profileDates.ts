@@ -1,5 +1,5 @@
 // The dates of the profile screens: contract dates, the contract's state and pay periods.
-import { inHongKong, instantOf } from '../../utils/dates';
+import { inHongKong, instantOf } from '@/utils/dates';
 
 /** Date or date-time texts, as Hong Kong's calendar has them. */
 function parse(date: string | undefined) {

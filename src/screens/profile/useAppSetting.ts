@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { api } from '../../api/client';
-import type { AppSetting } from '../../api/records';
-import { useSingleFlight } from '../../components/useSingleFlight';
-import { useServerCall } from '../../state/useServerCall';
+import { api } from '@/api/client';
+import type { AppSetting } from '@/api/records';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import { useServerCall } from '@/state/useServerCall';
 
 export type AppSettingKey = keyof AppSetting;
 

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
 
-import { api } from '../../api/client';
-import { useLocalSignOut } from '../../app/useLocalSignOut';
-import { useSingleFlight } from '../../components/useSingleFlight';
-import { translate } from '../../i18n';
-import { errorState, profileState } from '../../state/cells';
-import { useServerCall } from '../../state/useServerCall';
+import { api } from '@/api/client';
+import { useLocalSignOut } from '@/state/useLocalSignOut';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import { translate } from '@/i18n';
+import { errorState, profileState } from '@/state/cells';
+import { useServerCall } from '@/state/useServerCall';
 
 export type DeleteDialogState = 'closed' | 'Delete' | 'Loading';
 

@@ -1,14 +1,14 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 
-import { api } from '../../api/client';
-import { resetToLogin } from '../../app/resetToLogin';
-import type { RootStackParamList } from '../../app/routes';
-import { useLocalSignOut } from '../../app/useLocalSignOut';
-import { useSingleFlight } from '../../components/useSingleFlight';
-import { NotificationService } from '../../services/notifications/NotificationService';
-import { profileState } from '../../state/cells';
-import { useServerCall } from '../../state/useServerCall';
+import { api } from '@/api/client';
+import { resetToLogin } from '@/navigation/resetToLogin';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useLocalSignOut } from '@/state/useLocalSignOut';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import { NotificationService } from '@/services/notifications/NotificationService';
+import { profileState } from '@/state/cells';
+import { useServerCall } from '@/state/useServerCall';
 
 type RootNavigation = Pick<NavigationProp<RootStackParamList>, 'reset'>;
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { translate } from '../../i18n';
-import { openUrl } from '../../platform/urlOpener';
+import { translate } from '@/i18n';
+import { openUrl } from '@/platform/urlOpener';
 
 const webChat = 'https://api.whatsapp.com/';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AmberButton } from '../../components/AmberButton';
-import { CalendarView } from '../../components/CalendarView';
-import { panelStyles } from '../../components/panelStyles';
-import { translate } from '../../i18n';
+import { AmberButton } from '@/components/AmberButton';
+import { CalendarView } from '@/components/CalendarView';
+import { panelStyles } from '@/components/panelStyles';
+import { translate } from '@/i18n';
 
 type DatePickerPanelProps = {
   /** The month the calendar opens on. */

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { RosterEntry } from '../../api/records';
+import type { RosterEntry } from '@/api/records';
 import { DayMarks } from './DayMarks';
 
 const entry = (id: number, isRegular: boolean): RosterEntry => ({

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { RosterEntry } from '../../api/records';
-import { translate } from '../../i18n';
-import { images } from '../../theme/images';
+import type { RosterEntry } from '@/api/records';
+import { translate } from '@/i18n';
+import { images } from '@/theme/images';
 
 const kindsOf = (entries: readonly RosterEntry[]) => ({
   regular: entries.some((entry) => entry.isRegular === true),

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFocusOnArrival } from '../../components/useFocusOnArrival';
+import { useFocusOnArrival } from '@/components/useFocusOnArrival';
 
 /**
  * Holds a panel that takes the weekday form's place and takes the focus when it comes, so that

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { backButton } from '../../platform/backButton';
-import type { BackHandlerFunction } from '../../platform/backButtonTypes';
+import { backButton, type BackHandlerFunction } from '@/platform/backButton';
 import { SavedPopup } from './SavedPopup';
 
 describe('the saved popup on phones', () => {

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DialogBackdrop } from '../../components/DialogBackdrop';
-import { panelStyles } from '../../components/panelStyles';
-import { SavedMessage } from '../../components/SavedMessage';
-import { backButton } from '../../platform/backButton';
-import { colors } from '../../theme/colors';
+import { DialogBackdrop } from '@/components/DialogBackdrop';
+import { panelStyles } from '@/components/panelStyles';
+import { SavedMessage } from '@/components/SavedMessage';
+import { backButton } from '@/platform/backButton';
+import { colors } from '@/theme/colors';
 
 type SavedPopupCoverProps = { text: string; hide: () => void; style: StyleProp<ViewStyle> };
 

@@ -1,4 +1,4 @@
-import { TimeslotView } from '../../components/TimeslotView';
+import { TimeslotView } from '@/components/TimeslotView';
 import type { EditableSlot, TimeEnd } from './timeslotRows';
 
 type TimeslotListProps = {

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AmberButton } from '../../components/AmberButton';
-import { DateTimeRange } from '../../components/DateTimeRange';
-import { DialogCloseBar } from '../../components/Modal';
-import { usePanelOpener } from '../../components/panelOpener';
-import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import { AmberButton } from '@/components/AmberButton';
+import { DateTimeRange } from '@/components/DateTimeRange';
+import { DialogCloseBar } from '@/components/Modal';
+import { usePanelOpener } from '@/components/panelOpener';
+import { translate } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 import { AddTimeslotButton } from './AddTimeslotButton';
 import { dayHeading } from './scheduleDates';
 import { TimeslotList } from './TimeslotList';

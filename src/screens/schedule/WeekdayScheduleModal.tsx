@@ -9,24 +9,24 @@ import {
 import { useAtomValue } from 'jotai';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { WeekdayKey, WeekdaySchedule } from '../../api/records';
-import { hasError } from '../../app/errorMessage';
-import { DialogFrame } from '../../components/DialogFrame';
-import { fadeMotion, useDialogMotion } from '../../components/dialogMotion';
-import { JobsExistContent } from '../../components/JobsExistModal';
-import { nativeDriverAvailable } from '../../components/nativeDriver';
-import { PanelOpenerContext, useFocusBackToOpener } from '../../components/panelOpener';
-import { panelStyles } from '../../components/panelStyles';
-import { errorState } from '../../state/cells';
-import { SavedMessage } from '../../components/SavedMessage';
-import { TimePickerPanel } from '../../components/TimePickerPanel';
-import { colors } from '../../theme/colors';
-import { today } from '../../utils/dates';
+import type { WeekdayKey, WeekdaySchedule } from '@/api/records';
+import { hasError } from '@/api/errorMessage';
+import { DialogFrame } from '@/components/DialogFrame';
+import { fadeMotion, useDialogMotion } from '@/components/dialogMotion';
+import { JobsExistContent } from '@/components/JobsExistModal';
+import { nativeDriverAvailable } from '@/components/nativeDriver';
+import { PanelOpenerContext, useFocusBackToOpener } from '@/components/panelOpener';
+import { panelStyles } from '@/components/panelStyles';
+import { errorState } from '@/state/cells';
+import { SavedMessage } from '@/components/SavedMessage';
+import { TimePickerPanel } from '@/components/TimePickerPanel';
+import { colors } from '@/theme/colors';
+import { today } from '@/utils/dates';
 import { DatePickerPanel } from './DatePickerPanel';
 import { PanelPlace } from './PanelPlace';
 import { useWeekdayDialog } from './useWeekdayDialog';
 import { WeekdayForm } from './WeekdayForm';
-import { LazyModal as ReactNativeModal } from '../../components/LazyModal';
+import { LazyModal as ReactNativeModal } from '@/components/LazyModal';
 
 type WeekdayScheduleModalProps = {
   isVisible: boolean;

@@ -5,8 +5,8 @@ import type {
   RosterEntry,
   WeekdayKey,
   WeekdaySchedule,
-} from '../../api/records';
-import { isRecord, UnexpectedAnswerError } from '../../api/answerShape';
+} from '@/api/records';
+import { isRecord, UnexpectedAnswerError } from '@/api/answerShape';
 
 /** The month's entries; entries without a date text cannot be placed and are left out. */
 export function rosterEntriesOf(answer: unknown): RosterEntry[] {

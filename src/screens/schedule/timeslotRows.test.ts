@@ -1,4 +1,4 @@
-import type { RosterEntry } from '../../api/records';
+import type { RosterEntry } from '@/api/records';
 import {
   dayRows,
   singleDayBody,

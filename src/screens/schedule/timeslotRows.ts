@@ -1,7 +1,7 @@
 // The editable timeslot rows of a single day and of a weekday, and the checks before sending.
-import type { Id, RosterEntry, SingleDaySchedule, Timeslot } from '../../api/records';
-import { fullDay } from '../../components/timeOfDay';
-import type { TextKey } from '../../i18n';
+import type { Id, RosterEntry, SingleDaySchedule, Timeslot } from '@/api/records';
+import { fullDay } from '@/components/timeOfDay';
+import type { TextKey } from '@/i18n';
 
 export type TimeEnd = 'startTime' | 'endTime';
 

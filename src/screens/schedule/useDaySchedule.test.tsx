@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { api } from '../../api/client';
-import type { RosterEntry } from '../../api/records';
-import { errorState, loadingState } from '../../state/cells';
-import { makeStoreWrapper } from '../../state/testStore';
+import { api } from '@/api/client';
+import type { RosterEntry } from '@/api/records';
+import { errorState, loadingState } from '@/state/cells';
+import { makeStoreWrapper } from '@/test/testStore';
 import { useDaySchedule } from './useDaySchedule';
 
-jest.mock('../../api/client', () => ({
+jest.mock('@/api/client', () => ({
   api: {
     getSchedule: jest.fn(),
     checkOrdersForSingleSchedule: jest.fn(),

@@ -1,16 +1,16 @@
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { api } from '../../api/client';
-import type { RosterEntry } from '../../api/records';
-import { readLayer } from '../../components/readLayer';
-import { useSingleFlight } from '../../components/useSingleFlight';
-import { useTimer } from '../../components/useTimer';
-import { translate } from '../../i18n';
-import { errorState } from '../../state/cells';
-import { useLoading } from '../../state/useLoading';
-import { useServerCall } from '../../state/useServerCall';
-import { currentMonth, today } from '../../utils/dates';
+import { api } from '@/api/client';
+import type { RosterEntry } from '@/api/records';
+import { readLayer } from '@/components/readLayer';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import { useTimer } from '@/components/useTimer';
+import { translate } from '@/i18n';
+import { errorState } from '@/state/cells';
+import { useLoading } from '@/state/useLoading';
+import { useServerCall } from '@/state/useServerCall';
+import { currentMonth, today } from '@/utils/dates';
 import { hasOrderOf, rosterEntriesOf } from './scheduleAnswers';
 import {
   blankDayRow,

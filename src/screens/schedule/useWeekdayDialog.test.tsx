@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { api } from '../../api/client';
-import type { WeekdaySchedule } from '../../api/records';
-import { errorState } from '../../state/cells';
-import { makeStoreWrapper } from '../../state/testStore';
+import { api } from '@/api/client';
+import type { WeekdaySchedule } from '@/api/records';
+import { errorState } from '@/state/cells';
+import { makeStoreWrapper } from '@/test/testStore';
 import { useWeekdayDialog } from './useWeekdayDialog';
 
-jest.mock('../../api/client', () => ({
+jest.mock('@/api/client', () => ({
   api: { checkOrdersForRegularSchedule: jest.fn(), updateRegularSchedule: jest.fn() },
 }));
 const check = api.checkOrdersForRegularSchedule as jest.MockedFunction<

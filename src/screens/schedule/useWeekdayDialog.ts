@@ -1,13 +1,13 @@
 import { useSetAtom } from 'jotai';
 import { useReducer, useState } from 'react';
 
-import { api } from '../../api/client';
-import type { RegularScheduleChange, WeekdayKey, WeekdaySchedule } from '../../api/records';
-import { useSingleFlight } from '../../components/useSingleFlight';
-import { useTimer } from '../../components/useTimer';
-import { translate, type TextKey } from '../../i18n';
-import { errorState } from '../../state/cells';
-import { useServerCall } from '../../state/useServerCall';
+import { api } from '@/api/client';
+import type { RegularScheduleChange, WeekdayKey, WeekdaySchedule } from '@/api/records';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import { useTimer } from '@/components/useTimer';
+import { translate, type TextKey } from '@/i18n';
+import { errorState } from '@/state/cells';
+import { useServerCall } from '@/state/useServerCall';
 import { hasOrderOf } from './scheduleAnswers';
 import { sortedByStart, timeslotFault } from './timeslotRows';
 import { dialogReducer, emptyDialog, ignoresBack, type DialogState } from './weekdayDialogState';

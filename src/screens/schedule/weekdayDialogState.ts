@@ -1,6 +1,6 @@
 // What the weekday dialog holds and which of its inner views shows.
-import type { Timeslot, WeekdaySchedule } from '../../api/records';
-import { today } from '../../utils/dates';
+import type { Timeslot, WeekdaySchedule } from '@/api/records';
+import { today } from '@/utils/dates';
 import { newRowKey, withFullDay, withoutRow, withTime, type TimeEnd } from './timeslotRows';
 
 export type DateEnd = 'startDate' | 'endDate';

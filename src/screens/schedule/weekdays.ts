@@ -1,5 +1,5 @@
-import type { WeekdayKey } from '../../api/records';
-import { translate, type TextKey } from '../../i18n';
+import type { WeekdayKey } from '@/api/records';
+import { translate, type TextKey } from '@/i18n';
 
 const nameKeys: Record<WeekdayKey, TextKey> = {
   mon: 'TXT_SCHEDULE_Settings_Mon',

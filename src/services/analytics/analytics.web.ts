@@ -1,5 +1,5 @@
-import type { AnalyticsPort } from './analyticsTypes';
-import { log } from '../../utils/logger';
+import { log } from '@/utils/logger';
+import type { AnalyticsPort } from './analytics';
 
 // The web build reports to nobody: the event is only logged.
 export const analytics: AnalyticsPort = {

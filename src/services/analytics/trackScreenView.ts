@@ -1,5 +1,5 @@
 import { analytics, type ScreenViewEvent } from './analytics';
-import { log } from '../../utils/logger';
+import { log } from '@/utils/logger';
 
 const screenViews: Readonly<Record<string, ScreenViewEvent>> = {
   TMHomeScreen: { screen_class: 'TMHomeScreen', screen_name: 'TM - Job Pool' },

@@ -1,5 +1,5 @@
-import type { AppLinkEvent } from '../../api/records';
-import type { TarvexModulePort } from './tarvexModuleTypes';
+import type { AppLinkEvent } from '@/api/records';
+import type { TarvexModulePort } from './TarvexModule';
 
 // The query keys that make the address an app link.
 const linkKeys = ['goto', 'orderId', 'mainOrderId'];

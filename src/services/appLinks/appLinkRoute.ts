@@ -1,7 +1,7 @@
 // Where an incoming app link leads, decided before anything is navigated.
-import type { AppLinkEvent } from '../../api/records';
+import type { AppLinkEvent } from '@/api/records';
 import { readAppLink } from './linkQuery';
-import { log } from '../../utils/logger';
+import { log } from '@/utils/logger';
 
 export type AppLinkRoute =
   | { kind: 'ignore' }

@@ -5,7 +5,7 @@
 // is sent; a development build sends only when EXPO_PUBLIC_SENTRY_IN_DEVELOPMENT is "1".
 import { Platform } from 'react-native';
 
-import { whenIdle } from '../../platform/whenIdle';
+import { whenIdle } from '@/platform/whenIdle';
 import { crashReportSettings } from './crashReportSettings';
 import { loadSentry } from './loadSentry';
 

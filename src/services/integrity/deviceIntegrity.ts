@@ -2,7 +2,9 @@ import { Directory, File } from 'expo-file-system';
 import { Platform } from 'react-native';
 
 import { androidMarkerFiles, iosMarkerDirectories, iosMarkerFiles } from './compromiseMarkers';
-import type { IsDeviceCompromised } from './deviceIntegrityTypes';
+
+/** Whether the device looks rooted or jailbroken. Never throws: an unknown answer is "no". */
+export type IsDeviceCompromised = () => Promise<boolean>;
 
 // The file library answers "does not exist" for paths the sandbox keeps from the app, so on a
 // stock phone every probe is false; one that is seen marks the device as compromised.

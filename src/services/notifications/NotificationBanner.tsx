@@ -2,12 +2,12 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '../../i18n';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { images } from '../../theme/images';
-import { sizes } from '../../theme/sizes';
-import { pairs } from '../../theme/textPairs';
+import { translate } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { images } from '@/theme/images';
+import { sizes } from '@/theme/sizes';
+import { pairs } from '@/theme/textPairs';
 import type { BannerStore } from './bannerStore';
 import { useSwipeAway } from './useSwipeAway';
 

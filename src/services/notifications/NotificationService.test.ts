@@ -1,7 +1,7 @@
-import { api } from '../../api/client';
-import type { NavigationEvents } from '../../screens/home/navigationHandlers';
+import { api } from '@/api/client';
+import type { NavigationEvents } from '@/navigation/navigationEvents';
 import { NotificationService } from './NotificationService';
-import type { LocalNotificationEvent, PushMessage, PushPlatform } from './pushPlatformTypes';
+import type { LocalNotificationEvent, PushMessage, PushPlatform } from './pushPlatform';
 
 /** A push service and display that the test drives: it holds the listeners the service gives. */
 function fakePlatform(changes: Partial<PushPlatform> = {}) {

@@ -1,14 +1,14 @@
-import { api } from '../../api/client';
-import { translate } from '../../i18n';
-import type { NavigationEvents } from '../../screens/home/navigationHandlers';
-import { pushPlatform } from './pushPlatform';
-import type {
-  LocalNotificationEvent,
-  PushData,
-  PushMessage,
-  PushPlatform,
-} from './pushPlatformTypes';
-import { log } from '../../utils/logger';
+import { api } from '@/api/client';
+import { translate } from '@/i18n';
+import type { NavigationEvents } from '@/navigation/navigationEvents';
+import {
+  pushPlatform,
+  type LocalNotificationEvent,
+  type PushData,
+  type PushMessage,
+  type PushPlatform,
+} from './pushPlatform';
+import { log } from '@/utils/logger';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

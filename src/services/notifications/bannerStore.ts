@@ -1,4 +1,4 @@
-import type { LocalNotification, LocalNotificationEvent } from './pushPlatformTypes';
+import type { LocalNotification, LocalNotificationEvent } from './pushPlatform';
 
 type Change = (shown: LocalNotification | undefined) => void;
 

@@ -1,4 +1,4 @@
-import type { PushMessage } from './pushPlatformTypes';
+import type { PushMessage } from './pushPlatform';
 
 type Listener = (message: PushMessage) => void;
 

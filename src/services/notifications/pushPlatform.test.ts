@@ -1,9 +1,9 @@
 import * as Notifications from 'expo-notifications';
 
-import type { PushPlatform } from './pushPlatformTypes';
+import type { PushPlatform } from './pushPlatform';
 
 const load = () =>
-  (jest.requireActual('./pushPlatform.native') as { pushPlatform: PushPlatform }).pushPlatform;
+  (jest.requireActual('./pushPlatform') as { pushPlatform: PushPlatform }).pushPlatform;
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 
-import { baseUrl } from '../../api/baseUrl';
+import { baseUrl } from '@/platform/baseUrl';
 import { BannerStore } from './bannerStore';
 import { DevPushStream } from './devPushStream';
 import { NotificationBanner } from './NotificationBanner';
-import type { PushPlatform } from './pushPlatformTypes';
+import type { PushPlatform } from './pushPlatform';
 
 // The web build's push service is the dev back end's event stream, and a message that arrives
 // while the app is open shows as a banner inside the page. A browser never starts or wakes the

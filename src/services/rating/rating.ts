@@ -1,6 +1,10 @@
 import * as StoreReview from 'expo-store-review';
 
-import type { RatingPort } from './ratingTypes';
+/** The store's in-app rating prompt. */
+export interface RatingPort {
+  /** Resolves true when the prompt was shown, false when the platform offers none. */
+  requestRating(): Promise<boolean>;
+}
 
 // The in-app form only: when the system offers none, nothing opens (no store page instead).
 // The system prompt rates the running app, so it needs no store identifiers of its own.

@@ -1,6 +1,6 @@
-import type { RatingPort } from './ratingTypes';
-
 // A browser has no store to rate the app in.
+import type { RatingPort } from './rating';
+
 export const rating: RatingPort = {
   async requestRating() {
     return false;

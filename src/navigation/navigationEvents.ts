@@ -1,0 +1,6 @@
+export interface NavigationEvents {
+  goHome(): void;
+  goInbox(): void;
+  goOrderDetail(orderId: string): Promise<void>;
+  goTomorrowOrderList(): Promise<void>;
+}
