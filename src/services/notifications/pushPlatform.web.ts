@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { baseUrl } from '@/platform/baseUrl';
 import { BannerStore } from './bannerStore';
 import { DevPushStream } from './devPushStream';
-import { NotificationBanner } from './NotificationBanner';
+import { deferredModule, useDeferredModule } from '@/utils/deferredModule';
 import type { PushPlatform } from './pushPlatform';
 
 // The web build's push service is the dev back end's event stream, and a message that arrives
@@ -13,8 +13,14 @@ import type { PushPlatform } from './pushPlatform';
 const stream = new DevPushStream(new URL('/__dev/push/stream', baseUrl).toString());
 const banners = new BannerStore();
 
+// The login never draws a banner: its code comes in after the first screen, and a message that
+// arrives before that waits in the store.
+const bannerCode = deferredModule(() => import('./NotificationBanner'));
+
 function WebNotificationHost() {
-  return createElement(NotificationBanner, { store: banners });
+  const ready = useDeferredModule(bannerCode);
+  const code = bannerCode.loaded();
+  return ready && code ? createElement(code.NotificationBanner, { store: banners }) : null;
 }
 
 export const pushPlatform: PushPlatform = {
