@@ -1,6 +1,7 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 
 import { baseUrl } from '@/platform/baseUrl';
+import { whenIdle } from '@/platform/whenIdle';
 import { BannerStore } from './bannerStore';
 import { DevPushStream } from './devPushStream';
 import { deferredModule, useDeferredModule } from '@/utils/deferredModule';
@@ -18,7 +19,9 @@ const banners = new BannerStore();
 const bannerCode = deferredModule(() => import('./NotificationBanner'));
 
 function WebNotificationHost() {
-  const ready = useDeferredModule(bannerCode);
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => whenIdle(() => setWanted(true)), []);
+  const ready = useDeferredModule(bannerCode, wanted);
   const code = bannerCode.loaded();
   return ready && code ? createElement(code.NotificationBanner, { store: banners }) : null;
 }
